@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { control, launchBrowser, openApp } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await control('reset');
+});
+
+async function background(page: import('playwright-core').Page, testId: string) {
+  const el = page.getByTestId(testId);
+  await el.waitFor();
+  return el.evaluate(node => getComputedStyle(node).backgroundColor);
+}
+
+test('the default issuer starts in its own palette with no console error', async () => {
+  const { page, errors } = await openApp(browser);
+  assert.equal(await background(page, 'splashScreen'), 'rgb(18, 48, 92)');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('?issuer= switches the issuer', async () => {
+  const { page, errors } = await openApp(browser, '?issuer=nalto');
+  assert.equal(await background(page, 'splashScreen'), 'rgb(45, 74, 30)');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a missing or malformed configuration shows the host error page and no app screen', async () => {
+  const { page } = await openApp(browser, '?issuer=unknown');
+  await page.getByRole('alert').waitFor();
+  assert.match(await page.getByRole('alert').innerText(), /Configuração ausente/);
+  assert.equal(await page.getByTestId('splashScreen').count(), 0);
+
+  await page.route('**/issuers/talvix.json', route =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{"key": "talvix",' }),
+  );
+  await page.goto(page.url().replace('?issuer=unknown', '?issuer=talvix'));
+  await page.getByRole('alert').waitFor();
+  assert.match(await page.getByRole('alert').innerText(), /não é JSON/);
+  assert.equal(await page.getByTestId('splashScreen').count(), 0);
+  await page.context().close();
+});

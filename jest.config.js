@@ -1,0 +1,29 @@
+const esm = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native/.*',
+  '@react-native-vector-icons',
+  '@react-navigation',
+  'react-native-.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'reselect',
+  'immer',
+  '@noble',
+  '@scure',
+  '@shopify/restyle',
+  'date-fns',
+  '@date-fns',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['./jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.perf-test\\.'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
+  moduleNameMapper: {
+    '^@noble/(ciphers|hashes)/(.*)\\.js$': '<rootDir>/node_modules/@noble/$1/$2.js',
+  },
+};

@@ -1,0 +1,75 @@
+// Test control: make one path slow, fail with a status, answer a broken body or drop.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+export interface Fault {
+  delayMs?: number;
+  status?: number;
+  body?: 'html' | 'malformed' | 'empty';
+  drop?: boolean;
+  /** How many requests it hits; absent means until cleared. */
+  times?: number;
+}
+
+export class FaultTable {
+  private faults = new Map<string, Fault>();
+
+  set(path: string, fault: Fault) {
+    this.faults.set(path, fault);
+  }
+
+  clear() {
+    this.faults.clear();
+  }
+
+  /** The fault for a request path (query left out), consuming one use. */
+  take(url: string): Fault | undefined {
+    const path = url.split('?')[0] ?? url;
+    const fault = this.faults.get(path) ?? this.faults.get('*');
+    if (!fault) {
+      return undefined;
+    }
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) {
+        this.faults.delete(this.faults.has(path) ? path : '*');
+      }
+    }
+    return fault;
+  }
+}
+
+const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
+
+export function installFaults(app: FastifyInstance, table: FaultTable) {
+  app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
+    if (req.method === 'OPTIONS' || req.url.startsWith('/__')) {
+      return;
+    }
+    const fault = table.take(req.url);
+    if (!fault) {
+      return;
+    }
+    if (fault.delayMs) {
+      await sleep(fault.delayMs);
+    }
+    if (fault.drop) {
+      req.raw.socket.destroy();
+      return reply.hijack();
+    }
+    const status = fault.status ?? 200;
+    if (fault.body === 'html') {
+      return reply.code(status).type('text/html').send('<html><body>Bad gateway</body></html>');
+    }
+    if (fault.body === 'malformed') {
+      return reply.code(status).type('application/json').send('{"data": {"unterminated"');
+    }
+    if (fault.body === 'empty') {
+      return reply.code(status).send();
+    }
+    if (fault.status) {
+      return reply
+        .code(status)
+        .send({ data: null, errors: [`Falha simulada (${status}).`] });
+    }
+  });
+}

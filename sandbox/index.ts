@@ -1,0 +1,3 @@
+import './routes';
+
+export { createSandbox, addRoutes, type Sandbox, type RouteModule } from './server';

@@ -1,0 +1,2 @@
+// Each feature's endpoint group is imported here so that it registers with the server.
+export {};

@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { Loader } from '../components/Loader';
+import { SnackNotification } from '../components/SnackNotification';
+import { Routes } from '../routes';
+import { AuthProvider } from '../routes/AuthProvider';
+import { AppConfigProvider } from './config/AppConfigContext';
+import { ThemeConfigProvider } from './theme/ThemeConfigProvider';
+import { buildAppConfig, runStartupSteps } from './startup';
+import { createAppStore } from './store';
+
+export interface AppProps {
+  configObjectString: string;
+}
+
+export function App({ configObjectString }: AppProps) {
+  // Made once per run; a text that does not parse stops the root here.
+  const [root] = useState(() => {
+    const config = buildAppConfig(configObjectString);
+    return { config, store: createAppStore(config) };
+  });
+
+  useEffect(() => {
+    runStartupSteps(root.config);
+  }, [root]);
+
+  return (
+    <SafeAreaProvider>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <Provider store={root.store}>
+          <View style={styles.fill}>
+            <StatusBar />
+            <AppConfigProvider value={root.config}>
+              <ThemeConfigProvider>
+                <Loader />
+                <NavigationContainer>
+                  <AuthProvider>
+                    <Routes />
+                  </AuthProvider>
+                </NavigationContainer>
+                <SnackNotification />
+              </ThemeConfigProvider>
+            </AppConfigProvider>
+          </View>
+        </Provider>
+      </KeyboardAvoidingView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

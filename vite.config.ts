@@ -1,0 +1,57 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import { loadSettings, SETTING_NAMES } from './config/settings';
+
+const root = __dirname;
+const settings = loadSettings();
+
+// The demo issuer configurations go out as plain files, as a native host would read them.
+function issuerFiles(): Plugin {
+  const dir = join(root, 'web/issuers');
+  return {
+    name: 'quelmora-issuers',
+    generateBundle() {
+      for (const file of readdirSync(dir, { recursive: true }) as string[]) {
+        const full = join(dir, file);
+        if (/\.(json|png|svg|jpg)$/.test(file)) {
+          this.emitFile({ type: 'asset', fileName: `issuers/${file}`, source: readFileSync(full) });
+        }
+      }
+    },
+  };
+}
+
+const define: Record<string, string> = {
+  __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  global: 'globalThis',
+  'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+};
+for (const name of SETTING_NAMES) {
+  define[`process.env.${name}`] = JSON.stringify(settings[name]);
+}
+
+export default defineConfig({
+  root: join(root, 'web'),
+  base: './',
+  publicDir: join(root, 'web/public'),
+  define,
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: resolve(root, 'web/react-native.ts') }],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+  },
+  oxc: {
+    jsx: { runtime: 'automatic' },
+    include: /\.(m?[jt]sx?)$/,
+    exclude: [],
+  },
+  optimizeDeps: {
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+  },
+  build: {
+    outDir: process.env.QM_OUT_DIR ? resolve(process.env.QM_OUT_DIR) : join(root, 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+  },
+  plugins: [issuerFiles()],
+});

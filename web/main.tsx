@@ -1,0 +1,51 @@
+// Plays the issuer's native host: picks a demo configuration and mounts the registered root.
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import '@fontsource/roboto/900.css';
+import '@fontsource/dm-sans/400.css';
+import '@fontsource/dm-sans/500.css';
+import '@fontsource/dm-sans/600.css';
+import './fonts.css';
+import { AppRegistry } from 'react-native';
+import { registration } from '../src/index';
+
+const DEFAULT_ISSUER = 'talvix';
+
+function showHostError(message: string) {
+  const root = document.getElementById('root')!;
+  root.innerHTML = '';
+  const box = document.createElement('div');
+  box.className = 'host-error';
+  box.setAttribute('role', 'alert');
+  box.textContent = `Configuração do emissor inválida.\n\n${message}`;
+  root.appendChild(box);
+}
+
+async function start() {
+  const issuer = new URLSearchParams(location.search).get('issuer') || DEFAULT_ISSUER;
+  if (!/^[a-z0-9-]+$/.test(issuer)) {
+    showHostError(`Emissor desconhecido: ${issuer}`);
+    return;
+  }
+  const res = await fetch(`./issuers/${issuer}.json`, { cache: 'no-store' });
+  if (!res.ok) {
+    showHostError(`Configuração ausente para o emissor "${issuer}" (${res.status}).`);
+    return;
+  }
+  const configObjectString = await res.text();
+  try {
+    JSON.parse(configObjectString);
+  } catch (error) {
+    // The app itself draws nothing for such a text; the host says why.
+    showHostError(`O texto da configuração não é JSON: ${(error as Error).message}`);
+    return;
+  }
+  document.documentElement.dataset.issuer = issuer;
+  AppRegistry.runApplication(registration.name, {
+    initialProps: { configObjectString },
+    rootTag: document.getElementById('root'),
+  });
+}
+
+start().catch(error => showHostError(String(error)));
