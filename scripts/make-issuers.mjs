@@ -52,6 +52,7 @@ const common = (key, name, products) => ({
     rastrearCartao: { title: 'RASTREAR CARTÃO', uri: 'https://example.org/rastreio' },
   },
   brevix: { mostrarCampanhas: false },
+  benefitsServices: { pagamentoLoja: true, cartaoVirtualBeneficios: true },
   comodidades: {
     alterarSenhaCartao: true, cartaoVirtual: true, cartaoVirtualSemValidade: false,
     faturaSms: true, faturaEmail: true, recebimentoDeFaturasAtivas: { min: 1, max: 0 },

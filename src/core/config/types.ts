@@ -90,6 +90,11 @@ export interface Comodidades {
   recebimentoDeFaturasAtivas: { min: number; max: number };
 }
 
+export interface BenefitsServices {
+  pagamentoLoja?: Flag;
+  cartaoVirtualBeneficios?: Flag;
+}
+
 export interface TiposPagamentos {
   pix?: Flag;
   internet?: Flag;
@@ -171,6 +176,7 @@ export interface IssuerConfig {
   possuiPj: Flag | null;
   webViewCust: { contestacao: WebViewPage; rastrearCartao: WebViewPage };
   brevix?: { mostrarCampanhas: Flag };
+  benefitsServices: BenefitsServices;
 
   comodidades: Comodidades;
   security?: { cardStatusFlow?: CardStatusFlow };

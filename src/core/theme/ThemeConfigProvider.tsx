@@ -1,11 +1,21 @@
-import { createTheme, ThemeProvider } from '@shopify/restyle';
+import { ThemeProvider, useTheme } from '@shopify/restyle';
 import { useMemo, type ReactNode } from 'react';
 import { useAppConfig } from '../config/AppConfigContext';
+import { ConfigErrorView } from '../config/ConfigErrorBoundary';
+import { getTheme, type AppTheme } from './theme';
 
-const base = createTheme({ colors: {}, spacing: {} });
+export const MISSING_PALETTE_MESSAGE = 'Colors setup not configured';
 
+/** The default theme with its palette replaced, not merged, by the issuer's. */
 export function ThemeConfigProvider({ children }: { children: ReactNode }) {
   const { colors } = useAppConfig();
-  const theme = useMemo(() => ({ ...base, colors: { ...colors } }), [colors]);
+  const palette = colors && typeof colors === 'object' && !Array.isArray(colors) ? colors : null;
+  const theme = useMemo<AppTheme | null>(() => (palette ? { ...getTheme(), colors: palette } : null), [palette]);
+  if (!theme) {
+    // Without a palette nothing can be drawn; say why instead of failing at every colour.
+    return <ConfigErrorView message={MISSING_PALETTE_MESSAGE} />;
+  }
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
+
+export const useAppTheme = () => useTheme<AppTheme>();

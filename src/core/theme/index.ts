@@ -2,3 +2,17 @@ export { ratioX, ratioY, moderateScale, metrics } from './scaling';
 export { getTheme, defaultPalette, STEP_NAMES, type AppTheme, type Scale, type StepName } from './theme';
 export { resolveStep, resolveColor } from './resolve';
 export { ThemeConfigProvider, useAppTheme } from './ThemeConfigProvider';
+export { resetScalingForTests } from './scaling';
+export { resetThemeForTests } from './theme';
+export {
+  spaceRestyleFunctions,
+  positionRestyleFunctions,
+  fontSizeRestyleFunctions,
+  colorRestyleFunctions,
+  themeRestyleFunctions,
+  type StepValue,
+  type SpaceProps,
+  type PositionOffsetProps,
+  type ThemeColorProps,
+  type FontSizeProps,
+} from './restyle';

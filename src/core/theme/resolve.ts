@@ -1,21 +1,22 @@
 import { STEP_NAMES, type Scale, type StepName } from './theme';
 
-const isStep = (v: unknown): v is number | string =>
+const isStep = (v: unknown): v is number | StepName =>
   (typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 5) ||
   (typeof v === 'string' && (STEP_NAMES as readonly string[]).includes(v));
 
 /** A step name or 0..5 takes the scaled step; any other value is used as it is. */
 export function resolveStep<T>(scale: Scale, value: T): T | number {
   if (isStep(value)) {
-    return typeof value === 'number' ? (scale[value] as number) : scale[value as StepName];
+    return typeof value === 'number' ? (scale[value] as number) : scale[value];
   }
   return value;
 }
 
 /** A palette name takes its colour; anything else is a colour itself. */
-export function resolveColor(colors: Record<string, string>, value: string | undefined) {
+export function resolveColor(colors: Record<string, string> | undefined, value: string | undefined) {
   if (value === undefined) {
     return undefined;
   }
-  return Object.prototype.hasOwnProperty.call(colors, value) ? colors[value] : value;
+  // Own keys only, so that names such as "constructor" are never taken from the prototype.
+  return colors && Object.prototype.hasOwnProperty.call(colors, value) ? colors[value] : value;
 }

@@ -3,28 +3,36 @@ import { Dimensions, PixelRatio } from 'react-native';
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
 
-let factors: { x: number; y: number } | undefined;
+let factors: { x: number; y: number; density: number } | undefined;
 
 // Read once: a later rotation or window change does not rescale the app.
 function getFactors() {
   if (!factors) {
     const { width, height } = Dimensions.get('window');
-    factors = { x: width / DESIGN_WIDTH, y: height / DESIGN_HEIGHT };
+    const density = PixelRatio.get();
+    factors = {
+      x: width / DESIGN_WIDTH,
+      y: height / DESIGN_HEIGHT,
+      density: density > 0 ? density : 1,
+    };
   }
   return factors;
 }
 
-const toPixel = (v: number) => {
-  const d = PixelRatio.get();
-  return Math.round(v * d) / d;
-};
+// Nearest device pixel; halves round away from zero so that -v scales to exactly -(v).
+function toPixel(v: number, d: number) {
+  const pixels = Math.sign(v) * Math.round(Math.abs(v) * d);
+  return pixels / d + 0; // + 0 turns -0 into 0
+}
 
 export function ratioX(v: number): number {
-  return toPixel(v * getFactors().x);
+  const f = getFactors();
+  return toPixel(v * f.x, f.density);
 }
 
 export function ratioY(v: number): number {
-  return toPixel(v * getFactors().y);
+  const f = getFactors();
+  return toPixel(v * f.y, f.density);
 }
 
 export function moderateScale(v: number, factor = 0.5): number {
@@ -33,7 +41,7 @@ export function moderateScale(v: number, factor = 0.5): number {
 
 export const metrics = { ratioX, ratioY, moderateScale };
 
-/** Tests only: read the window again. */
+/** Tests only: read the window and the density again. */
 export function resetScalingForTests(): void {
   factors = undefined;
 }

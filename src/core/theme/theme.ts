@@ -41,7 +41,8 @@ export interface AppTheme {
   colors: Record<string, string>;
   fontSizes: Scale;
   space: Scale;
-  // restyle needs these two maps; the kit resolves steps itself (see resolve.ts)
+  // restyle needs these two maps; properties that also take unscaled numbers resolve
+  // through resolve.ts (see restyle.ts)
   spacing: Record<string, number>;
   breakpoints: Record<string, number>;
 }
@@ -57,7 +58,11 @@ export function getTheme(): AppTheme {
       colors: defaultPalette,
       fontSizes: makeScale(FONT_STEPS),
       space,
-      spacing: Object.fromEntries(STEP_NAMES.map(n => [n, space[n]])),
+      // by name and by index, for restyle's own spacing properties
+      spacing: Object.fromEntries([
+        ...STEP_NAMES.map(n => [n, space[n]]),
+        ...space.map((v, i) => [String(i), v]),
+      ]),
       breakpoints: { phone: 0 },
     };
   }

@@ -1,0 +1,39 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { render, screen } from '@testing-library/react-native';
+import { App } from '../App';
+import * as startup from '../startup';
+
+const talvixText = readFileSync(join(__dirname, '../../../web/issuers/talvix.json'), 'utf8');
+
+const saved = { cnpj: process.env.QM_CNPJ, key0: process.env.QM_DECRYPT_KEY0 };
+
+beforeEach(() => {
+  process.env.QM_CNPJ = 'build-cnpj-0001';
+  process.env.QM_DECRYPT_KEY0 = 'YnVpbGQta2V5LTAxMjM0NQ==';
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  process.env.QM_CNPJ = saved.cnpj;
+  process.env.QM_DECRYPT_KEY0 = saved.key0;
+});
+
+test('the talvix demo configuration opens on the first screen', async () => {
+  jest.spyOn(startup, 'runStartupSteps').mockImplementation(() => undefined);
+  render(<App configObjectString={talvixText} />);
+  expect(await screen.findByTestId('splashScreen')).toBeOnTheScreen();
+  expect(screen.queryByTestId('configError')).toBeNull();
+});
+
+test('build values replace a cnpj and DECRYPT_KEY0 written in the configuration text', async () => {
+  const steps = jest.spyOn(startup, 'runStartupSteps').mockImplementation(() => undefined);
+  const text = JSON.stringify({ ...JSON.parse(talvixText), cnpj: 'from-text', DECRYPT_KEY0: 'from-text' });
+  render(<App configObjectString={text} />);
+  await screen.findByTestId('splashScreen');
+  expect(steps).toHaveBeenCalledTimes(1);
+  const config = steps.mock.calls[0]![0];
+  expect(config.cnpj).toBe('build-cnpj-0001');
+  expect(config.DECRYPT_KEY0).toBe('YnVpbGQta2V5LTAxMjM0NQ==');
+  expect(config.key).toBe('talvix');
+});

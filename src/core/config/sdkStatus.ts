@@ -1,0 +1,32 @@
+import {
+  SET_ALL_SDK,
+  SET_SDK_BENEFITS,
+  SET_SDK_CARDS,
+  SET_SDK_CDC,
+  type SdkStatus,
+} from '../store/slices/sdksStatus';
+import type { AppThunk, PlainAction } from '../store/types';
+
+/**
+ * Marks every product that `productSetup` switches on as available. Runs when the
+ * configuration provider mounts and again at sign-out; entries of products that are
+ * off are left as the slice holds them.
+ */
+export const initialSdkStatus: AppThunk<Promise<void>> = async (dispatch, _getState, { config }) => {
+  const setup: unknown = config.productSetup;
+  const payload: Record<string, SdkStatus> = {};
+  if (setup && typeof setup === 'object') {
+    for (const [key, on] of Object.entries(setup)) {
+      if (on === true) {
+        payload[key] = { status: true, menssage: '' };
+      }
+    }
+  }
+  dispatch({ type: SET_ALL_SDK, payload });
+};
+
+/** Marks one product unavailable; every kind but "benefits" and "cdc" means the card. */
+export function setSdkError(kind: string, menssage: string): PlainAction<string, SdkStatus> {
+  const type = kind === 'benefits' ? SET_SDK_BENEFITS : kind === 'cdc' ? SET_SDK_CDC : SET_SDK_CARDS;
+  return { type, payload: { status: false, menssage } };
+}
