@@ -5,6 +5,8 @@ export interface Fault {
   delayMs?: number;
   status?: number;
   body?: 'html' | 'malformed' | 'empty';
+  /** A scripted answer, sent as JSON text with `status` (200 when absent). */
+  json?: unknown;
   drop?: boolean;
   /** How many requests it hits; absent means until cleared. */
   times?: number;
@@ -38,7 +40,19 @@ export class FaultTable {
   }
 }
 
-const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
+// A slow answer stops waiting once the client has hung up (a time-out on its side).
+function sleep(ms: number, req: FastifyRequest): Promise<void> {
+  const socket = req.raw.socket;
+  return new Promise(resolve => {
+    const done = () => {
+      clearTimeout(timer);
+      socket.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    socket.once('close', done);
+  });
+}
 
 export function installFaults(app: FastifyInstance, table: FaultTable) {
   app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
@@ -50,9 +64,9 @@ export function installFaults(app: FastifyInstance, table: FaultTable) {
       return;
     }
     if (fault.delayMs) {
-      await sleep(fault.delayMs);
+      await sleep(fault.delayMs, req);
     }
-    if (fault.drop) {
+    if (fault.drop || req.raw.socket.destroyed) {
       req.raw.socket.destroy();
       return reply.hijack();
     }
@@ -62,6 +76,9 @@ export function installFaults(app: FastifyInstance, table: FaultTable) {
     }
     if (fault.body === 'malformed') {
       return reply.code(status).type('application/json').send('{"data": {"unterminated"');
+    }
+    if (fault.json !== undefined) {
+      return reply.code(status).type('application/json').send(JSON.stringify(fault.json));
     }
     if (fault.body === 'empty') {
       return reply.code(status).send();

@@ -1,7 +1,9 @@
 // The middleware stand-in: loopback only, in-memory data, a control API under "/__".
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { createDemoData, type DemoData } from './data';
 import { FaultTable, installFaults, type Fault } from './faults';
+import { installProtocol, TokenStore, type RecordedRequest, type TokenKind } from './protocol';
 
 export interface SandboxState {
   remoteConfig: Record<string, string>;
@@ -13,6 +15,10 @@ export interface Sandbox {
   url: string;
   faults: FaultTable;
   state: SandboxState;
+  data: DemoData;
+  tokens: TokenStore;
+  /** The latest middleware requests as they arrived (oldest first). */
+  requests: RecordedRequest[];
   close(): Promise<void>;
 }
 
@@ -29,16 +35,34 @@ export async function createSandbox(options: { port?: number; host?: string } = 
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const faults = new FaultTable();
   const state: SandboxState = { remoteConfig: { backend_url: '' }, storeVersion: '1.0.0' };
+  const data = createDemoData();
+  const tokens = new TokenStore(data);
+  const requests: RecordedRequest[] = [];
 
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['*', 'Authorization', 'Content-Type', 'Accept', 'deviceId'],
+    // No allowedHeaders: the preflight's own list is reflected, so every header the app sends
+    // passes (deviceId, Authorization, and callers' own such as token, senha, codigo, tenantId).
     exposedHeaders: ['Content-Type'],
   });
   // Bodies the app may send as text or without a type still reach the handlers.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  // The app sends its JSON Content-Type on requests without a body too.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+    if (text === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text as string));
+    } catch {
+      done(Object.assign(new Error('malformed JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
   installFaults(app, faults);
+  installProtocol(app, { tokens, requests });
 
   app.get('/__health', async () => ({ ok: true }));
   app.get('/__remote-config', async () => state.remoteConfig);
@@ -56,14 +80,26 @@ export async function createSandbox(options: { port?: number; host?: string } = 
     faults.set(path, fault);
     return { ok: true };
   });
+  app.post('/__control/token', async req => {
+    const { kind, userId, cardId } = req.body as {
+      kind: TokenKind;
+      userId: string;
+      cardId?: string;
+    };
+    return { token: tokens.issue(kind, { userId, cardId }) };
+  });
+  app.get('/__control/requests', async () => requests);
   app.post('/__control/reset', async () => {
     faults.clear();
+    tokens.clear();
+    requests.length = 0;
+    Object.assign(data, createDemoData());
     state.remoteConfig = { backend_url: '' };
     state.storeVersion = '1.0.0';
     return { ok: true };
   });
 
-  const shared = { app, faults, state };
+  const shared = { app, faults, state, data, tokens, requests };
   for (const mod of routeModules) {
     mod(app, shared);
   }

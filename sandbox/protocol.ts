@@ -1,0 +1,384 @@
+// The middleware's wire protocol: the {data, errors} envelope, the device header, the four
+// kinds of token and the endpoint groups each kind may open.
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  findUser,
+  type DemoBenefitCard,
+  type DemoCard,
+  type DemoData,
+  type DemoUser,
+} from './data';
+
+// ---- envelope ----
+
+export interface Envelope<T = unknown> {
+  data: T | null;
+  errors: string[];
+}
+
+export function envelope<T>(data: T | null, errors: string[] = []): Envelope<T> {
+  return { data, errors };
+}
+
+export function ok<T>(reply: FastifyReply, data: T, status = 200): FastifyReply {
+  return reply.code(status).type('application/json').send(envelope(data));
+}
+
+export function fail(
+  reply: FastifyReply,
+  status: number,
+  errors: string | string[],
+  data: unknown = null,
+): FastifyReply {
+  return reply
+    .code(status)
+    .type('application/json')
+    .send(envelope(data, Array.isArray(errors) ? errors : [errors]));
+}
+
+/** Thrown by a handler or helper; answered as the error envelope. */
+export class SandboxError extends Error {
+  constructor(
+    readonly status: number,
+    readonly errors: string[],
+    readonly data: unknown = null,
+  ) {
+    super(errors[0] ?? `status ${status}`);
+  }
+}
+
+export const MESSAGES = {
+  noDevice: 'Dispositivo não identificado.',
+  badToken: 'Sessão inválida ou expirada. Entre novamente.',
+  notYourCard: 'Cartão não pertence a este acesso.',
+  notFound: 'Serviço não encontrado.',
+  badBody: 'Requisição inválida.',
+  internal: 'Erro interno do serviço.',
+  required: (field: string) => `Campo obrigatório não informado: ${field}.`,
+};
+
+// ---- tokens ----
+
+export type TokenKind = 'firstAccess' | 'session' | 'card' | 'benefit';
+
+interface TokenGrant {
+  kind: TokenKind;
+  userId: string;
+  cardId?: string;
+}
+
+export interface Principal {
+  kind: TokenKind;
+  token: string;
+  user: DemoUser;
+  /** The card a card token was made for. */
+  card?: DemoCard;
+  /** The benefit card a benefit token was made for. */
+  benefitCard?: DemoBenefitCard;
+}
+
+const PREFIX: Record<TokenKind, string> = {
+  firstAccess: 'fa',
+  session: 'ss',
+  card: 'cd',
+  benefit: 'bf',
+};
+
+export class TokenStore {
+  private grants = new Map<string, TokenGrant>();
+
+  constructor(private readonly data: DemoData) {}
+
+  /** A new opaque token; `cardId` names the card of a card or benefit token. */
+  issue(kind: TokenKind, subject: { userId: string; cardId?: string }): string {
+    const token = `${PREFIX[kind]}-${randomBytes(18).toString('base64url')}`;
+    this.grants.set(token, { kind, ...subject });
+    return token;
+  }
+
+  /** The holder of a token, looked up in the current data; undefined for anything unknown. */
+  resolve(token: string | undefined): Principal | undefined {
+    const grant = token ? this.grants.get(token) : undefined;
+    const user = grant && findUser(this.data, grant.userId);
+    if (!grant || !user) {
+      return undefined;
+    }
+    const principal: Principal = {
+      kind: grant.kind,
+      token: token as string,
+      user,
+    };
+    if (grant.kind === 'card') {
+      principal.card = user.cards.find(c => c.id === grant.cardId);
+      if (!principal.card) {
+        return undefined;
+      }
+    }
+    if (grant.kind === 'benefit') {
+      principal.benefitCard = user.benefitCards.find(c => c.id === grant.cardId);
+      if (!principal.benefitCard) {
+        return undefined;
+      }
+    }
+    return principal;
+  }
+
+  /** Sign-out: every token of the user stops working. */
+  revokeUser(userId: string): void {
+    for (const [token, grant] of this.grants) {
+      if (grant.userId === userId) {
+        this.grants.delete(token);
+      }
+    }
+  }
+
+  clear(): void {
+    this.grants.clear();
+  }
+}
+
+// ---- endpoint groups ----
+
+interface Group {
+  path: string;
+  /** Only this very path, not the paths below it. */
+  exact?: boolean;
+  /** The kinds of token the group takes; null: the group is open (sent without a token). */
+  kinds: TokenKind[] | null;
+}
+
+/**
+ * Which token opens which group. The card's token opens card, invoice, phone, advantages,
+ * insurance and partner-card calls; a benefit card's token the benefit calls; the session token
+ * the booklets, Pix, FGTS, store, banners, wallet, debt agreement and password change; the
+ * first-access token the calls made before sign-in. The SMS and face steps take either.
+ */
+export const TOKEN_GROUPS: readonly Group[] = [
+  { path: '/usuario/autoriza/acesso', kinds: null },
+  { path: '/usuario/cadastro', kinds: ['firstAccess'] },
+  { path: '/usuario/senha', kinds: ['firstAccess'] },
+  { path: '/usuario/ativar', kinds: ['firstAccess'] },
+  { path: '/usuario/validacao/positiva', kinds: ['firstAccess'] },
+  { path: '/usuario/sms', kinds: ['firstAccess', 'session'] },
+  { path: '/biometria/verificar/face', kinds: ['firstAccess', 'session'] },
+  { path: '/usuario/auth/senha', kinds: ['session'] },
+  { path: '/usuario/me', kinds: ['card'] },
+  { path: '/usuario/boleto', kinds: ['card'] },
+  { path: '/avalora', kinds: ['card'] },
+  { path: '/seguros', kinds: ['card'] },
+  { path: '/galdero', kinds: ['card'] },
+  { path: '/galdero/verificarGaldero', kinds: ['session'] },
+  { path: '/usuario/autoacordo', kinds: ['session'] },
+  { path: '/usuario/cdc', kinds: ['session'] },
+  { path: '/usuario/beneficios', kinds: ['benefit'] },
+  { path: '/pixcard', kinds: ['session'] },
+  { path: '/brevix', kinds: ['session'] },
+  { path: '/retailmidia', kinds: ['session'] },
+  { path: '/fgts', kinds: ['session'] },
+  { path: '/', exact: true, kinds: ['session'] },
+  { path: '/marketplace', kinds: ['session'] },
+];
+
+/** The most specific group of a request path (query left out), if any. */
+export function groupOf(path: string): Group | undefined {
+  const clean = path.split('?')[0] ?? path;
+  let best: Group | undefined;
+  for (const group of TOKEN_GROUPS) {
+    const hit = group.exact
+      ? clean === group.path
+      : clean === group.path || clean.startsWith(`${group.path}/`);
+    if (hit && (!best || group.path.length > best.path.length)) {
+      best = group;
+    }
+  }
+  return best;
+}
+
+// ---- helpers for endpoint groups ----
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The holder of the request's Authorization token, when it is a known token. */
+    principal: Principal | null;
+  }
+}
+
+function principalOf(req: FastifyRequest, kinds: TokenKind[]): Principal {
+  const p = req.principal;
+  if (!p || !kinds.includes(p.kind)) {
+    throw new SandboxError(401, [MESSAGES.badToken]);
+  }
+  return p;
+}
+
+/** Any of the given kinds (the SMS step takes a first-access or a session token). */
+export function requireToken(req: FastifyRequest, ...kinds: TokenKind[]): Principal {
+  return principalOf(req, kinds);
+}
+
+export function requireSession(req: FastifyRequest): Principal & { kind: 'session' } {
+  return principalOf(req, ['session']) as Principal & { kind: 'session' };
+}
+
+export function requireFirstAccess(req: FastifyRequest): Principal & { kind: 'firstAccess' } {
+  return principalOf(req, ['firstAccess']) as Principal & {
+    kind: 'firstAccess';
+  };
+}
+
+/**
+ * A card token; with `cardId`, that card must be the token's card or a dependent's card of it
+ * (which the app sends under the main card's token).
+ */
+export function requireCard(
+  req: FastifyRequest,
+  cardId?: string | number,
+): Principal & { card: DemoCard; target: DemoCard } {
+  const p = principalOf(req, ['card']);
+  const card = p.card as DemoCard;
+  let target = card;
+  if (cardId !== undefined) {
+    const found = p.user.cards.find(c => c.id === String(cardId));
+    if (!found || (found.id !== card.id && found.titularId !== card.id)) {
+      throw new SandboxError(403, [MESSAGES.notYourCard]);
+    }
+    target = found;
+  }
+  return { ...p, card, target };
+}
+
+export function requireBenefit(req: FastifyRequest): Principal & { benefitCard: DemoBenefitCard } {
+  const p = principalOf(req, ['benefit']);
+  return p as Principal & { benefitCard: DemoBenefitCard };
+}
+
+/** The JSON body as a record with the named fields present (not absent, null or ""). */
+export function requireFields<T extends string>(
+  body: unknown,
+  ...fields: T[]
+): Record<T, unknown> & Record<string, unknown> {
+  const record =
+    body !== null && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : {};
+  for (const field of fields) {
+    const v = record[field];
+    if (v === undefined || v === null || v === '') {
+      throw new SandboxError(400, [MESSAGES.required(field)]);
+    }
+  }
+  return record as Record<T, unknown> & Record<string, unknown>;
+}
+
+/** A header's text ("" when absent); Fastify keeps header names in lower case. */
+export function header(req: FastifyRequest, name: string): string {
+  const v = req.headers[name.toLowerCase()];
+  return Array.isArray(v) ? (v[0] ?? '') : (v ?? '');
+}
+
+// ---- multipart ----
+
+/** The text fields of a multipart body, in order; refuses a body whose boundary is not the header's. */
+export function readFormFields(req: FastifyRequest): [string, string][] {
+  const type = header(req, 'content-type');
+  const m = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(type);
+  const boundary = m ? (m[1] ?? m[2]) : undefined;
+  const raw = Buffer.isBuffer(req.body) ? req.body.toString('utf8') : '';
+  if (!/^multipart\/form-data/i.test(type) || !boundary || !raw.startsWith(`--${boundary}\r\n`)) {
+    throw new SandboxError(400, [MESSAGES.badBody]);
+  }
+  const end = raw.indexOf(`\r\n--${boundary}--`);
+  if (end < 0) {
+    throw new SandboxError(400, [MESSAGES.badBody]);
+  }
+  const fields: [string, string][] = [];
+  for (const part of raw.slice(boundary.length + 4, end).split(`\r\n--${boundary}\r\n`)) {
+    const split = part.indexOf('\r\n\r\n');
+    const name = /name="([^"]*)"/.exec(part.slice(0, split));
+    if (split < 0 || !name) {
+      throw new SandboxError(400, [MESSAGES.badBody]);
+    }
+    fields.push([name[1] ?? '', part.slice(split + 4)]);
+  }
+  return fields;
+}
+
+// ---- installation ----
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+const isControl = (req: FastifyRequest) => req.url.startsWith('/__');
+
+/**
+ * Checks every middleware request: the device header, then the token its group asks for.
+ * Registered after the fault hook, so a scripted fault answers before any check.
+ */
+export function installProtocol(
+  app: FastifyInstance,
+  options: {
+    tokens: TokenStore;
+    requests: RecordedRequest[];
+    keepRequests?: number;
+  },
+): void {
+  const keep = options.keepRequests ?? 500;
+  const recorded = new WeakMap<FastifyRequest, RecordedRequest>();
+  app.decorateRequest('principal', null);
+
+  app.addHook('onRequest', async req => {
+    if (req.method === 'OPTIONS' || isControl(req)) {
+      return;
+    }
+    // What reached the service, rejected or not, for tests that look at the wire.
+    const record: RecordedRequest = {
+      method: req.method,
+      url: req.url,
+      path: req.url.split('?')[0] ?? req.url,
+      query: { ...(req.query as Record<string, unknown>) },
+      headers: { ...req.headers },
+      body: undefined,
+    };
+    recorded.set(req, record);
+    options.requests.push(record);
+    if (options.requests.length > keep) {
+      options.requests.splice(0, options.requests.length - keep);
+    }
+
+    if (!header(req, 'deviceId')) {
+      throw new SandboxError(400, [MESSAGES.noDevice]);
+    }
+    req.principal = options.tokens.resolve(header(req, 'authorization')) ?? null;
+    const group = groupOf(req.url);
+    if (group?.kinds && !(req.principal && group.kinds.includes(req.principal.kind))) {
+      throw new SandboxError(401, [MESSAGES.badToken]);
+    }
+  });
+
+  app.addHook('preHandler', async req => {
+    const record = recorded.get(req);
+    if (record) {
+      record.body = req.body;
+    }
+  });
+
+  app.setErrorHandler((err: unknown, _req, reply) => {
+    if (err instanceof SandboxError) {
+      return fail(reply, err.status, err.errors, err.data);
+    }
+    const status = (err as { statusCode?: number }).statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      return fail(reply, status, [MESSAGES.badBody]);
+    }
+    return fail(reply, 500, [MESSAGES.internal]);
+  });
+
+  app.setNotFoundHandler((_req, reply) => fail(reply, 404, [MESSAGES.notFound]));
+}

@@ -1,0 +1,200 @@
+// The one road to the middleware. Whatever happens on the wire comes back as an ApiResult;
+// nothing here throws, shows or logs.
+import axios, { type AxiosResponse } from 'axios';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { APIURL } from './baseUrl';
+import { encodeMultipart, isMultipart, type FormFields } from './multipart';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface ApiRequest {
+  /** A path of the endpoint table, already completed; appended to the base URL as is. */
+  path: string;
+  method: HttpMethod;
+  /** Sent as JSON text when given (as form parts under a multipart Content-Type). */
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Milliseconds; 30000 when absent. */
+  timeout?: number;
+}
+
+export interface ApiAuthRequest extends ApiRequest {
+  /** Sent unchanged as Authorization, also when empty. */
+  token: string;
+}
+
+/**
+ * What every call resolves to: the answer's top-level fields (the middleware's `data` and
+ * `errors`) with the HTTP `status`; `error` is true on any failure.
+ */
+export type ApiResult<T = unknown> = {
+  status?: number;
+  data?: T;
+  errors?: ReadonlyArray<string | number | null>;
+  error?: boolean;
+  [field: string]: unknown;
+};
+
+export const DEFAULT_ERROR_MESSAGE =
+  'Falha na conexão com nossos serviços, verifique sua conexão e tente novamente.';
+
+export const DEFAULT_TIMEOUT_MS = 30000;
+
+// Bodies are written and read here, so the transport must leave them alone.
+const http = axios.create({
+  responseType: 'text',
+  transformRequest: [(data: unknown) => data],
+  transformResponse: [(data: unknown) => data],
+  validateStatus: () => true,
+});
+
+let fixedHeaders: Promise<Record<string, string>> | undefined;
+
+function getFixedHeaders(): Promise<Record<string, string>> {
+  if (!fixedHeaders) {
+    const made = deviceInfo.getUniqueId().then(id => ({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      deviceId: String(id),
+    }));
+    fixedHeaders = made;
+    // A device id that could not be read is asked for again by the next call.
+    made.catch(() => {
+      if (fixedHeaders === made) {
+        fixedHeaders = undefined;
+      }
+    });
+  }
+  return fixedHeaders;
+}
+
+/** Lays `extra` over `base`; a header replaces one of the same name in any letter case. */
+function mergeHeaders(
+  base: Record<string, string>,
+  extra: Record<string, string> | undefined,
+): Record<string, string> {
+  const out = { ...base };
+  for (const [name, value] of Object.entries(extra ?? {})) {
+    for (const existing of Object.keys(out)) {
+      if (existing.toLowerCase() === name.toLowerCase()) {
+        delete out[existing];
+      }
+    }
+    out[name] = value;
+  }
+  return out;
+}
+
+function contentTypeOf(headers: Record<string, string>): [string, string] | undefined {
+  const name = Object.keys(headers).find(h => h.toLowerCase() === 'content-type');
+  return name === undefined ? undefined : [name, headers[name] ?? ''];
+}
+
+function encodeBody(body: unknown, headers: Record<string, string>): string {
+  const ct = contentTypeOf(headers);
+  if (ct && isMultipart(ct[1]) && body !== null && typeof body === 'object') {
+    const form = encodeMultipart(body as FormFields, ct[1]);
+    delete headers[ct[0]];
+    headers[ct[0]] = form.contentType;
+    return form.body;
+  }
+  // `undefined` is not JSON; a body given as undefined is no body (handled by the caller).
+  return JSON.stringify(body) ?? 'null';
+}
+
+function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } {
+  if (typeof text !== 'string') {
+    return { ok: false };
+  }
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** The top-level fields of a JSON answer; a list gives its elements under "0", "1", ... */
+function fieldsOf(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' ? { ...(value as object) } : {};
+}
+
+function defaultErrors(withStatus: boolean, status: number | null) {
+  return withStatus ? [DEFAULT_ERROR_MESSAGE, status] : [DEFAULT_ERROR_MESSAGE];
+}
+
+function noAnswer(withStatus: boolean): ApiResult<never> {
+  return { errors: defaultErrors(withStatus, null), error: true };
+}
+
+function toResult(response: AxiosResponse, withStatus: boolean): ApiResult {
+  const { status } = response;
+  const parsed = parseJson(response.data);
+  if (status >= 200 && status <= 299) {
+    if (!parsed.ok) {
+      return noAnswer(withStatus);
+    }
+    return { status, ...fieldsOf(parsed.value) };
+  }
+  const body = parsed.ok ? fieldsOf(parsed.value) : {};
+  return {
+    errors: defaultErrors(withStatus, status),
+    status,
+    ...body,
+    error: true,
+  };
+}
+
+async function send(
+  request: ApiRequest,
+  token: string | undefined,
+  withStatus: boolean,
+): Promise<ApiResult> {
+  try {
+    // Read now: a base switched while this call waits must not move it.
+    const url = APIURL() + request.path;
+    let headers = await getFixedHeaders();
+    if (token !== undefined) {
+      headers = mergeHeaders(headers, { Authorization: token });
+    }
+    headers = mergeHeaders(headers, request.headers);
+    const hasBody = request.body !== undefined;
+    const data = hasBody ? encodeBody(request.body, headers) : undefined;
+    const timeout =
+      typeof request.timeout === 'number' && request.timeout > 0
+        ? request.timeout
+        : DEFAULT_TIMEOUT_MS;
+    const response = await http.request({
+      url,
+      method: request.method,
+      headers,
+      timeout,
+      ...(hasBody ? { data } : {}),
+    });
+    return toResult(response, withStatus);
+  } catch {
+    return noAnswer(withStatus);
+  }
+}
+
+/** A request made before any token exists. */
+export function Api<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
+  return send(request, undefined, true) as Promise<ApiResult<T>>;
+}
+
+/** A request authorised with the token the calling action chose. */
+export function ApiAuth<T = unknown>(request: ApiAuthRequest): Promise<ApiResult<T>> {
+  return send(request, typeof request.token === 'string' ? request.token : '', false) as Promise<
+    ApiResult<T>
+  >;
+}
+
+/** The text to show for a failed result: its first error, else `fallback`. */
+export function firstError(result: ApiResult, fallback = DEFAULT_ERROR_MESSAGE): string {
+  const first = result.errors?.[0];
+  return typeof first === 'string' && first !== '' ? first : fallback;
+}
+
+/** Tests only: forget the fixed headers so that the device id is asked for again. */
+export function resetApiClientForTests(): void {
+  fixedHeaders = undefined;
+}

@@ -1,0 +1,14 @@
+export {
+  Api,
+  ApiAuth,
+  DEFAULT_ERROR_MESSAGE,
+  DEFAULT_TIMEOUT_MS,
+  firstError,
+  type ApiAuthRequest,
+  type ApiRequest,
+  type ApiResult,
+  type HttpMethod,
+} from './client';
+export { APIURL, updateMiddlewareHmlUrl, updateMiddlewareProdUrl } from './baseUrl';
+export { encodeMultipart, isMultipart } from './multipart';
+export * from './endpoints';
