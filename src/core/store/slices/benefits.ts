@@ -1,0 +1,54 @@
+import type { PlainAction } from '../types';
+import type { CartaoBeneficio } from './records';
+import { SIGN_OUT_RESET } from './signOut';
+import { isRecord, typedAction, type AnyRecord } from './util';
+
+export const BENEF_CHANGE_CARD_CURRENT = 'BENEF_CHANGE_CARD_CURRENT';
+export const UPDATE_STATUS_CARD_CURRENT = 'UPDATE_STATUS_CARD_CURRENT';
+export const SET_CVV_BENEFITS = 'SET_CVV_BENEFITS';
+
+export type BenefitStatementEntry = AnyRecord;
+/** The virtual benefit card: its number and CVV. */
+export type BenefitVirtualCardData = AnyRecord;
+
+export interface BenefitsState {
+  /** Its `token` authorises every benefits request. */
+  cardCurrent: CartaoBeneficio;
+  extrato: BenefitStatementEntry[];
+  cvvData: BenefitVirtualCardData;
+}
+
+export const benefitsInitialState: BenefitsState = { cardCurrent: {}, extrato: [], cvvData: {} };
+
+export interface BenefitsPayloads {
+  [BENEF_CHANGE_CARD_CURRENT]: { cartao: CartaoBeneficio; extrato: BenefitStatementEntry[] };
+  [UPDATE_STATUS_CARD_CURRENT]: CartaoBeneficio;
+  [SET_CVV_BENEFITS]: BenefitVirtualCardData;
+}
+
+export const benefitsAction = typedAction<BenefitsPayloads>();
+
+export function benefitsReducer(
+  state: BenefitsState = benefitsInitialState,
+  action: PlainAction,
+): BenefitsState {
+  const { payload } = action;
+  switch (action.type) {
+    case BENEF_CHANGE_CARD_CURRENT: {
+      const fields = isRecord(payload) ? payload : {};
+      return {
+        ...state,
+        cardCurrent: fields.cartao as CartaoBeneficio,
+        extrato: fields.extrato as BenefitStatementEntry[],
+      };
+    }
+    case UPDATE_STATUS_CARD_CURRENT:
+      return { ...state, cardCurrent: payload as CartaoBeneficio };
+    case SET_CVV_BENEFITS:
+      return { ...state, cvvData: payload as BenefitVirtualCardData };
+    case SIGN_OUT_RESET:
+      return benefitsInitialState;
+    default:
+      return state;
+  }
+}
