@@ -1,0 +1,45 @@
+export {
+  RoundedButton,
+  RoundedTileButton,
+  RoundedTab,
+  SegmentedTab,
+  RadioButton,
+  RadionButton,
+  SwitchButton,
+  Check,
+} from './Toggles';
+export type {
+  RoundedButtonProps,
+  RoundedTileButtonProps,
+  TabItem,
+  TabsProps,
+  RadioButtonProps,
+  SwitchButtonProps,
+  CheckProps,
+} from './Toggles';
+export { Modal, ModalAlert, ModalSwiper, hasActions } from './Dialogs';
+export type {
+  ModalAction,
+  ModalAlertAction,
+  ModalProps,
+  ModalAlertProps,
+  ModalSwiperProps,
+} from './Dialogs';
+export { Timeout, TimeOut } from './Timeout';
+export type { TimeoutProps } from './Timeout';
+export { ProgressBar } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';
+export { BarCode } from './BarCode';
+export type { BarCodeProps } from './BarCode';
+export { encodeCode128, barcodeEncoders } from './code128';
+export { Dropdown, PopupDropdown, DotText } from './Dropdown';
+export type {
+  DropdownItem,
+  DropdownProps,
+  PopupDropdownProps,
+  DotTextProps,
+} from './Dropdown';
+export { SliderCustom } from './SliderCustom';
+export type { SliderCustomProps } from './SliderCustom';
+export { TabBar } from './TabBar';
+export type { TabBarItem, TabBarProps } from './TabBar';
