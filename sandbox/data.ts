@@ -6,6 +6,99 @@ export interface DemoCard {
   numeroMascarado: string;
   /** The main card's id, for a dependent's card (which travels under the main card's token). */
   titularId?: string;
+  /** Card-account figures; a card without them answers with an empty account. */
+  account?: DemoCardAccount;
+}
+
+// ---- card account ----
+
+export interface DemoInvoiceEntry {
+  descricaoLancamento: string;
+  valor: number;
+  dataTransacao: string;
+}
+
+/** The closed invoice of a card. */
+export interface DemoClosedInvoice {
+  id: number;
+  hashFatura: string;
+  dataVencimento: string;
+  valorTotal: number;
+  valorMinimo: number;
+  possuiPagamentoMinimo: boolean;
+  linhaDigitavel: string | null;
+  lancamentos: DemoInvoiceEntry[];
+}
+
+/** An invoice of the past or future list. */
+export interface DemoListedInvoice {
+  status: 'ATUAL' | 'PASSADA' | 'FUTURA';
+  dataVencimento: string;
+  valorTotal: number;
+  valorTotalFaturaAtual: number;
+  valor: number;
+  devedor: number;
+  valorPagamentosEfetuados: number;
+  lancamentos: DemoInvoiceEntry[];
+}
+
+export interface DemoCardAccount {
+  /** "P" holder, "A" additional, "D" dependent, null undeclared. */
+  tipoCartao: 'P' | 'A' | 'D' | null;
+  nomeImpresso: string;
+  /** The dependent's CPF, for a dependent's card. */
+  cpf?: string;
+  status: string;
+  statusCartao: string;
+  statusEmbossing: boolean;
+  possuiSenha: boolean | null;
+  /** The card password; null while it has none. */
+  senha: string | null;
+  /** The full number and code secret behind the virtual card. */
+  numeroCompleto: string;
+  segredoCodigo: string;
+  dataValidade: string;
+  produtoId: number;
+  descricaoProduto: string;
+  limitePrincipal: number;
+  saldoDisponivel: number;
+  limiteParcelado: number;
+  saldoDisponivelParcelado: number;
+  limiteSaque: number;
+  saldoDisponivelSaque: number;
+  melhorDiaCompra: number;
+  /** "A" while invoices go by e-mail. */
+  statusFaturaDigital: 'A' | 'I';
+  cicloVencimento: number;
+  faturaFechada: DemoClosedInvoice | null;
+  faturaAtual: { valorTotal: number; dataVencimento: string; lancamentos: DemoInvoiceEntry[] };
+  faturasAnteriores: DemoListedInvoice[];
+  faturasFuturas: DemoListedInvoice[];
+  parcelamentos: { valorEntrada: number; quantidadeParcelas: number; valorParcela: number }[];
+  /** `itemArquivoCobranca` null: a boleto that cannot be issued. */
+  boletosAvulsos: { valorTotal: number; itemArquivoCobranca: { linhaDigitavel: string } | null }[];
+  eventos: { data: string; descricao: string; valor: number }[];
+  /** The answer of the limit-increase query; null: refused. */
+  aumentoLimite: { resultado: string; novoLimiteAplicado: number } | null;
+}
+
+export interface DemoPhone {
+  id: number;
+  numeroCompleto: string;
+  maskedPhoneNumber: string;
+  isRecebeFaturaSms: boolean;
+  utilizadoTaxaBonificada: boolean;
+  utilizadoServicoSms: boolean;
+}
+
+/** The holder data of a card holder. */
+export interface DemoCliente {
+  email: string;
+  rg: string;
+  clienteDataNascimento: string;
+  estaEmAtraso: boolean;
+  cep: string;
+  cidade: string;
 }
 
 export interface DemoBenefitCard {
@@ -20,6 +113,57 @@ export interface DemoUser {
   senha: string;
   cards: DemoCard[];
   benefitCards: DemoBenefitCard[];
+  /** Card holders only. */
+  cliente?: DemoCliente;
+  telefones?: DemoPhone[];
+  /** The products the sign-in names; absent: the card product, benefits and booklets as held. */
+  produtos?: { cards: boolean | null; benefits: boolean; cdc: boolean };
+  /** Holders without a card: their contact data. */
+  contato?: { email: string; telefone: string; dataNascimento: string };
+  contratosCdc?: DemoBookletContract[];
+  /** A sign-in with the right password that the middleware still does not accept. */
+  acesso?: 'atualizarApp' | 'senhaResetada' | 'dispositivoNovo' | 'senhaBloqueada';
+  /** Under legal block: the cards do not let the holder into the app. */
+  bloqueioJuridico?: boolean;
+  possuiFgts?: boolean;
+  /** The self-service debt agreement offered to a blocked holder. */
+  autoAcordo?: DemoAutoAcordo;
+}
+
+export interface DemoBookletContract {
+  contrato: { id: number; status: string; numeroContrato: string; valorTotal: number; dataContrato: string };
+  cdcList: { id: number; parcela: number; valor: number; dataVencimento: string; status: string }[];
+}
+
+export interface DemoAgreementInstallment {
+  idParcela: number;
+  parcela: number;
+  valor: number;
+  data: string;
+  status: 'PENDENTE' | 'AGUARDANDO' | 'DISPONIVEL' | 'PAGA';
+}
+
+export interface DemoAgreement {
+  idAcordo: number;
+  idCliente: number;
+  /** The middleware's own form of the proposal, sent back to confirm it. */
+  acordoOriginal: string;
+  numeroParcelas: number;
+  parcelas: DemoAgreementInstallment[];
+  valorDesconto: number;
+  taxaJuros: number;
+  vencimentosPermitidos: number[];
+}
+
+export interface DemoAutoAcordo {
+  idCliente: number;
+  valorDebito: number;
+  valorMinimoEntrada: number;
+  valorMaximoEntrada: number;
+  vencimentosPermitidos: number[];
+  taxaJuros: number;
+  /** The agreement in force; null until one is confirmed. */
+  emVigor: DemoAgreement | null;
 }
 
 export interface DemoData {
@@ -37,6 +181,170 @@ export function createDemoData(): DemoData {
         cards: [{ id: '1001', numeroMascarado: '5234 **** **** 1001' }],
         benefitCards: [],
       },
+      cardHolder(),
+      ...signInRoads(),
+    ],
+  };
+}
+
+// A day relative to the seed time, as the middleware writes dates ("2024-05-10T00:00:00").
+function day(offset: number, time = '00:00:00'): string {
+  const d = new Date(Date.now() + offset * 86400000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${time}`;
+}
+
+const entries = (...list: [string, number, number][]): DemoInvoiceEntry[] =>
+  list.map(([descricaoLancamento, valor, offset]) => ({
+    descricaoLancamento,
+    valor,
+    dataTransacao: day(offset, '14:30:00.000'),
+  }));
+
+function account(over: Partial<DemoCardAccount>): DemoCardAccount {
+  return {
+    tipoCartao: 'P',
+    nomeImpresso: 'CARLA M MENDES',
+    status: 'ATIVO',
+    statusCartao: 'A',
+    statusEmbossing: true,
+    possuiSenha: true,
+    senha: '1234',
+    numeroCompleto: '5234000000003001',
+    segredoCodigo: 'JBSWY3DPEHPK3PXP',
+    dataValidade: '12/31',
+    produtoId: 10,
+    descricaoProduto: 'Cartão Quelmora Clássico',
+    limitePrincipal: 5000,
+    saldoDisponivel: 3250.5,
+    limiteParcelado: 3000,
+    saldoDisponivelParcelado: 1800,
+    limiteSaque: 1000,
+    saldoDisponivelSaque: 1000,
+    melhorDiaCompra: 28,
+    statusFaturaDigital: 'I',
+    cicloVencimento: 2,
+    faturaFechada: null,
+    faturaAtual: { valorTotal: 0, dataVencimento: day(30), lancamentos: [] },
+    faturasAnteriores: [],
+    faturasFuturas: [],
+    parcelamentos: [],
+    boletosAvulsos: [],
+    eventos: [],
+    aumentoLimite: null,
+    ...over,
+  };
+}
+
+/**
+ * Carla holds two cards: 3001, whose closed invoice is overdue and under which her son's card
+ * 3003 travels, and 3002, blocked.
+ */
+function cardHolder(): DemoUser {
+  return {
+    id: 'u-carla',
+    cpf: '39053344705',
+    nome: 'Carla Mendes',
+    senha: 'Quelmora1',
+    cliente: {
+      email: 'carla.mendes@exemplo.com',
+      rg: '123456789',
+      clienteDataNascimento: '1985-03-14',
+      estaEmAtraso: false,
+      cep: '01310100',
+      cidade: 'São Paulo',
+    },
+    telefones: [
+      {
+        id: 71,
+        numeroCompleto: '11987654321',
+        maskedPhoneNumber: '(11) *****-4321',
+        isRecebeFaturaSms: false,
+        utilizadoTaxaBonificada: false,
+        utilizadoServicoSms: false,
+      },
+    ],
+    benefitCards: [],
+    cards: [
+      {
+        id: '3001',
+        numeroMascarado: '5234XXXXXXXX3001',
+        account: account({
+          faturaFechada: {
+            id: 93001,
+            hashFatura: 'hf-3001-closed',
+            dataVencimento: day(-5),
+            valorTotal: 1234.56,
+            valorMinimo: 185.18,
+            possuiPagamentoMinimo: false,
+            linhaDigitavel: '23793381286000123456789012345678900000123456',
+            lancamentos: entries(['Mercado Central', 350.2, -35], ['Farmácia Vida', 84.36, -33], ['Estorno loja', -50, -31], ['Loja Quelmora', 850, -30]),
+          },
+          faturaAtual: { valorTotal: 412.9, dataVencimento: day(25), lancamentos: entries(['Posto Avenida', 212.9, -3], ['Livraria Letra', 200, -1]) },
+          faturasAnteriores: [
+            { status: 'PASSADA', dataVencimento: day(-36), valorTotal: 980.1, valorTotalFaturaAtual: 980.1, valor: 980.1, devedor: 0, valorPagamentosEfetuados: 980.1, lancamentos: entries(['Loja Quelmora', 980.1, -60]) },
+            { status: 'PASSADA', dataVencimento: day(-66), valorTotal: 640, valorTotalFaturaAtual: 640, valor: 640, devedor: 0, valorPagamentosEfetuados: 640, lancamentos: entries(['Mercado Central', 640, -90]) },
+          ],
+          faturasFuturas: [
+            { status: 'ATUAL', dataVencimento: day(25), valorTotal: 412.9, valorTotalFaturaAtual: 412.9, valor: 412.9, devedor: 0, valorPagamentosEfetuados: 0, lancamentos: [] },
+            { status: 'FUTURA', dataVencimento: day(55), valorTotal: 0, valorTotalFaturaAtual: 150, valor: 150, devedor: 0, valorPagamentosEfetuados: 0, lancamentos: entries(['Parcela 2/3 Loja Quelmora', 150, -1]) },
+          ],
+          parcelamentos: [
+            { valorEntrada: 185.18, quantidadeParcelas: 4, valorParcela: 362.4 },
+            { valorEntrada: 185.18, quantidadeParcelas: 7, valorParcela: 220.15 },
+          ],
+          boletosAvulsos: [
+            { valorTotal: 1234.56, itemArquivoCobranca: { linhaDigitavel: '23793381286000123456789012345678900000123456' } },
+          ],
+          eventos: [
+            { data: day(-3, '10:12:00.000'), descricao: 'Posto Avenida', valor: 212.9 },
+            { data: day(-1, '19:40:00.000'), descricao: 'Livraria Letra', valor: 200 },
+          ],
+          aumentoLimite: { resultado: 'SUCESSO', novoLimiteAplicado: 6500 },
+        }),
+      },
+      {
+        id: '3002',
+        numeroMascarado: '523412XXXXXX3002',
+        account: account({
+          status: 'BLOQUEADO_TEMPORARIO',
+          statusCartao: 'B',
+          numeroCompleto: '5234120000003002',
+          produtoId: 11,
+          descricaoProduto: 'Cartão Quelmora Gold',
+          limitePrincipal: 2000,
+          saldoDisponivel: 2000,
+          limiteParcelado: 0,
+          saldoDisponivelParcelado: 0,
+          limiteSaque: 0,
+          saldoDisponivelSaque: 0,
+          melhorDiaCompra: 5,
+          faturaFechada: {
+            id: 93002,
+            hashFatura: 'hf-3002-closed',
+            dataVencimento: day(-20),
+            valorTotal: 0,
+            valorMinimo: 0,
+            possuiPagamentoMinimo: true,
+            linhaDigitavel: null,
+            lancamentos: [],
+          },
+        }),
+      },
+      {
+        id: '3003',
+        numeroMascarado: '5234XXXXXXXX3003',
+        titularId: '3001',
+        account: account({
+          tipoCartao: 'D',
+          nomeImpresso: 'PEDRO MENDES',
+          cpf: '71428793860',
+          statusEmbossing: false,
+          possuiSenha: false,
+          senha: null,
+          numeroCompleto: '5234000000003003',
+        }),
+      },
     ],
   };
 }
@@ -47,4 +355,90 @@ export function findUser(data: DemoData, userId: string): DemoUser | undefined {
 
 export function findUserByCpf(data: DemoData, cpf: string): DemoUser | undefined {
   return data.users.find(u => u.cpf === cpf);
+}
+
+// ---- sign-in roads ----
+
+const contato = (email: string, telefone: string) => ({ email, telefone, dataNascimento: '1990-07-21' });
+
+function bookletContract(id: number, status: string, firstDue: number): DemoBookletContract {
+  return {
+    contrato: { id, status, numeroContrato: `CDC-${id}`, valorTotal: 1200, dataContrato: day(-120) },
+    cdcList: [1, 2, 3, 4].map(parcela => ({
+      id: id * 10 + parcela,
+      parcela,
+      valor: 300,
+      dataVencimento: day(firstDue + (parcela - 1) * 30),
+      status: parcela === 1 && firstDue < 0 ? 'PAGA' : 'ABERTA',
+    })),
+  };
+}
+
+/** One holder for each outcome of the sign-in that the card holders above do not show. */
+function signInRoads(): DemoUser[] {
+  const plain = { cards: [], benefitCards: [] };
+  return [
+    {
+      ...plain,
+      id: 'u-bruno',
+      cpf: '11144477735',
+      nome: 'Bruno Lima',
+      senha: 'Carne123',
+      produtos: { cards: false, benefits: false, cdc: true },
+      contato: contato('bruno.lima@exemplo.com', '11991234567'),
+      contratosCdc: [
+        bookletContract(501, 'ATIVO', -10),
+        bookletContract(502, 'PAGO', -150),
+        bookletContract(503, 'ativo', 20),
+      ],
+    },
+    {
+      ...plain,
+      id: 'u-beatriz',
+      cpf: '16899535009',
+      nome: 'Beatriz Rocha',
+      senha: 'Beneficio1',
+      produtos: { cards: false, benefits: true, cdc: false },
+      contato: contato('beatriz.rocha@exemplo.com', '21998765432'),
+      benefitCards: [{ id: '7001', numeroMascarado: '6062XXXXXXXX7001' }],
+    },
+    {
+      id: 'u-diego',
+      cpf: '27186189067',
+      nome: 'Diego Alves',
+      senha: 'Acordo123',
+      bloqueioJuridico: true,
+      cliente: {
+        email: 'diego.alves@exemplo.com',
+        rg: '987654321',
+        clienteDataNascimento: '1979-11-02',
+        estaEmAtraso: true,
+        cep: '30130010',
+        cidade: 'Belo Horizonte',
+      },
+      benefitCards: [],
+      cards: [{ id: '4001', numeroMascarado: '5234XXXXXXXX4001' }],
+      autoAcordo: {
+        idCliente: 88001,
+        valorDebito: 2480.9,
+        valorMinimoEntrada: 150,
+        valorMaximoEntrada: 1200,
+        vencimentosPermitidos: [5, 10, 15, 20],
+        taxaJuros: 1.99,
+        emVigor: null,
+      },
+    },
+    { ...plain, id: 'u-elisa', cpf: '40815073097', nome: 'Elisa Prado', senha: 'Atualiza1', acesso: 'atualizarApp' },
+    { ...plain, id: 'u-fabio', cpf: '73128904588', nome: 'Fábio Nunes', senha: 'Resetada1', acesso: 'senhaResetada' },
+    { ...plain, id: 'u-gisele', cpf: '62473198004', nome: 'Gisele Torres', senha: 'Aparelho1', acesso: 'dispositivoNovo' },
+    { ...plain, id: 'u-iara', cpf: '09746583247', nome: 'Iara Castro', senha: 'Bloqueio1', acesso: 'senhaBloqueada' },
+    {
+      ...plain,
+      id: 'u-heitor',
+      cpf: '85351346893',
+      nome: 'Heitor Dias',
+      senha: 'Semcartao1',
+      produtos: { cards: true, benefits: false, cdc: false },
+    },
+  ];
 }

@@ -1,2 +1,4 @@
 // Each feature's endpoint group is imported here so that it registers with the server.
+import './cards';
+
 export {};

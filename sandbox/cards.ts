@@ -1,0 +1,656 @@
+// Card account: card records, block, card passwords, invoice channels, virtual card,
+// dependents' cards, due date, limit, phones, invoices, boleto, Pix charge and the two
+// document providers of the invoice copy.
+import { createCipheriv } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { DemoCard, DemoCardAccount, DemoData, DemoUser } from './data';
+import { ok, requireCard, requireFields, header, SandboxError, type TokenStore } from './protocol';
+import { addRoutes, type Sandbox } from './server';
+
+type Shared = Omit<Sandbox, 'url' | 'close'>;
+
+export const CARD_MESSAGES = {
+  senhaValida: 'Senha valida.',
+  senhaInvalida: 'Senha inválida.',
+  senhaFraca: 'A nova senha deve ter 4 dígitos.',
+  jaBloqueado: 'Cartão já está bloqueado.',
+  naoBloqueado: 'Cartão não está bloqueado.',
+  bloqueioDefinitivo: 'Cartão com bloqueio definitivo.',
+  telefone: 'Telefone não encontrado.',
+  email: 'E-mail inválido.',
+  codigo: 'Código de validação inválido.',
+  ciclo: 'Ciclo de vencimento inválido.',
+  semFatura: 'Fatura não encontrada.',
+  valor: 'Valor inválido.',
+  aumentoNegado: 'No momento não há aumento de limite disponível para o seu cartão.',
+  dependenteCadastrado: 'CLIENTE_DEPENDENTE_CPF_JA_CADASTRADO',
+  cpfInvalido: 'cpf inválido',
+  credenciais: 'Credenciais inválidas.',
+};
+
+/** The SMS code that the sandbox's SMS step accepts. */
+export const DEMO_SMS_CODE = '123456';
+
+// ---- demo settings shared with the app's demo build ----
+
+const ROOT = join(__dirname, '..');
+
+export function demoSetting(name: string): string {
+  const fromEnv = process.env[name];
+  if (fromEnv) {
+    return fromEnv;
+  }
+  try {
+    const line = readFileSync(join(ROOT, 'config', 'demo.env'), 'utf8')
+      .split('\n')
+      .find(l => l.startsWith(`${name}=`));
+    return line ? line.slice(name.length + 1).trim() : '';
+  } catch {
+    return '';
+  }
+}
+
+interface ProviderCredentials {
+  folhetra?: { tenantId: string; accessIdentifier: string; secretKey: string };
+  papelio?: { clientId: string; clientSecret: string };
+}
+
+// The document providers take the credentials of the demo issuer configurations.
+function demoIssuerCredentials(): ProviderCredentials[] {
+  const dir = join(ROOT, 'web', 'issuers');
+  try {
+    return readdirSync(dir)
+      .filter(name => name.endsWith('.json'))
+      .map(name => JSON.parse(readFileSync(join(dir, name), 'utf8')) as ProviderCredentials);
+  } catch {
+    return [];
+  }
+}
+
+const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+function encipher(plain: string): string {
+  const key = Buffer.from(demoSetting('QM_DECRYPT_KEY0'), 'base64');
+  const cipher = createCipheriv(`aes-${key.length * 8}-ecb`, key, null);
+  return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
+}
+
+// A one-page PDF, enough for a viewer to open.
+function demoPdf(title: string): Buffer {
+  const text = `BT /F1 18 Tf 72 720 Td (${title.replace(/[()\\]/g, '')}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((obj, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${obj}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map(o => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+// A 1×1 PNG stands in for the QR-code picture.
+const QR_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+// ---- card records ----
+
+const EMPTY_ACCOUNT: DemoCardAccount = {
+  tipoCartao: 'P',
+  nomeImpresso: '',
+  status: 'ATIVO',
+  statusCartao: 'A',
+  statusEmbossing: true,
+  possuiSenha: null,
+  senha: null,
+  numeroCompleto: '',
+  segredoCodigo: '',
+  dataValidade: '',
+  produtoId: 0,
+  descricaoProduto: '',
+  limitePrincipal: 0,
+  saldoDisponivel: 0,
+  limiteParcelado: 0,
+  saldoDisponivelParcelado: 0,
+  limiteSaque: 0,
+  saldoDisponivelSaque: 0,
+  melhorDiaCompra: 1,
+  statusFaturaDigital: 'I',
+  cicloVencimento: 0,
+  faturaFechada: null,
+  faturaAtual: { valorTotal: 0, dataVencimento: '', lancamentos: [] },
+  faturasAnteriores: [],
+  faturasFuturas: [],
+  parcelamentos: [],
+  boletosAvulsos: [],
+  eventos: [],
+  aumentoLimite: null,
+};
+
+/** The card's account, created empty on first use for a card seeded without one. */
+function accountOf(card: DemoCard): DemoCardAccount {
+  if (!card.account) {
+    card.account = structuredClone(EMPTY_ACCOUNT);
+  }
+  return card.account;
+}
+
+/** The masked number with a run of "X" in the middle, as the middleware sends it. */
+function maskedNumber(card: DemoCard): string {
+  if (/X{6}/.test(card.numeroMascarado)) {
+    return card.numeroMascarado;
+  }
+  const digits = card.numeroMascarado.replace(/\D/g, '');
+  return `${digits.slice(0, 4)}XXXXXXXX${digits.slice(-4)}`;
+}
+
+const DUE_DAYS = [{ id: 1, diaVencimento: 5 }, { id: 2, diaVencimento: 10 }, { id: 3, diaVencimento: 20 }];
+
+const tokenCache = new WeakMap<TokenStore, Map<string, string>>();
+
+/** One card token per card, kept while the token store keeps it. */
+export function cardToken(tokens: TokenStore, user: DemoUser, card: DemoCard): string {
+  let cache = tokenCache.get(tokens);
+  if (!cache) {
+    cache = new Map();
+    tokenCache.set(tokens, cache);
+  }
+  const key = `${user.id}/${card.id}`;
+  const known = cache.get(key);
+  if (known && tokens.resolve(known)?.card?.id === card.id) {
+    return known;
+  }
+  const token = tokens.issue('card', { userId: user.id, cardId: card.id });
+  cache.set(key, token);
+  return token;
+}
+
+const ownCards = (user: DemoUser) => user.cards.filter(c => !c.titularId);
+const dependentsOf = (user: DemoUser, holder: DemoCard) =>
+  user.cards.filter(c => c.titularId === holder.id);
+
+function dependentsList(user: DemoUser, holder: DemoCard) {
+  return dependentsOf(user, holder).map(card => {
+    const acc = accountOf(card);
+    return {
+      id: Number(card.id),
+      nome: acc.nomeImpresso,
+      numeroMascarado: maskedNumber(card),
+      possuiSenha: acc.possuiSenha,
+      status: acc.status,
+      tipoCartao: acc.tipoCartao,
+    };
+  });
+}
+
+/** The holder data as the middleware sends it in `dadosCliente`. */
+export function holderRecord(user: DemoUser, card: DemoCard) {
+  const cliente = user.cliente;
+  const holder = card.titularId ? (user.cards.find(c => c.id === card.titularId) ?? card) : card;
+  return {
+    nome: user.nome,
+    cpf: user.cpf,
+    email: cliente?.email ?? '',
+    rg: cliente?.rg ?? '',
+    clienteDataNascimento: cliente?.clienteDataNascimento ?? '',
+    estaEmAtraso: cliente?.estaEmAtraso ?? false,
+    produto: { id: accountOf(holder).produtoId },
+    cartoesDependentes: dependentsList(user, holder),
+    extratoClienteResponse: { clienteEmBloqueioJuridico: false },
+    enderecoResidencial: { cep: cliente?.cep ?? '', cidade: cliente?.cidade ?? '' },
+  };
+}
+
+/** One card as the sign-in answer and the card refresh list it, with its own card token. */
+export function cardRecord(tokens: TokenStore, user: DemoUser, card: DemoCard) {
+  const acc = accountOf(card);
+  return {
+    token: cardToken(tokens, user, card),
+    numeroCartao: maskedNumber(card),
+    descricaoProduto: acc.descricaoProduto,
+    dadosCartao: {
+      id: Number(card.id),
+      nome: acc.nomeImpresso,
+      tipoCartao: acc.tipoCartao,
+      status: acc.status,
+      statusEmbossing: acc.statusEmbossing,
+      possuiSenha: acc.possuiSenha,
+    },
+    dadosCliente: holderRecord(user, card),
+    informacoesCartaoResponse: {
+      idCartao: Number(card.id),
+      statusCartao: acc.statusCartao,
+      permiteAcessoApp: true,
+      cpf: user.cpf,
+      limitePrincipal: acc.limitePrincipal,
+      saldoDisponivel: acc.saldoDisponivel,
+      limiteParcelado: acc.limiteParcelado,
+      saldoDisponivelParcelado: acc.saldoDisponivelParcelado,
+      limiteSaque: acc.limiteSaque,
+      saldoDisponivelSaque: acc.saldoDisponivelSaque,
+      melhorDiaCompra: acc.melhorDiaCompra,
+      dataVencimentoFatura: acc.faturaFechada?.dataVencimento ?? acc.faturaAtual.dataVencimento,
+      valorFatura: acc.faturaFechada?.valorTotal ?? 0,
+      statusFaturaDigital: acc.statusFaturaDigital,
+    },
+  };
+}
+
+/** The card list of a user: their own cards; a dependent's card travels in its holder's record. */
+export function cardRecords(tokens: TokenStore, user: DemoUser) {
+  return ownCards(user).map(card => cardRecord(tokens, user, card));
+}
+
+// ---- helpers ----
+
+const query = (req: FastifyRequest, name: string): string => {
+  const value = (req.query as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : '';
+};
+
+const refuse = (status: number, message: string, data: unknown = null): never => {
+  throw new SandboxError(status, [message], data);
+};
+
+function cpfValid(cpf: string): boolean {
+  if (!/^\d{11}$/.test(cpf) || /^(\d)\1{10}$/.test(cpf)) {
+    return false;
+  }
+  const d = cpf.split('').map(Number);
+  for (const n of [9, 10]) {
+    let sum = 0;
+    for (let i = 0; i < n; i += 1) {
+      sum += d[i]! * (n + 1 - i);
+    }
+    const check = ((sum * 10) % 11) % 10;
+    if (check !== d[n]) {
+      return false;
+    }
+  }
+  return true;
+}
+
+function phoneOf(user: DemoUser, id: string) {
+  const phone = user.telefones?.find(p => String(p.id) === id);
+  return phone ?? refuse(400, CARD_MESSAGES.telefone, { httpStatus: 'BAD_REQUEST', mensagens: [CARD_MESSAGES.telefone] });
+}
+
+function setBlocked(acc: DemoCardAccount, block: boolean) {
+  if (acc.status === 'BLOQUEADO_DEFINITIVO') {
+    refuse(400, CARD_MESSAGES.bloqueioDefinitivo);
+  }
+  const blocked = acc.statusCartao === 'B' || acc.status.startsWith('BLOQUEADO');
+  if (block === blocked) {
+    refuse(400, block ? CARD_MESSAGES.jaBloqueado : CARD_MESSAGES.naoBloqueado);
+  }
+  acc.status = block ? 'BLOQUEADO_TEMPORARIO' : 'ATIVO';
+  acc.statusCartao = block ? 'B' : 'A';
+}
+
+const closedInvoice = (acc: DemoCardAccount) =>
+  acc.faturaFechada ?? refuse(404, CARD_MESSAGES.semFatura);
+
+function changePassword(acc: DemoCardAccount, body: unknown) {
+  const fields = requireFields(body, 'senhaNova');
+  const senhaNova = String(fields.senhaNova);
+  if (acc.senha !== null && fields.senhaAntiga !== acc.senha) {
+    refuse(400, CARD_MESSAGES.senhaInvalida);
+  }
+  if (!/^\d{4}$/.test(senhaNova)) {
+    refuse(400, CARD_MESSAGES.senhaFraca);
+  }
+  acc.senha = senhaNova;
+  acc.possuiSenha = true;
+}
+
+// The card password change sends the card token once more in the header `token`.
+function requireTokenHeader(req: FastifyRequest) {
+  if (header(req, 'token') !== header(req, 'authorization')) {
+    refuse(401, 'Token do cartão não confere.');
+  }
+}
+
+// ---- the document endpoint reached by the file-transfer service ----
+
+export const PAPELIO_PATH = '/usuario/me/fatura/api/papelio';
+
+/**
+ * The second copy is fetched by the file-transfer service, not by the middleware client: it
+ * sends the card token as "Bearer <token>" and no device header. The real middleware accepts
+ * that on this one path; here the request is given the shape of the other card calls before
+ * the protocol checks run, and the handler checks what actually came.
+ */
+function acceptFileTransfer(app: FastifyInstance) {
+  const original = new WeakMap<object, { authorization: string }>();
+  app.server.prependListener('request', (raw: { url?: string; headers: Record<string, unknown> }) => {
+    if ((raw.url ?? '').split('?')[0] !== PAPELIO_PATH || raw.headers['access-control-request-method']) {
+      return;
+    }
+    const authorization = typeof raw.headers.authorization === 'string' ? raw.headers.authorization : '';
+    original.set(raw.headers, { authorization });
+    raw.headers.authorization = authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
+    if (!raw.headers.deviceid) {
+      raw.headers.deviceid = 'file-transfer';
+    }
+  });
+  return (req: FastifyRequest) => original.get(req.raw.headers)?.authorization ?? '';
+}
+
+// ---- routes ----
+
+function cardRoutes(app: FastifyInstance, sb: Shared) {
+  const card = (req: FastifyRequest, cardId?: string) => requireCard(req, cardId || undefined);
+  const send = <T>(reply: FastifyReply, data: T, status = 200) => ok(reply, data, status);
+  const credentials = demoIssuerCredentials();
+
+  app.get('/usuario/me/cartao', async (req, reply) => {
+    const { user } = card(req);
+    return send(reply, { cartoes: cardRecords(sb.tokens, user) });
+  });
+
+  app.get('/usuario/me/historico', async (req, reply) => {
+    const { card: c } = card(req);
+    return send(reply, { eventos: accountOf(c).eventos });
+  });
+
+  app.get('/usuario/me/cartao/buscarDadosClienteCartao', async (req, reply) => {
+    const { user, card: c } = card(req);
+    return send(reply, holderRecord(user, c));
+  });
+
+  for (const [path, block] of [
+    ['/usuario/me/cartao/bloqueio', true],
+    ['/usuario/me/cartao/desbloqueio', false],
+  ] as const) {
+    app.patch(path, async (req, reply) => {
+      setBlocked(accountOf(card(req).card), block);
+      return send(reply, { msg: block ? 'Cartão bloqueado.' : 'Cartão desbloqueado.' });
+    });
+  }
+
+  for (const [path, block] of [
+    ['/usuario/me/cartao/bloqueioDependente', true],
+    ['/usuario/me/cartao/desbloqueioDependente', false],
+  ] as const) {
+    app.patch(path, async (req, reply) => {
+      const id = query(req, 'idCartao');
+      if (!id) {
+        refuse(400, 'Campo obrigatório não informado: idCartao.');
+      }
+      setBlocked(accountOf(card(req, id).target), block);
+      return send(reply, { msg: block ? 'Cartão bloqueado.' : 'Cartão desbloqueado.' });
+    });
+  }
+
+  app.post('/usuario/me/cartao/validaSenha', async (req, reply) => {
+    const acc = accountOf(card(req).card);
+    const senha = header(req, 'senha');
+    if (!senha) {
+      refuse(400, 'Campo obrigatório não informado: senha.');
+    }
+    if (acc.senha === null || senha !== acc.senha) {
+      refuse(400, CARD_MESSAGES.senhaInvalida, { msg: CARD_MESSAGES.senhaInvalida });
+    }
+    return send(reply, { msg: CARD_MESSAGES.senhaValida });
+  });
+
+  app.post('/usuario/me/cartao/senha', async (req, reply) => {
+    const { user, card: c } = card(req);
+    requireTokenHeader(req);
+    changePassword(accountOf(c), req.body);
+    return send(reply, { cpf: user.cpf, msg: 'Senha cadastrada.' });
+  });
+
+  app.post('/usuario/me/cartao/senha-adicional', async (req, reply) => {
+    const { target } = card(req, query(req, 'idCartao') || refuse(400, 'Campo obrigatório não informado: idCartao.'));
+    requireTokenHeader(req);
+    changePassword(accountOf(target), req.body);
+    return send(reply, { msg: 'Senha cadastrada.' }, 201);
+  });
+
+  app.post('/usuario/me/cartao/gerarNovaSenha', async (req, reply) => {
+    card(req);
+    return send(reply, { msg: 'Nova senha enviada por SMS.' });
+  });
+
+  const virtualCard = (c: DemoCard) => {
+    const acc = accountOf(c);
+    return {
+      numeroCartao: encipher(acc.numeroCompleto),
+      tokenVeltra: encipher(acc.segredoCodigo),
+      nomeImpresso: acc.nomeImpresso,
+      dataValidade: acc.dataValidade,
+      serverDateTime: new Date().toISOString(),
+    };
+  };
+
+  app.post('/usuario/me/cartao/consultarTokenVeltra', async (req, reply) =>
+    send(reply, virtualCard(card(req).card)),
+  );
+
+  app.post('/usuario/me/cartao/auth/consultarTokenVeltra', async (req, reply) => {
+    const { card: c } = card(req);
+    if (query(req, 'codigo') !== DEMO_SMS_CODE) {
+      refuse(400, CARD_MESSAGES.codigo);
+    }
+    return send(reply, virtualCard(c));
+  });
+
+  app.post('/usuario/me/cartao/cartaoDependente', async (req, reply) => {
+    const { user, card: holder } = card(req);
+    const body = requireFields(req.body, 'cpf', 'nome', 'nomeCartao', 'nomeMae', 'dataNascimento', 'idGrauParentesco');
+    const cpf = String(body.cpf);
+    if (!cpfValid(cpf)) {
+      refuse(400, CARD_MESSAGES.cpfInvalido);
+    }
+    if (cpf === user.cpf || user.cards.some(c => c.account?.cpf === cpf)) {
+      refuse(400, CARD_MESSAGES.dependenteCadastrado);
+    }
+    if (!Array.isArray(body.telefones)) {
+      refuse(400, 'Campo obrigatório não informado: telefones.');
+    }
+    const id = String(Math.max(...user.cards.map(c => Number(c.id) || 0)) + 1);
+    const created: DemoCard = {
+      id,
+      numeroMascarado: `5234XXXXXXXX${id.slice(-4).padStart(4, '0')}`,
+      titularId: holder.id,
+      account: {
+        ...structuredClone(accountOf(holder)),
+        tipoCartao: 'D',
+        nomeImpresso: String(body.nomeCartao).toUpperCase(),
+        cpf,
+        status: 'ATIVO',
+        statusCartao: 'A',
+        statusEmbossing: false,
+        possuiSenha: false,
+        senha: null,
+      },
+    };
+    user.cards.push(created);
+    return send(reply, { idCartao: Number(id), msg: 'Cartão dependente cadastrado.' }, 201);
+  });
+
+  app.get('/usuario/me/fatura/ciclos-vencimento', async (req, reply) => {
+    card(req);
+    return send(reply, DUE_DAYS);
+  });
+
+  app.put('/usuario/me/fatura/alterar/ciclos-vencimento', async (req, reply) => {
+    const acc = accountOf(card(req).card);
+    const ciclo = DUE_DAYS.find(c => String(c.id) === query(req, 'idCicloVencimento'));
+    if (!ciclo) {
+      refuse(400, CARD_MESSAGES.ciclo);
+    } else {
+      acc.cicloVencimento = ciclo.id;
+    }
+    return send(reply, { msg: 'Data de vencimento alterada com sucesso!', diaVencimento: ciclo?.diaVencimento });
+  });
+
+  app.get('/avalora/consulta/aumento', async (req, reply) => {
+    const acc = accountOf(card(req).card);
+    if (!acc.aumentoLimite) {
+      refuse(400, CARD_MESSAGES.aumentoNegado);
+    }
+    return send(reply, acc.aumentoLimite);
+  });
+
+  // ---- phones and invoice channels ----
+
+  app.get('/usuario/me/telefone', async (req, reply) => send(reply, card(req).user.telefones ?? []));
+
+  app.patch('/usuario/me/telefone/:id/recebe/:what', async (req, reply) => {
+    const { user } = card(req);
+    const { id, what } = req.params as { id: string; what: string };
+    const phone = phoneOf(user, id);
+    if (what === 'bonus') {
+      phone.utilizadoTaxaBonificada = true;
+    } else if (what === 'sms') {
+      phone.utilizadoServicoSms = true;
+    } else {
+      refuse(404, 'Serviço não encontrado.');
+    }
+    return send(reply, phone);
+  });
+
+  for (const [path, on] of [
+    ['/usuario/me/fatura/sms', true],
+    ['/usuario/me/fatura/cancela/sms', false],
+  ] as const) {
+    app.patch(path, async (req, reply) => {
+      const phone = phoneOf(card(req).user, query(req, 'idCelular'));
+      phone.isRecebeFaturaSms = on;
+      const mensagem = on ? 'Fatura por SMS ativada com sucesso.' : 'Fatura por SMS cancelada com sucesso.';
+      return send(reply, { httpStatus: 'ACCEPTED', mensagens: [mensagem] });
+    });
+  }
+
+  app.patch('/usuario/me/fatura/email', async (req, reply) => {
+    const { user, card: c } = card(req);
+    const email = query(req, 'email');
+    if (!email || email !== user.cliente?.email) {
+      refuse(400, CARD_MESSAGES.email);
+    }
+    accountOf(c).statusFaturaDigital = 'A';
+    return send(reply, { msg: 'Fatura por e-mail ativada com sucesso.' });
+  });
+
+  app.patch('/usuario/me/fatura/cancela/email', async (req, reply) => {
+    accountOf(card(req).card).statusFaturaDigital = 'I';
+    return send(reply, { msg: 'Fatura por e-mail cancelada com sucesso.' });
+  });
+
+  // ---- invoices ----
+
+  app.get('/usuario/me/fatura/fechada', async (req, reply) =>
+    send(reply, closedInvoice(accountOf(card(req).card))),
+  );
+
+  app.get('/usuario/me/fatura/fechada/lista', async (req, reply) => {
+    const acc = accountOf(card(req).card);
+    const closed = acc.faturaFechada;
+    return send(reply, closed ? [{ id: closed.id, valorTotal: closed.valorTotal, dataVencimento: closed.dataVencimento }] : []);
+  });
+
+  app.get('/usuario/me/fatura/atual', async (req, reply) => send(reply, accountOf(card(req).card).faturaAtual));
+  app.get('/usuario/me/fatura/anterior', async (req, reply) =>
+    send(reply, { faturasResponse: accountOf(card(req).card).faturasAnteriores }),
+  );
+  app.get('/usuario/me/fatura/futura', async (req, reply) =>
+    send(reply, { faturasFuturas: accountOf(card(req).card).faturasFuturas }),
+  );
+
+  app.post('/usuario/me/fatura/:id/pix', async (req, reply) => {
+    const acc = accountOf(card(req).card);
+    const { id } = req.params as { id: string };
+    const invoice = closedInvoice(acc);
+    if (String(invoice.id) !== id) {
+      refuse(404, CARD_MESSAGES.semFatura);
+    }
+    const valor = query(req, 'valor');
+    if (!/^\d+(\.\d{1,2})?$/.test(valor) || Number(valor) <= 0) {
+      refuse(400, CARD_MESSAGES.valor);
+    }
+    const emv = `00020101021226830014br.gov.bcb.pix2561pix.quelmora.example/qr/${invoice.id}5204000053039865406${valor}5802BR6304ABCD`;
+    return send(reply, { base64: QR_PNG, emv });
+  });
+
+  app.get('/usuario/me/fatura/parcelamento', async (req, reply) =>
+    send(reply, { parcelamentos: accountOf(card(req).card).parcelamentos }),
+  );
+
+  app.post('/usuario/boleto/auth/boleto-avulso', async (req, reply) => {
+    const acc = accountOf(card(req).card);
+    const pdf = demoPdf('Boleto avulso').toString('base64');
+    return send(reply, {
+      boletosAvulsos: acc.boletosAvulsos.map(b => ({ ...b, bytes: b.itemArquivoCobranca ? pdf : null })),
+    });
+  });
+
+  // ---- second copy, second provider (through the middleware) ----
+
+  const originalAuthorization = acceptFileTransfer(app);
+  app.post(PAPELIO_PATH, async (req, reply) => {
+    if (!originalAuthorization(req).startsWith('Bearer ')) {
+      refuse(401, 'Sessão inválida ou expirada. Entre novamente.');
+    }
+    const invoice = closedInvoice(accountOf(card(req).card));
+    const body = requireFields(req.body, 'dataValidade', 'digitalToken');
+    const known = credentials.some(
+      c => c.papelio && base64(`${c.papelio.clientId}:${c.papelio.clientSecret}`) === body.digitalToken,
+    );
+    if (!known) {
+      refuse(401, CARD_MESSAGES.credenciais);
+    }
+    if (body.dataValidade !== invoice.dataVencimento.split('T')[0]) {
+      refuse(404, CARD_MESSAGES.semFatura);
+    }
+    return send(reply, {
+      bytes: demoPdf(`Fatura ${body.dataValidade}`).toString('base64'),
+      nomeArquivo: `fatura-${body.dataValidade}.pdf`,
+    });
+  });
+
+  // ---- second copy, first provider (an outside service, reached directly) ----
+
+  app.get('/__folhetra/fatura/:hash', async (req, reply) => {
+    const { hash } = req.params as { hash: string };
+    const known = credentials.some(
+      c =>
+        c.folhetra &&
+        header(req, 'authorization') === `Basic ${base64(`${c.folhetra.accessIdentifier}:${c.folhetra.secretKey}`)}` &&
+        header(req, 'tenantid') === c.folhetra.tenantId,
+    );
+    if (!known) {
+      return reply.code(401).type('application/json').send({ message: CARD_MESSAGES.credenciais });
+    }
+    const found = findInvoiceByHash(sb.data, hash);
+    if (!found) {
+      return reply.code(404).type('application/json').send({ message: CARD_MESSAGES.semFatura });
+    }
+    return reply.code(200).type('application/pdf').send(demoPdf(`Fatura ${found.dataVencimento.split('T')[0]}`));
+  });
+}
+
+function findInvoiceByHash(data: DemoData, hash: string) {
+  for (const user of data.users) {
+    for (const c of user.cards) {
+      if (c.account?.faturaFechada?.hashFatura === hash) {
+        return c.account.faturaFechada;
+      }
+    }
+  }
+  return undefined;
+}
+
+addRoutes(cardRoutes);

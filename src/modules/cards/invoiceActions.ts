@@ -1,0 +1,220 @@
+// Invoice actions of the current card. Each switches the overlay on before its first request
+// and off after its last one, whatever happens in between.
+import { setLoading, toastAttention, toastError } from '../../core/store/feedback';
+import { BOLETO, FATURA_ATUAL, FATURA_FUTURA, FATURA_HIST, PARCELAS, QRCODE } from '../../core/store/slices/fatura';
+import type { AnyRecord } from '../../core/store/slices/util';
+import { isRecord } from '../../core/store/slices/util';
+import type { AppThunk, Dispatch, PlainAction } from '../../core/store/types';
+import { files } from '../../platform/files';
+import { currentOf, stillCurrent, tokenOf } from './cardState';
+import {
+  boletoAvulso,
+  faturaAtualFetch,
+  faturaFechadaListaFetch,
+  faturaFuturaFetch,
+  faturaHistoricoFetch,
+  parcelamentoDeFatura,
+  QRCode,
+  segundaViaFolhetra,
+  segundaViaPapelio,
+  type FileResult,
+} from './requests';
+import { datePart } from './views';
+
+export const QRCODE_ERROR =
+  'Desculpe, ocorreu um problema na geração do seu qrcode, tente novamente mais tarde.';
+export const BOLETO_SEM_DADOS = 'Não encontramos dados para a geração do seu código.';
+export const BOLETO_NAO_ENCONTRADO =
+  'Não encontramos dados para a geração do seu código. Entre em contato com a administradora do cartão.';
+export const BOLETO_INDISPONIVEL =
+  'Não encontramos nenhum boleto disponível para ser gerado no momento.';
+export const SEGUNDA_VIA_ERROR =
+  'Desculpe, ocorreu um problema na geração da sua fatura, tente novamente mais tarde.';
+
+/** Runs `body` with the overlay on, and switches it off whatever happens. */
+export async function withOverlay<T>(dispatch: Dispatch, body: () => Promise<T>): Promise<T | undefined> {
+  dispatch(setLoading(true));
+  try {
+    return await body();
+  } catch {
+    return undefined;
+  } finally {
+    dispatch(setLoading(false));
+  }
+}
+
+const listOf = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value : []);
+
+/** The current, past and future invoices, requested together. */
+export function faturas(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await withOverlay(dispatch, async () => {
+      const token = tokenOf(getState());
+      // An answer that arrives after the user moved to another card is not that card's.
+      const store = (action: PlainAction) => {
+        if (stillCurrent(getState(), token)) {
+          dispatch(action);
+        }
+      };
+      await Promise.all([
+        faturaAtualFetch(token).then(result => store({ type: FATURA_ATUAL, payload: result })),
+        faturaHistoricoFetch(token).then(result =>
+          store({ type: FATURA_HIST, payload: listOf((result.data as AnyRecord)?.faturasResponse) }),
+        ),
+        faturaFuturaFetch(token).then(result =>
+          store({ type: FATURA_FUTURA, payload: listOf((result.data as AnyRecord)?.faturasFuturas) }),
+        ),
+      ]);
+    });
+  };
+}
+
+/**
+ * The amount as the middleware reads it: a plain decimal text with a point. A money text with
+ * a decimal comma drops its dots ("1.234,56" gives "1234.56"). Absent, 0 and empty give none.
+ */
+export function plainAmount(amount: unknown): string | undefined {
+  if (amount === undefined || amount === null || amount === 0 || amount === '') {
+    return undefined;
+  }
+  if (typeof amount === 'number') {
+    return Number.isFinite(amount) ? String(amount) : undefined;
+  }
+  const text = String(amount).trim();
+  if (text === '') {
+    return undefined;
+  }
+  return text.includes(',') ? text.replace(/\./g, '').replace(',', '.') : text;
+}
+
+export interface QrNavigation {
+  navigate(name: string, params?: Record<string, unknown>): void;
+}
+
+/** Pix charge of the first closed invoice; opens "qrcode" when it is made. */
+export function generateQRCode(
+  navigation: QrNavigation,
+  amount?: number | string | null,
+  origin?: string,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const token = tokenOf(getState());
+    const valueToPay = plainAmount(amount);
+    const made = await withOverlay(dispatch, async () => {
+      const list = await faturaFechadaListaFetch(token);
+      const first = !list.error && Array.isArray(list.data) ? (list.data[0] as AnyRecord) : undefined;
+      const valor = valueToPay ?? first?.valorTotal;
+      const id = first?.id;
+      if (
+        !isRecord(first) ||
+        (typeof id !== 'string' && typeof id !== 'number') ||
+        (typeof valor !== 'string' && typeof valor !== 'number')
+      ) {
+        return false;
+      }
+      const charge = await QRCode(token, id, valor);
+      const data = charge.data as AnyRecord | undefined;
+      if (charge.error || charge.status !== 200 || !isRecord(data) || typeof data.base64 !== 'string') {
+        return false;
+      }
+      dispatch({
+        type: QRCODE,
+        payload: { base64: `data:image/png;base64, ${data.base64}`, copiaCola: data.emv },
+      });
+      navigation.navigate('qrcode', {
+        ...(valueToPay !== undefined ? { valueToPay } : {}),
+        msg:
+          origin === 'Payment'
+            ? 'Pronto! A sua fatura está paga'
+            : 'Pronto! Seu parcelamento de fatura está ativo',
+      });
+      return true;
+    });
+    if (!made) {
+      dispatch(toastError(QRCODE_ERROR));
+    }
+    return made === true;
+  };
+}
+
+/** The standalone boleto of the current card. */
+export function gerarBoleto(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { config }) => {
+    // Read before the overlay goes on: switching it on dismisses the toast, which clears the
+    // first-access alert flags, this one among them.
+    const semCartao = getState().primeiroAcessoReducer.semCartaoError;
+    await withOverlay(dispatch, async () => {
+      const state = getState();
+      if (semCartao) {
+        dispatch(toastAttention(BOLETO_SEM_DADOS));
+        return;
+      }
+      const result = await boletoAvulso(tokenOf(state));
+      const items = (result.data as AnyRecord | undefined)?.boletosAvulsos;
+      if (result.error || result.status !== 200 || !Array.isArray(items) || items.length === 0) {
+        if (config.habilitarBoletoAvulso) {
+          dispatch(toastError(BOLETO_NAO_ENCONTRADO));
+        }
+        return;
+      }
+      if (items.some(item => !isRecord(item) || item.itemArquivoCobranca == null)) {
+        dispatch(toastAttention(BOLETO_INDISPONIVEL));
+        return;
+      }
+      dispatch({ type: BOLETO, payload: result });
+    });
+  };
+}
+
+export const limparBoleto = (): PlainAction => ({ type: BOLETO, payload: {} });
+
+/** The installment offers of the closed invoice; a failed request keeps the earlier ones. */
+export function parcelasFatura(token: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await withOverlay(dispatch, async () => {
+      const result = await parcelamentoDeFatura(token);
+      const offers = (result.data as AnyRecord | undefined)?.parcelamentos;
+      if (!result.error && result.status === 200 && Array.isArray(offers) && stillCurrent(getState(), token)) {
+        dispatch({ type: PARCELAS, payload: offers });
+      }
+    });
+  };
+}
+
+async function openDocument(dispatch: Dispatch, fetchDocument: () => Promise<FileResult>) {
+  const document = await fetchDocument();
+  let opened = false;
+  if (document.ok) {
+    try {
+      await files.openPdf(document.path);
+      opened = true;
+    } catch {
+      opened = false;
+    }
+  }
+  if (!opened) {
+    dispatch(toastError(SEGUNDA_VIA_ERROR));
+  }
+}
+
+/** Second copy of the closed invoice from the first document provider. */
+export function gerarSegundaViaFolhetra(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { config }) => {
+    await withOverlay(dispatch, () => {
+      const hash = currentOf(getState()).dadosCliente?.faturaFechada?.hashFatura;
+      return openDocument(dispatch, () => segundaViaFolhetra(config.folhetra, hash));
+    });
+  };
+}
+
+/** Second copy of the closed invoice from the second document provider. */
+export function gerarSegundaViaPapelio(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { config }) => {
+    const state = getState();
+    const token = tokenOf(state);
+    const dataValidade = datePart(currentOf(state).dadosCliente?.faturaFechada?.dataVencimento);
+    await withOverlay(dispatch, () =>
+      openDocument(dispatch, () => segundaViaPapelio(token, dataValidade, config.papelio)),
+    );
+  };
+}
