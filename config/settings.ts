@@ -13,6 +13,8 @@ export const SETTING_NAMES = [
   'QM_MARKETPLACE_TENANT',
   'QM_MIDDLEWARE_URL',
   'QM_REMOTE_CONFIG_URL',
+  'QM_DIGITAL_ACCOUNT_URL',
+  'QM_GALLERY',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

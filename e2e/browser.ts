@@ -6,7 +6,9 @@ function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) {
     if (!existsSync(fromSetting)) {
-      throw new Error(`CHROMIUM_PATH points at ${fromSetting}, which does not exist.`);
+      throw new Error(
+        `CHROMIUM_PATH points at ${fromSetting}, which does not exist.`,
+      );
     }
     return fromSetting;
   }
@@ -40,7 +42,10 @@ export async function launchBrowser(): Promise<Browser> {
 export const appUrl = () => process.env.E2E_APP_URL ?? '';
 export const sandboxUrl = () => process.env.E2E_SANDBOX_URL ?? '';
 
-export async function control(path: string, body: unknown = {}): Promise<unknown> {
+export async function control(
+  path: string,
+  body: unknown = {},
+): Promise<unknown> {
   const res = await fetch(`${sandboxUrl()}/__control/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -49,10 +54,17 @@ export async function control(path: string, body: unknown = {}): Promise<unknown
   return res.json();
 }
 
-/** A phone-sized page that collects console errors. */
-export async function openApp(browser: Browser, query = ''): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** A phone-sized page that collects console errors; `prepare` runs before the app loads. */
+export async function openApp(
+  browser: Browser,
+  query = '',
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+  });
   const page = await context.newPage();
+  await prepare?.(page);
   const errors: string[] = [];
   page.on('console', msg => {
     if (msg.type() === 'error') {

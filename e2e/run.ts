@@ -1,20 +1,23 @@
 // Starts the sandbox on a free port, builds the web app against it, serves the build,
 // and runs every end-to-end test file with node's test runner.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { build } from 'vite';
 import { createSandbox } from '../sandbox';
 import { serveStatic } from '../scripts/static';
+import { viteBuild } from '../scripts/viteBuild';
 
 async function main() {
   const root = join(__dirname, '..');
   const sandbox = await createSandbox();
-  const outDir = join(root, 'e2e/out/dist');
-  process.env.QM_MIDDLEWARE_URL = sandbox.url;
-  process.env.QM_REMOTE_CONFIG_URL = `${sandbox.url}/__remote-config`;
-  process.env.QM_OUT_DIR = outDir;
-  await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'error' });
+  // One folder per run, so that two runs at once do not wipe each other's build.
+  const outDir = join(root, `e2e/out/dist-${process.pid}`);
+  await viteBuild({
+    QM_MIDDLEWARE_URL: sandbox.url,
+    QM_REMOTE_CONFIG_URL: `${sandbox.url}/__remote-config`,
+    QM_OUT_DIR: outDir,
+    QM_GALLERY: '1',
+  });
   const web = await serveStatic(outDir);
 
   const only = process.argv.slice(2);
@@ -35,6 +38,7 @@ async function main() {
   const status = await new Promise<number>(resolve => child.on('exit', code => resolve(code ?? 1)));
   web.server.close();
   await sandbox.close();
+  rmSync(outDir, { recursive: true, force: true });
   process.exit(status);
 }
 

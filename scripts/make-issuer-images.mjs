@@ -386,23 +386,14 @@ function pictures(issuer) {
       fill(cv, roundRect(70, 74, 80, 8, 4), P.accentRegular);
       return cv;
     },
+    // The backdrop of the dashboards' head, their greeting bar and foot strip, drawn to cover:
+    // a flat issuer colour with soft arcs, so every crop of it reads the same.
     home() {
-      const cv = canvasOf(48, 48);
-      fill(cv, circle(24, 24, 24), P.accentLight);
-      fill(
-        cv,
-        polygon([
-          [24, 10],
-          [38, 23],
-          [10, 23],
-        ]),
-        P.primaryDark,
-      );
-      fill(
-        cv,
-        minus(rect(14, 22, 20, 15), roundRect(21, 28, 6, 10, 1.5)),
-        P.primaryDark,
-      );
+      const cv = canvasOf(375, 260);
+      fill(cv, rect(0, 0, 375, 260), P.gradientPrimaryDark);
+      fill(cv, circle(360, -30, 190), [...white.slice(0, 3), 0.05]);
+      fill(cv, ring(360, -30, 228, 231), [...white.slice(0, 3), 0.07]);
+      fill(cv, circle(-20, 290, 150), [...P.gradientPrimaryLight.slice(0, 3), 0.22]);
       return cv;
     },
     navbarbg() {

@@ -122,7 +122,7 @@ const talvix = {
     { active: true, serviceType: 'navigateServiceFatura', actionType: 'ACESSAR_FATURAS', path: 'invoices', label: 'Faturas', iconName: 'MaterialIcons/receipt' },
     { active: true, serviceType: 'navigateService', actionType: 'ACESSAR_OPCOES_CARTAO', path: 'cardOptions', label: 'Cartão', iconName: 'MaterialIcons/credit-card' },
     { active: true, serviceType: 'webView', actionType: 'ACESSAR_LOJA', path: 'https://example.org/loja', label: 'Loja', iconName: 'MaterialIcons/store' },
-    { active: true, serviceType: 'navigateService', actionType: 'ACESSAR_VANTAGENS', path: 'services', label: 'Vantagens', iconName: 'MaterialIcons/star' },
+    { active: true, serviceType: 'navigateService', actionType: 'ACESSAR_VANTAGENS', path: 'benefits', label: 'Vantagens', iconName: 'MaterialIcons/star' },
     { active: false, serviceType: 'navigateService', actionType: 'ACESSAR_FGTS', path: 'fgts/home', label: 'FGTS', iconName: 'MaterialIcons/savings' },
   ],
   colors: palette({

@@ -9,6 +9,8 @@ import '@fontsource/dm-sans/600.css';
 import './fonts.css';
 import { AppRegistry } from 'react-native';
 import { registration } from '../src/index';
+// Dropped from builds without QM_GALLERY=1: its only call sits behind that constant.
+import { mountGallery } from './gallery';
 
 const DEFAULT_ISSUER = 'talvix';
 
@@ -42,6 +44,11 @@ async function start() {
     return;
   }
   document.documentElement.dataset.issuer = issuer;
+  // The kit gallery exists only in builds made with QM_GALLERY=1 (development and e2e).
+  if (process.env.QM_GALLERY === '1' && new URLSearchParams(location.search).get('gallery') === '1') {
+    mountGallery(configObjectString, document.getElementById('root'));
+    return;
+  }
   AppRegistry.runApplication(registration.name, {
     initialProps: { configObjectString },
     rootTag: document.getElementById('root'),

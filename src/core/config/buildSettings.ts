@@ -30,4 +30,7 @@ export const buildSettings = {
   get middlewareUrl(): string {
     return process.env.QM_MIDDLEWARE_URL ?? '';
   },
+  get digitalAccountUrl(): string {
+    return process.env.QM_DIGITAL_ACCOUNT_URL ?? '';
+  },
 };

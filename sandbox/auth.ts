@@ -1,0 +1,166 @@
+// Sign-in: the demo captcha's tokens and the sign-in itself, which checks the issuer constant,
+// the captcha token, the CPF and the app password, and answers each demo holder's road.
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { loadSettings } from '../config/settings';
+import { cardRecords } from './cards';
+import { findUserByCpf, type DemoUser } from './data';
+import { envelope, ok, requireFields, SandboxError } from './protocol';
+import { addRoutes, type Sandbox } from './server';
+
+type Shared = Omit<Sandbox, 'url' | 'close'>;
+
+export const SIGN_IN_PATH = '/usuario/autoriza/acesso/v2/acesso-unico';
+
+export const AUTH_MESSAGES = {
+  emissor: 'Emissor não reconhecido.',
+  captcha: 'Verificação de segurança inválida.',
+  credenciais: 'Usuário ou senha inválidos.',
+  atualizar: 'Versão do aplicativo não suportada.',
+  senhaResetada: 'Senha resetada.',
+  dispositivo: 'Dispositivo não confiável.',
+  senhaBloqueada: 'O cartão possui bloqueio de senha inválida, não é possivel autenticar.',
+  captchaSiteKey: 'Chave do captcha desconhecida.',
+  captchaFalhou: 'Verificação de segurança indisponível.',
+};
+
+const UPDATE_DEMAND = 505;
+
+function products(user: DemoUser) {
+  return (
+    user.produtos ?? {
+      cards: user.cards.length > 0,
+      benefits: user.benefitCards.length > 0,
+      cdc: (user.contratosCdc?.length ?? 0) > 0,
+    }
+  );
+}
+
+function phoneOf(user: DemoUser): string {
+  return user.telefones?.[0]?.numeroCompleto ?? user.contato?.telefone ?? '';
+}
+
+/** The signed-in user's record as the sign-in answers it. */
+function loggedUser(sb: Shared, user: DemoUser) {
+  const flags = products(user);
+  const session = sb.tokens.issue('session', { userId: user.id });
+  const tokenNoAuth = sb.tokens.issue('firstAccess', { userId: user.id });
+  let cartoes: ReturnType<typeof cardRecords> | null = flags.cards ? cardRecords(sb.tokens, user) : null;
+  if (cartoes && user.bloqueioJuridico) {
+    cartoes = cartoes.map(card => ({
+      ...card,
+      dadosCliente: { ...card.dadosCliente, extratoClienteResponse: { clienteEmBloqueioJuridico: true } },
+      informacoesCartaoResponse: { ...card.informacoesCartaoResponse, permiteAcessoApp: false },
+    }));
+  }
+  const contact = user.contato;
+  return {
+    token: session,
+    tokenNoAuth,
+    telefone: phoneOf(user),
+    possuiFgts: user.possuiFgts ?? false,
+    appProductsUser: flags,
+    cartoes,
+    cdc: flags.cdc
+      ? {
+          cpfCnpj: user.cpf,
+          nome: user.nome,
+          email: contact?.email ?? '',
+          dataNascimento: contact?.dataNascimento ?? '',
+          telefoneList: contact
+            ? [{ sms: true, area: contact.telefone.slice(0, 2), telefone: contact.telefone.slice(2) }]
+            : [],
+          limite: 3000,
+          limiteDisponivel: 1800,
+          contratos: structuredClone(user.contratosCdc ?? []),
+        }
+      : null,
+    dadosBeneficiosResponse: flags.benefits
+      ? {
+          beneficiosUserResponse: {
+            cpf: user.cpf,
+            nome: user.nome,
+            email: contact?.email ?? '',
+            dataNascimento: contact?.dataNascimento ?? '',
+            telefonePortador: contact?.telefone ?? '',
+          },
+          cartoesBeneficios: user.benefitCards.map(card => ({
+            id: Number(card.id),
+            token: sb.tokens.issue('benefit', { userId: user.id, cardId: card.id }),
+            numeroCartao: card.numeroMascarado,
+            nome: user.nome.toUpperCase(),
+            statusCartao: 'ATIVO',
+          })),
+        }
+      : null,
+  };
+}
+
+/** An error answer whose list may hold numbers besides texts (the update demand). */
+function refuse(reply: FastifyReply, status: number, errors: (string | number)[]) {
+  return reply.code(status).type('application/json').send({ data: null, errors });
+}
+
+function authRoutes(app: FastifyInstance, sb: Shared) {
+  const settings = loadSettings();
+  const captchaTokens = new Set<string>();
+  let captchaFailures = 0;
+
+  app.addHook('onResponse', async req => {
+    if (req.url === '/__control/reset') {
+      captchaTokens.clear();
+      captchaFailures = 0;
+    }
+  });
+
+  // The demo captcha page: one token per passed check, for the build's site key only.
+  app.get('/__captcha/token', async (req, reply) => {
+    const siteKey = (req.query as Record<string, unknown>).sitekey;
+    if (siteKey !== settings.QM_CAPTCHA_SITE_KEY) {
+      return reply.code(400).send(envelope(null, [AUTH_MESSAGES.captchaSiteKey]));
+    }
+    if (captchaFailures > 0) {
+      captchaFailures -= 1;
+      return reply.code(503).send(envelope(null, [AUTH_MESSAGES.captchaFalhou]));
+    }
+    const token = `cp-${randomBytes(18).toString('base64url')}`;
+    captchaTokens.add(token);
+    return { token };
+  });
+
+  /** `{fail: true, times?}` makes the next checks fail (once unless `times` says more). */
+  app.post('/__control/captcha', async req => {
+    const body = (req.body ?? {}) as { fail?: boolean; times?: number };
+    captchaFailures = body.fail ? Math.max(1, Number(body.times) || 1) : 0;
+    return { ok: true };
+  });
+
+  app.post(SIGN_IN_PATH, async (req, reply) => {
+    const body = requireFields(req.body, 'cnpj', 'cpf', 'token', 'senha');
+    if (body.cnpj !== settings.QM_CNPJ) {
+      throw new SandboxError(400, [AUTH_MESSAGES.emissor]);
+    }
+    // A captcha token passes once.
+    if (typeof body.token !== 'string' || !captchaTokens.delete(body.token)) {
+      throw new SandboxError(400, [AUTH_MESSAGES.captcha]);
+    }
+    const user = findUserByCpf(sb.data, String(body.cpf));
+    if (!user || user.senha !== body.senha) {
+      throw new SandboxError(400, [AUTH_MESSAGES.credenciais]);
+    }
+    switch (user.acesso) {
+      case 'atualizarApp':
+        return refuse(reply, 400, [AUTH_MESSAGES.atualizar, UPDATE_DEMAND]);
+      case 'senhaResetada':
+        return refuse(reply, 451, [AUTH_MESSAGES.senhaResetada]);
+      case 'dispositivoNovo':
+        return refuse(reply, 511, [AUTH_MESSAGES.dispositivo]);
+      case 'senhaBloqueada':
+        return refuse(reply, 400, [AUTH_MESSAGES.senhaBloqueada]);
+      default:
+        return ok(reply, loggedUser(sb, user));
+    }
+  });
+}
+
+addRoutes(authRoutes);

@@ -1,0 +1,171 @@
+// The self-service debt agreement of a blocked holder: the agreement in force, the suggested
+// offer, simulated proposals, their confirmation and the boleto of an open installment.
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { DemoAgreement, DemoAgreementInstallment, DemoAutoAcordo, DemoUser } from './data';
+import { ok, requireFields, requireSession, SandboxError } from './protocol';
+import { addRoutes, type Sandbox } from './server';
+
+type Shared = Omit<Sandbox, 'url' | 'close'>;
+
+export const AGREEMENT_MESSAGES = {
+  semAcordo: 'Nenhum acordo ativo encontrado.',
+  semOferta: 'Não há oferta de acordo para este cliente.',
+  entrada: 'Valor de entrada fora do permitido.',
+  dia: 'Dia de vencimento não permitido.',
+  cpf: 'Documento não confere com o cliente.',
+  proposta: 'Proposta de acordo não encontrada.',
+  parcela: 'Parcela não disponível para pagamento.',
+};
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+function dueDate(monthsAhead: number, day: number): string {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth() + monthsAhead, day);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
+}
+
+function offerOf(user: DemoUser): DemoAutoAcordo {
+  if (!user.autoAcordo) {
+    throw new SandboxError(404, [AGREEMENT_MESSAGES.semOferta]);
+  }
+  return user.autoAcordo;
+}
+
+/** A PDF of one page that says what it is. */
+function boletoPdf(line: string): string {
+  const text = `Boleto da parcela do acordo - ${line}`;
+  const stream = `BT /F1 10 Tf 40 780 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((obj, i) => {
+    offsets.push(pdf.length);
+    pdf += `${i + 1} 0 obj\n${obj}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map(o => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1').toString('base64');
+}
+
+function agreementRoutes(app: FastifyInstance, _sb: Shared) {
+  // Proposals handed out, by their original form, so that only those can be confirmed.
+  const issued = new Map<string, { userId: string; acordo: DemoAgreement }>();
+  let nextId = 1;
+
+  app.addHook('onResponse', async req => {
+    if (req.url === '/__control/reset') {
+      issued.clear();
+    }
+  });
+
+  function proposal(user: DemoUser, offer: DemoAutoAcordo, entrada: number, n: number, day: number): DemoAgreement {
+    const single = n === 1;
+    const discount = round2(offer.valorDebito * (single ? 0.3 : 0.15));
+    const rest = offer.valorDebito - discount - entrada;
+    const each = single ? 0 : round2((rest / (n - 1)) * (1 + (offer.taxaJuros / 100) * ((n - 1) / 2)));
+    const parcelas: DemoAgreementInstallment[] = [];
+    const idAcordo = 70000 + nextId++;
+    parcelas.push({
+      idParcela: idAcordo * 10 + 1,
+      parcela: 1,
+      valor: single ? round2(offer.valorDebito - discount) : round2(entrada),
+      data: dueDate(0, Math.min(28, new Date().getDate() + 3)),
+      status: 'PENDENTE',
+    });
+    for (let i = 2; i <= n; i += 1) {
+      parcelas.push({ idParcela: idAcordo * 10 + i, parcela: i, valor: each, data: dueDate(i - 1, day), status: 'PENDENTE' });
+    }
+    const acordo: DemoAgreement = {
+      idAcordo,
+      idCliente: offer.idCliente,
+      acordoOriginal: `ACO-${randomBytes(12).toString('base64url')}`,
+      numeroParcelas: n,
+      parcelas,
+      valorDesconto: discount,
+      taxaJuros: single ? 0 : offer.taxaJuros,
+      vencimentosPermitidos: [...offer.vencimentosPermitidos],
+    };
+    issued.set(acordo.acordoOriginal, { userId: user.id, acordo });
+    return acordo;
+  }
+
+  app.get('/usuario/autoacordo/consulta', async (req, reply) => {
+    const { user } = requireSession(req);
+    const current = user.autoAcordo?.emVigor;
+    if (!current) {
+      throw new SandboxError(404, [AGREEMENT_MESSAGES.semAcordo]);
+    }
+    return ok(reply, current);
+  });
+
+  app.get('/usuario/autoacordo/sugerido', async (req, reply) => {
+    const { user } = requireSession(req);
+    const offer = offerOf(user);
+    return ok(reply, {
+      valorDebito: offer.valorDebito,
+      valorMinimoEntrada: offer.valorMinimoEntrada,
+      valorMaximoEntrada: offer.valorMaximoEntrada,
+      vencimentosPermitidos: [...offer.vencimentosPermitidos],
+      acordo: proposal(user, offer, offer.valorMinimoEntrada * 2, 6, offer.vencimentosPermitidos[0] ?? 10),
+    });
+  });
+
+  app.post('/usuario/autoacordo/simula', async (req, reply) => {
+    const { user } = requireSession(req);
+    const offer = offerOf(user);
+    const body = requireFields(req.body, 'cpfcnpj', 'diaVencimento');
+    const entrada = Number(body.valorEntrada ?? 0);
+    if (String(body.cpfcnpj).replace(/\D/g, '') !== user.cpf) {
+      throw new SandboxError(400, [AGREEMENT_MESSAGES.cpf]);
+    }
+    if (!Number.isFinite(entrada) || entrada < offer.valorMinimoEntrada || entrada > offer.valorMaximoEntrada) {
+      throw new SandboxError(400, [AGREEMENT_MESSAGES.entrada]);
+    }
+    const day = Number(body.diaVencimento);
+    if (!offer.vencimentosPermitidos.includes(day)) {
+      throw new SandboxError(400, [AGREEMENT_MESSAGES.dia]);
+    }
+    return ok(reply, [proposal(user, offer, entrada, 1, day), ...[4, 8, 12].map(n => proposal(user, offer, entrada, n, day))]);
+  });
+
+  app.post('/usuario/autoacordo/confirma', async (req, reply) => {
+    const { user } = requireSession(req);
+    const offer = offerOf(user);
+    const body = requireFields(req.body, 'acordo', 'idClienteAutoAcordo');
+    const found = issued.get(String(body.acordo));
+    if (!found || found.userId !== user.id || Number(body.idClienteAutoAcordo) !== offer.idCliente) {
+      throw new SandboxError(400, [AGREEMENT_MESSAGES.proposta]);
+    }
+    const parcelas = found.acordo.parcelas.map((p, i) => ({ ...p, status: i === 0 ? ('DISPONIVEL' as const) : ('PENDENTE' as const) }));
+    offer.emVigor = { ...found.acordo, parcelas };
+    issued.clear();
+    return ok(reply, offer.emVigor);
+  });
+
+  app.post('/usuario/autoacordo/emite/boleto', async (req, reply) => {
+    const { user } = requireSession(req);
+    const current = offerOf(user).emVigor;
+    const body = requireFields(req.body, 'idParcela', 'idClienteAutoAcordo', 'parcela', 'idAcordo');
+    const parcela = current?.parcelas.find(p => p.idParcela === Number(body.idParcela));
+    if (!current || Number(body.idAcordo) !== current.idAcordo || !parcela || parcela.status !== 'DISPONIVEL') {
+      throw new SandboxError(400, [AGREEMENT_MESSAGES.parcela]);
+    }
+    const line = `23790.00009 ${String(parcela.idParcela).padStart(5, '0')}.000000 00000.000000 1 ${Math.round(parcela.valor * 100)
+      .toString()
+      .padStart(10, '0')}`;
+    return ok(reply, { linhaDigitavel: line, arquivo: boletoPdf(line) });
+  });
+}
+
+addRoutes(agreementRoutes);

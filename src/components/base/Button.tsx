@@ -1,0 +1,490 @@
+import {
+  Image,
+  Platform,
+  Pressable,
+  Text,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  ratioX,
+  resolveColor,
+  useAppTheme,
+  type AppTheme,
+} from '../../core/theme';
+import { img } from '../../core/utils/imageUtils';
+import { CaretGlyph } from './glyphs';
+import { Icon } from './Icon';
+import {
+  omitProps,
+  SPACE_PROPS,
+  splitStyleProps,
+  type SpaceProps,
+} from './styleProps';
+import { BodyText } from './texts';
+import { Row } from './views';
+
+export const TypeButton = {
+  PRIMARY: 'primary',
+  SECONDARY: 'secondary',
+  DANGEROUS: 'dangerous',
+  WHITE: 'white',
+  UNDERLINE: 'underline',
+} as const;
+
+export type ButtonType = (typeof TypeButton)[keyof typeof TypeButton];
+
+const PRESSED_OPACITY = 0.6;
+
+const dropShadow: ViewStyle = Platform.select<ViewStyle>({
+  web: { boxShadow: '0px 4px 4px rgba(0, 0, 0, 0.25)' },
+  default: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+});
+
+/** "187px" and "187" are 187 units; any other text ("50%") is used as written. */
+export function parseLength(value: string | number): number | string {
+  if (typeof value === 'number') {
+    return value;
+  }
+  const m = /^\s*(-?\d+(?:\.\d+)?)\s*(px)?\s*$/.exec(value);
+  return m ? Number(m[1]) : (value as `${number}%`);
+}
+
+interface Look {
+  frame: ViewStyle;
+  label: string;
+  icon?: string;
+}
+
+function buttonLook(type: string, disabled: boolean, isRegular: boolean): Look {
+  const off = <T,>(on: T, dis: T) => (disabled ? dis : on);
+  switch (type) {
+    case TypeButton.SECONDARY:
+      return {
+        frame: {
+          borderWidth: 1,
+          borderStyle: 'solid',
+          borderColor: off('accentDark', 'neutral'),
+        },
+        label: off('accentDark', 'neutral'),
+        icon: off('accentRegular', 'primaryRegular'),
+      };
+    case TypeButton.DANGEROUS:
+      return { frame: { backgroundColor: 'dangerous' }, label: 'white' };
+    case TypeButton.WHITE:
+      return {
+        frame: {
+          borderWidth: 1,
+          borderStyle: 'solid',
+          borderColor: off('white', 'neutralRegular'),
+        },
+        label: off('white', 'neutral'),
+        icon: off('white', 'primaryRegular'),
+      };
+    case TypeButton.UNDERLINE: {
+      const muted = disabled || isRegular;
+      return {
+        frame: {
+          borderRadius: 0,
+          borderBottomWidth: 1,
+          borderStyle: 'solid',
+          borderBottomColor: muted ? 'neutral' : 'accentDark',
+        },
+        label: muted ? 'neutral' : 'accentDark',
+      };
+    }
+    default:
+      return {
+        frame: { backgroundColor: off('accentDark', 'neutral'), ...dropShadow },
+        label: off('white', 'neutralLight'),
+        icon: off('onAccentRegular', 'primaryRegular'),
+      };
+  }
+}
+
+const COLOR_KEYS = [
+  'backgroundColor',
+  'borderColor',
+  'borderBottomColor',
+] as const;
+
+function paint(theme: AppTheme, frame: ViewStyle): ViewStyle {
+  const out: Record<string, unknown> = { ...frame };
+  for (const key of COLOR_KEYS) {
+    if (typeof out[key] === 'string') {
+      out[key] = resolveColor(theme.colors, out[key] as string);
+    }
+  }
+  return out as ViewStyle;
+}
+
+const color = (theme: AppTheme, name: string | undefined) =>
+  name === undefined ? undefined : resolveColor(theme.colors, name);
+
+export interface ButtonProps
+  extends Omit<PressableProps, 'onPress' | 'style' | 'children'>, SpaceProps {
+  type?: ButtonType | string;
+  label?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  iconName?: string;
+  pixIcon?: boolean;
+  small?: boolean;
+  extraSmall?: boolean;
+  fontExtraSmall?: boolean;
+  tabButton?: boolean;
+  textTransformNone?: boolean;
+  fixedWidth?: string;
+  fixedHeight?: string;
+  noBorder?: boolean;
+  flexStart?: boolean;
+  isRegular?: boolean;
+  needSpace?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Accepted; changes nothing. */
+  dangerous?: unknown;
+  /** Accepted; changes nothing. */
+  activeFlex?: unknown;
+}
+
+/** The action button. Its margins come from `needSpace` and `style` only. */
+export function Button({
+  type = TypeButton.PRIMARY,
+  label,
+  onPress,
+  disabled = false,
+  iconName,
+  pixIcon = false,
+  small = false,
+  extraSmall = false,
+  fontExtraSmall = false,
+  tabButton = false,
+  textTransformNone = false,
+  fixedWidth,
+  fixedHeight,
+  noBorder = false,
+  flexStart = false,
+  isRegular = false,
+  needSpace = true,
+  style,
+  dangerous: _dangerous,
+  activeFlex: _activeFlex,
+  ...props
+}: ButtonProps) {
+  const theme = useAppTheme();
+  const look = buttonLook(type, disabled, isRegular);
+  const reduced = extraSmall || fontExtraSmall;
+  const frame: StyleProp<ViewStyle> = [
+    {
+      flexDirection: 'row',
+      width: '100%',
+      height: ratioX(48),
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 48,
+    },
+    needSpace ? { marginTop: 16 } : undefined,
+    paint(theme, look.frame),
+    small ? { width: '44%' } : undefined,
+    extraSmall ? { height: ratioX(36), flex: 1 } : undefined,
+    fixedWidth !== undefined
+      ? { width: parseLength(fixedWidth) as ViewStyle['width'] }
+      : undefined,
+    fixedHeight !== undefined
+      ? { height: parseLength(fixedHeight) as ViewStyle['height'] }
+      : undefined,
+    noBorder && type !== TypeButton.UNDERLINE
+      ? { borderWidth: 0, borderColor: color(theme, 'white') }
+      : undefined,
+    flexStart ? { justifyContent: 'flex-start' } : undefined,
+  ];
+  const labelStyle: TextStyle = {
+    fontWeight: 'bold',
+    fontSize: tabButton ? 14 : reduced ? 12 : 14,
+    color: color(theme, look.label),
+    textTransform: textTransformNone ? 'none' : 'uppercase',
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      {...(omitProps(props, SPACE_PROPS) as PressableProps)}
+      disabled={disabled}
+      onPress={() => onPress?.()}
+      style={({ pressed }) => [
+        frame,
+        pressed ? { opacity: PRESSED_OPACITY } : undefined,
+        style,
+      ]}>
+      {iconName ? (
+        <Icon
+          name={iconName}
+          size={ratioX(reduced ? 14 : 24)}
+          color={color(theme, look.icon)}
+          style={{ marginRight: ratioX(14) }}
+        />
+      ) : null}
+      {pixIcon ? (
+        <Image
+          source={img('pix_white')}
+          resizeMode="cover"
+          style={{
+            width: ratioX(24),
+            height: ratioX(24),
+            marginRight: ratioX(14),
+          }}
+        />
+      ) : null}
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={labelStyle}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface SButtonProps
+  extends Omit<PressableProps, 'onPress' | 'style' | 'children'>, SpaceProps {
+  type?: 'primary' | 'secondary' | string;
+  label?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  iconName?: string;
+  noBorder?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+function sButtonLook(
+  type: string | undefined,
+  disabled: boolean,
+  noBorder: boolean,
+): Look {
+  const off = <T,>(on: T, dis: T) => (disabled ? dis : on);
+  if (type === TypeButton.PRIMARY) {
+    return {
+      frame: {
+        backgroundColor: off('accentRegular', 'primaryLight'),
+        ...(disabled ? {} : dropShadow),
+      },
+      label: off('onAccentRegular', 'primaryRegular'),
+      icon: off('onAccentRegular', 'primaryRegular'),
+    };
+  }
+  if (type === TypeButton.SECONDARY) {
+    return {
+      frame: {
+        borderWidth: 1,
+        borderStyle: 'solid',
+        borderColor: noBorder
+          ? 'surface'
+          : off('accentRegular', 'primaryLight'),
+      },
+      label: off('accentRegular', 'primaryLight'),
+      icon: off('accentRegular', 'primaryRegular'),
+    };
+  }
+  return { frame: {}, label: off('accentRegular', 'primaryLight') };
+}
+
+/** Fixed-width button whose label may wrap; spacing props apply. */
+export function SButton({
+  type,
+  label,
+  onPress,
+  disabled = false,
+  iconName,
+  noBorder = false,
+  style,
+  ...props
+}: SButtonProps) {
+  const theme = useAppTheme();
+  const [space, rest] = splitStyleProps(props, ['space'], theme);
+  const look = sButtonLook(type, disabled, noBorder);
+  const frame: StyleProp<ViewStyle> = [
+    {
+      flexDirection: 'row',
+      width: ratioX(327),
+      height: ratioX(48),
+      borderRadius: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    paint(theme, look.frame),
+    space as ViewStyle,
+  ];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      {...(rest as PressableProps)}
+      disabled={disabled}
+      onPress={() => onPress?.()}
+      style={({ pressed }) => [
+        frame,
+        pressed ? { opacity: PRESSED_OPACITY } : undefined,
+        style,
+      ]}>
+      {iconName ? (
+        <Icon
+          name={iconName}
+          size={ratioX(24)}
+          color={color(theme, look.icon)}
+          style={{ marginRight: ratioX(14) }}
+        />
+      ) : null}
+      <Text
+        allowFontScaling={false}
+        style={{
+          fontSize: theme.fontSizes.large,
+          fontWeight: 'bold',
+          textTransform: 'uppercase',
+          color: color(theme, look.label),
+        }}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface ButtonListProps
+  extends Omit<PressableProps, 'style' | 'children'>, SpaceProps {
+  title?: string;
+  description?: string;
+  disabled?: boolean;
+  /** Accepted; draws nothing. */
+  iconName?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const listFrame: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'flex-start',
+  alignItems: 'center',
+  borderRadius: 8,
+};
+
+/** A list row that acts as a button: bold title over a description, caret at the right. */
+export function ButtonList({
+  title,
+  description,
+  disabled = false,
+  iconName: _iconName,
+  onPress,
+  style,
+  ...props
+}: ButtonListProps) {
+  const theme = useAppTheme();
+  const [space, rest] = splitStyleProps(props, ['space'], theme);
+  const muted = color(theme, 'neutral');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      {...(rest as PressableProps)}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        listFrame,
+        {
+          width: ratioX(327),
+          height: ratioX(57),
+          backgroundColor: color(theme, 'background'),
+        },
+        space as ViewStyle,
+        pressed ? { opacity: PRESSED_OPACITY } : undefined,
+        style,
+      ]}>
+      <Row flex={1} pt={12} alignItems="center">
+        <Row
+          flex={1}
+          justifyContent="space-between"
+          alignItems="center"
+          pb={12}
+          borderBottomWidth={1}
+          borderBottomColor={disabled ? 'neutral' : 'primaryDark'}>
+          <View>
+            <BodyText
+              fontWeight="bold"
+              fontSize={16}
+              color={disabled ? muted : color(theme, 'primaryDark')}>
+              {title}
+            </BodyText>
+            <BodyText
+              fontWeight="normal"
+              fontSize="medium"
+              color={disabled ? muted : color(theme, 'neutralLight')}>
+              {description}
+            </BodyText>
+          </View>
+          <CaretGlyph
+            size={24}
+            weight="bold"
+            color={color(theme, 'primaryDark')}
+          />
+        </Row>
+      </Row>
+    </Pressable>
+  );
+}
+
+export interface FaqButtonListProps
+  extends Omit<PressableProps, 'style' | 'children'>, SpaceProps {
+  description?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One question of the help list; a disabled row looks the same. */
+export function FaqButtonList({
+  description,
+  disabled = false,
+  onPress,
+  style,
+  ...props
+}: FaqButtonListProps) {
+  const theme = useAppTheme();
+  const [space, rest] = splitStyleProps(props, ['space'], theme);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      {...(rest as PressableProps)}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        listFrame,
+        { width: '100%', backgroundColor: color(theme, 'background') },
+        space as ViewStyle,
+        pressed ? { opacity: PRESSED_OPACITY } : undefined,
+        style,
+      ]}>
+      <Row flex={1} pt={12} alignItems="center">
+        <Row
+          flex={1}
+          justifyContent="space-between"
+          alignItems="center"
+          pt="small"
+          pb="medium"
+          borderBottomWidth={1}
+          borderBottomColor="neutral">
+          <View style={{ flex: 1, width: '100%' }}>
+            <BodyText fontSize={16}>{description}</BodyText>
+          </View>
+          <CaretGlyph size={20} weight="light" />
+        </Row>
+      </Row>
+    </Pressable>
+  );
+}

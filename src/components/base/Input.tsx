@@ -1,0 +1,583 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  ratioX,
+  resolveColor,
+  useAppTheme,
+  type AppTheme,
+} from '../../core/theme';
+import { clipboard } from '../../platform/clipboard';
+import { CurrencyInput } from './CurrencyInput';
+import { SearchGlyph } from './glyphs';
+import { Icon } from './Icon';
+import { splitStyleProps, VIEW_FAMILIES, type SpaceProps } from './styleProps';
+import { SView } from './views';
+
+/** The validation record screens hand to the fields. */
+export interface Invalid {
+  error?: boolean;
+  invalidMessage?: string;
+}
+
+type FocusEvent = NativeSyntheticEvent<unknown>;
+
+const colorOf = (theme: AppTheme, name: string) =>
+  resolveColor(theme.colors, name) as string;
+
+function LabelError({
+  children,
+  marginTop,
+}: {
+  children: ReactNode;
+  marginTop: number;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Text
+      allowFontScaling={false}
+      style={{
+        fontSize: theme.fontSizes.small,
+        color: colorOf(theme, 'error'),
+        marginTop,
+        marginLeft: theme.space.small,
+      }}>
+      {children}
+    </Text>
+  );
+}
+
+/** The touchable slot of the eye toggle (also a close button elsewhere). */
+export function InputIconSlot({
+  style,
+  ...props
+}: React.ComponentProps<typeof Pressable> & { style?: StyleProp<ViewStyle> }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...props}
+      style={[{ position: 'absolute', top: '30%', right: '5%' }, style]}
+    />
+  );
+}
+
+function boxWidth(
+  short?: boolean,
+  medium?: boolean,
+  showPasswordIcon?: boolean,
+  fallback?: string,
+) {
+  if (short) {
+    return ratioX(40);
+  }
+  if (medium && showPasswordIcon) {
+    return ratioX(296);
+  }
+  if (showPasswordIcon || fallback === undefined) {
+    return ratioX(327);
+  }
+  return fallback;
+}
+
+/** Applies a `focus` prop to the field's state, and to the keyboard when asked. */
+function useFocusProp(
+  focus: boolean,
+  setFocused: (f: boolean) => void,
+  input?: () => TextInput | null,
+) {
+  useEffect(() => {
+    setFocused(focus);
+    if (focus) {
+      input?.()?.focus();
+    }
+    // only a change of the prop counts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focus]);
+}
+
+export type InputProps = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'style'
+> &
+  SpaceProps & {
+    label?: string;
+    value?: string | number | null;
+    onChangeText?: (value: any) => void;
+    onFocus?: (e: FocusEvent) => void;
+    onBlur?: (e: FocusEvent) => void;
+    focus?: boolean;
+    short?: boolean;
+    medium?: boolean;
+    showPasswordIcon?: boolean;
+    hiddenPassword?: boolean;
+    invalid?: Invalid;
+    search?: boolean;
+    isCurrency?: boolean;
+    editable?: boolean;
+    style?: StyleProp<ViewStyle>;
+    [styleProp: string]: unknown;
+  };
+
+/** Outlined field whose label floats onto the top border; with `isCurrency` an amount in reais. */
+export function Input({
+  label,
+  value = '',
+  onChangeText,
+  onFocus,
+  onBlur,
+  focus = false,
+  short = false,
+  medium = false,
+  showPasswordIcon = false,
+  hiddenPassword = false,
+  invalid,
+  search = false,
+  isCurrency = false,
+  editable,
+  style,
+  ...props
+}: InputProps) {
+  const theme = useAppTheme();
+  const [outer, fieldProps] = splitStyleProps(props, VIEW_FAMILIES, theme);
+  const inputRef = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const [secure, setSecure] = useState(hiddenPassword);
+  const position = useRef(new Animated.Value(0)).current;
+
+  // The text "0" is an amount; the number 0 (and an absent value) is an empty field.
+  const raised = focused || Boolean(value);
+
+  useFocusProp(
+    focus,
+    setFocused,
+    isCurrency ? undefined : () => inputRef.current,
+  );
+
+  useEffect(() => {
+    const move = Animated.timing(position, {
+      toValue: raised ? 1 : 0,
+      duration: 200,
+      useNativeDriver: true,
+    });
+    move.start();
+    return () => move.stop();
+  }, [raised, position]);
+
+  const handleFocus = (e: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(e);
+  };
+  const handleBlur = (e: FocusEvent) => {
+    setFocused(false);
+    onBlur?.(e);
+  };
+
+  const fieldStyle: TextStyle = {
+    width: '100%',
+    height: ratioX(49),
+    fontFamily: 'Roboto',
+    fontSize: 20,
+    color: colorOf(theme, 'neutralRegular'),
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    paddingVertical: ratioX(12),
+    paddingHorizontal: ratioX(short ? 14 : 19),
+  };
+
+  return (
+    <SView {...(outer as object)} style={style}>
+      <Pressable
+        accessible={false}
+        onPress={isCurrency ? undefined : () => inputRef.current?.focus()}
+        style={{
+          marginTop: 16,
+          width: boxWidth(
+            short,
+            medium,
+            showPasswordIcon,
+            '100%',
+          ) as ViewStyle['width'],
+          height: ratioX(49),
+          borderWidth: 1,
+          borderStyle: 'solid',
+          borderRadius: 15,
+          borderColor: colorOf(theme, focused ? 'accentDark' : 'accentLight'),
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+        }}>
+        {label ? (
+          <Animated.View
+            pointerEvents="none"
+            style={{
+              position: 'absolute',
+              top: 8,
+              left: 8,
+              transform: [
+                {
+                  translateY: position.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [4, -19],
+                  }),
+                },
+                {
+                  translateX: position.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [0, 8],
+                  }),
+                },
+              ],
+            }}>
+            <Text
+              allowFontScaling={false}
+              style={{
+                marginTop: 3,
+                marginLeft: theme.space.small,
+                paddingHorizontal: 3,
+                color: colorOf(theme, raised ? 'accentDark' : 'neutralLight'),
+                fontSize: raised ? 14 : 16,
+                backgroundColor: raised ? '#fff' : 'transparent',
+              }}>
+              {label}
+            </Text>
+          </Animated.View>
+        ) : null}
+        {isCurrency ? (
+          <CurrencyInput
+            value={value as number | string | null}
+            prefix="R$ "
+            delimiter="."
+            separator=","
+            precision={2}
+            editable={editable}
+            onChangeValue={amount => onChangeText?.(amount)}
+            onBlur={e => onBlur?.(e)}
+            testID={fieldProps.testID as string | undefined}
+            accessibilityLabel={
+              fieldProps.accessibilityLabel as string | undefined
+            }
+            style={{
+              width: '100%',
+              fontFamily: 'Roboto',
+              fontSize: 20,
+              color: colorOf(theme, 'neutralLight'),
+              paddingVertical: ratioX(12),
+              paddingHorizontal: ratioX(16),
+              backgroundColor: 'transparent',
+              borderWidth: 0,
+            }}
+          />
+        ) : (
+          <TextInput
+            ref={inputRef}
+            allowFontScaling={false}
+            underlineColorAndroid="transparent"
+            value={value === null ? '' : String(value)}
+            editable={editable}
+            secureTextEntry={secure}
+            {...(fieldProps as TextInputProps)}
+            onChangeText={onChangeText}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            style={fieldStyle}
+          />
+        )}
+        {search ? (
+          <View
+            pointerEvents="none"
+            style={{ position: 'absolute', right: 20 }}>
+            <SearchGlyph size={22} weight="regular" />
+          </View>
+        ) : null}
+        {showPasswordIcon ? (
+          <InputIconSlot
+            accessibilityLabel={secure ? 'Mostrar senha' : 'Ocultar senha'}
+            onPress={() => setSecure(s => !s)}>
+            <Icon
+              name={
+                secure
+                  ? 'MaterialCommunityIcons/eye-off-outline'
+                  : 'MaterialCommunityIcons/eye-outline'
+              }
+              size={ratioX(22)}
+              color={colorOf(theme, 'accentDark')}
+            />
+          </InputIconSlot>
+        ) : null}
+      </Pressable>
+      {invalid?.error ? (
+        <LabelError marginTop={ratioX(1)}>{invalid.invalidMessage}</LabelError>
+      ) : null}
+    </SView>
+  );
+}
+
+export type InputPrimaryProps = Omit<TextInputProps, 'style'> &
+  SpaceProps & {
+    label?: string;
+    value?: string;
+    onFocus?: (e: FocusEvent) => void;
+    onBlur?: (e: FocusEvent) => void;
+    focus?: boolean;
+    short?: boolean;
+    medium?: boolean;
+    showPasswordIcon?: boolean;
+    hiddenPassword?: boolean;
+    invalid?: Invalid;
+    style?: StyleProp<ViewStyle>;
+    [styleProp: string]: unknown;
+  };
+
+/** Filled field with a bottom rule; its label sits inside and shrinks upward. */
+export function InputPrimary({
+  label,
+  value,
+  onFocus,
+  onBlur,
+  focus = false,
+  short = false,
+  medium = false,
+  showPasswordIcon = false,
+  hiddenPassword = false,
+  invalid,
+  style,
+  ...props
+}: InputPrimaryProps) {
+  const theme = useAppTheme();
+  const [outer, fieldProps] = splitStyleProps(props, VIEW_FAMILIES, theme);
+  const inputRef = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const [secure, setSecure] = useState(hiddenPassword);
+  // An absent value counts as text, as the empty text alone is "empty".
+  const hasText = value !== '';
+  const position = useRef(new Animated.Value(hasText ? 1 : 0)).current;
+  const accent = colorOf(theme, invalid?.error ? 'error' : 'accentRegular');
+
+  useFocusProp(focus, setFocused, () => inputRef.current);
+
+  // The label moves only when the focused state changes, not when the value does.
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    const move = Animated.timing(position, {
+      toValue: focused || hasText ? 1 : 0,
+      duration: 300,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
+
+  const handleFocus = (e: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(e);
+  };
+  // A filled field keeps its focused look when left.
+  const handleBlur = (e: FocusEvent) => {
+    if (value === '') {
+      setFocused(false);
+    }
+    onBlur?.(e);
+  };
+
+  const primaryRegular = colorOf(theme, 'primaryRegular');
+
+  return (
+    <SView {...(outer as object)} style={style}>
+      <Pressable
+        accessible={false}
+        onPress={() => inputRef.current?.focus()}
+        style={{
+          width: boxWidth(short, medium, showPasswordIcon) as number,
+          height: ratioX(48),
+          backgroundColor: colorOf(theme, 'primaryLight'),
+          borderTopLeftRadius: 8,
+          borderTopRightRadius: 8,
+          borderBottomWidth: 1,
+          borderStyle: 'solid',
+          borderBottomColor: focused ? accent : primaryRegular,
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+        }}>
+        {label ? (
+          <Animated.Text
+            allowFontScaling={false}
+            pointerEvents="none"
+            style={{
+              position: 'absolute',
+              left: theme.space.small,
+              top: position.interpolate({
+                inputRange: [0, 1],
+                outputRange: [theme.space.medium, theme.space.small],
+              }),
+              fontSize: position.interpolate({
+                inputRange: [0, 1],
+                outputRange: [theme.fontSizes.medium, theme.fontSizes.small],
+              }),
+              color: position.interpolate({
+                inputRange: [0, 1],
+                outputRange: [primaryRegular, accent],
+              }),
+            }}>
+            {focused || hasText ? label : label.toUpperCase()}
+          </Animated.Text>
+        ) : null}
+        <TextInput
+          ref={inputRef}
+          allowFontScaling={false}
+          underlineColorAndroid="transparent"
+          value={value}
+          secureTextEntry={secure}
+          {...(fieldProps as TextInputProps)}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          style={{
+            width: '100%',
+            height: ratioX(48),
+            fontFamily: 'Roboto',
+            fontSize: theme.fontSizes.medium,
+            color: primaryRegular,
+            backgroundColor: 'transparent',
+            borderWidth: 0,
+            paddingTop: ratioX(24),
+            paddingRight: ratioX(8),
+            paddingBottom: ratioX(8),
+            paddingLeft: ratioX(8),
+          }}
+        />
+        {showPasswordIcon ? (
+          <InputIconSlot
+            accessibilityLabel={secure ? 'Mostrar senha' : 'Ocultar senha'}
+            onPress={() => setSecure(s => !s)}>
+            <Icon
+              name={
+                secure
+                  ? 'MaterialCommunityIcons/eye-outline'
+                  : 'MaterialCommunityIcons/eye-off-outline'
+              }
+              size={ratioX(22)}
+              color={colorOf(theme, 'accentRegular')}
+            />
+          </InputIconSlot>
+        ) : null}
+      </Pressable>
+      {invalid?.error ? (
+        <LabelError marginTop={ratioX(4)}>{invalid.invalidMessage}</LabelError>
+      ) : null}
+    </SView>
+  );
+}
+
+// Any of these given by the screen takes the place of the row's own top margin.
+const TOP_MARGIN_PROPS = [
+  'm',
+  'mt',
+  'my',
+  'margin',
+  'marginTop',
+  'marginVertical',
+  'marginY',
+];
+
+export interface LabelClipboardProps extends SpaceProps {
+  title?: string;
+  description?: string;
+  descriptionWeight?: 'bold' | string;
+  descriptionSize?: string;
+  showToast?: () => void;
+  style?: StyleProp<ViewStyle>;
+  [prop: string]: unknown;
+}
+
+/** A read-only title over a value, with a button that copies the value. */
+export function LabelClipboard({
+  title,
+  description = '',
+  descriptionWeight,
+  descriptionSize,
+  showToast,
+  style,
+  ...props
+}: LabelClipboardProps) {
+  const theme = useAppTheme();
+  const copy = async () => {
+    try {
+      await clipboard.setString(description);
+    } catch {
+      // nothing was copied, so nothing is announced
+      return;
+    }
+    showToast?.();
+  };
+  const size =
+    descriptionSize !== undefined
+      ? (theme.fontSizes[descriptionSize as keyof AppTheme['fontSizes']] as
+          number | undefined)
+      : undefined;
+  return (
+    <SView
+      width={ratioX(327)}
+      height={ratioX(48)}
+      flexDirection="row"
+      justifyContent="space-between"
+      alignItems="center"
+      borderBottomWidth={1}
+      borderStyle="solid"
+      borderBottomColor="neutral"
+      mt={
+        TOP_MARGIN_PROPS.some(name => props[name] !== undefined)
+          ? undefined
+          : 20
+      }
+      {...(props as object)}
+      style={style}>
+      <View>
+        <Text
+          allowFontScaling={false}
+          style={{
+            fontFamily: 'Roboto-Normal',
+            fontSize: 17,
+            fontWeight: 'normal',
+            color: colorOf(theme, 'neutralLight'),
+          }}>
+          {title}
+        </Text>
+        <Text
+          allowFontScaling={false}
+          style={{
+            fontSize: typeof size === 'number' ? size : theme.fontSizes.medium,
+            fontWeight: descriptionWeight === 'bold' ? 'bold' : 'normal',
+            color: colorOf(theme, 'accentDark'),
+            marginTop: 7,
+            marginHorizontal: 0,
+            marginBottom: 18,
+          }}>
+          {description}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Copiar"
+        onPress={copy}>
+        <Icon
+          name="MaterialCommunityIcons/content-copy"
+          size={ratioX(24)}
+          color={colorOf(theme, 'primaryDark')}
+        />
+      </Pressable>
+    </SView>
+  );
+}

@@ -1,0 +1,61 @@
+export {
+  SView,
+  Row,
+  Column,
+  Scroll,
+  type SViewProps,
+  type ScrollProps,
+} from './views';
+export {
+  HeadingText,
+  BodyText,
+  Spacing,
+  TextComponent,
+  type HeadingTextProps,
+  type BodyTextProps,
+  type TextComponentProps,
+} from './texts';
+export { Icon, parseIconName, ICON_FAMILIES, type IconProps } from './Icon';
+export {
+  MenuGlyph,
+  CloseGlyph,
+  CaretGlyph,
+  SearchGlyph,
+  type GlyphProps,
+  type GlyphWeight,
+} from './glyphs';
+export {
+  Button,
+  SButton,
+  ButtonList,
+  FaqButtonList,
+  TypeButton,
+  type ButtonProps,
+  type SButtonProps,
+  type ButtonListProps,
+  type FaqButtonListProps,
+} from './Button';
+export {
+  Input,
+  InputPrimary,
+  InputIconSlot,
+  LabelClipboard,
+  type Invalid,
+  type InputProps,
+  type InputPrimaryProps,
+  type LabelClipboardProps,
+} from './Input';
+export {
+  InputDigits,
+  InputPrimaryDigits,
+  type InputDigitsProps,
+} from './InputDigits';
+export { CurrencyInput, formatCurrency, amountFromText } from './CurrencyInput';
+export { splitStyleProps, type Family } from './styleProps';
+export { Loader, loadingSelector } from '../Loader';
+export {
+  SnackNotification,
+  SnackBar,
+  levelGround,
+  type SnackBarProps,
+} from '../SnackNotification';

@@ -1,0 +1,166 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+} from 'react-native';
+import { ratioX, useAppTheme } from '../../core/theme';
+import { img } from '../../core/utils/imageUtils';
+import { RenderByEmissor } from './RenderByEmissor';
+import { CARD_ART_ISSUERS, DEFAULT_PICTURE } from './issuers';
+
+export interface CardFace {
+  holderName?: string | null;
+  cardNumber?: string | null;
+  codigoProduto?: string | number | null;
+  tipoCartao?: string | null;
+  blocked?: { type?: string; value?: boolean } | null;
+}
+
+export interface BlockedRecord {
+  type?: string;
+  value?: boolean;
+}
+
+interface CardPictureProps {
+  card: CardFace;
+  cardArt: string | undefined;
+  onPress?: () => void;
+  disabled?: boolean;
+  blocked?: BlockedRecord | null;
+  /** Issuers whose picture leaves the logo off. */
+  noLogo: readonly string[];
+  /** Drawn at the top of the text column. */
+  mark?: ReactNode;
+  alignTexts?: 'flex-start' | 'flex-end';
+}
+
+/** The card picture that `CreditCard` and the picker's slides share. */
+export function CardPicture({
+  card,
+  cardArt,
+  onPress,
+  disabled = false,
+  blocked,
+  noLogo,
+  mark,
+  alignTexts,
+}: CardPictureProps) {
+  const { colors, fontFamily } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const text: TextStyle = {
+    fontFamily,
+    fontSize: 14,
+    color: colors.onAccentRegular,
+  };
+  const art = cardArt || DEFAULT_PICTURE;
+  return (
+    <View style={{ width, flexDirection: 'row', justifyContent: 'center' }}>
+      <Pressable
+        testID="card-picture"
+        accessibilityRole={onPress ? 'button' : undefined}
+        onPress={onPress ? () => onPress() : undefined}
+        style={{
+          width: ratioX(285),
+          height: ratioX(186),
+          alignSelf: 'center',
+          marginLeft: ratioX(6),
+          borderRadius: 20,
+          overflow: 'hidden',
+          opacity: disabled ? 0.5 : 1,
+        }}>
+        <RenderByEmissor emissores={CARD_ART_ISSUERS} renderType="show">
+          <Image
+            testID={`card-background-${art}`}
+            source={img(art)}
+            resizeMode="contain"
+            style={styles.background}
+          />
+        </RenderByEmissor>
+        <RenderByEmissor emissores={CARD_ART_ISSUERS} renderType="hide">
+          <Image
+            testID={`card-background-${DEFAULT_PICTURE}`}
+            source={img(DEFAULT_PICTURE)}
+            resizeMode="contain"
+            style={styles.background}
+          />
+        </RenderByEmissor>
+        <RenderByEmissor emissores={noLogo} renderType="hide">
+          <Image
+            testID="card-logo"
+            source={img('logo_large')}
+            resizeMode="contain"
+            style={{
+              position: 'absolute',
+              left: 26,
+              top: 16,
+              width: ratioX(140),
+              height: ratioX(100),
+            }}
+          />
+        </RenderByEmissor>
+        <View
+          style={{
+            flex: 1,
+            justifyContent: 'flex-end',
+            paddingHorizontal: 24,
+            paddingBottom: 33,
+            zIndex: 2,
+          }}>
+          {mark ? (
+            <View style={{ position: 'absolute', top: 16, left: 24 }}>
+              {mark}
+            </View>
+          ) : null}
+          <View style={{ alignItems: alignTexts }}>
+            <Text style={text}>{card.holderName ?? ''}</Text>
+            <Text style={text}>{card.cardNumber ?? ''}</Text>
+          </View>
+        </View>
+        {blocked?.value === true ? (
+          <>
+            <View
+              testID="card-blocked"
+              style={[
+                StyleSheet.absoluteFill,
+                {
+                  zIndex: 3,
+                  backgroundColor: colors.neutralRegular,
+                  opacity: 0.8,
+                  borderRadius: 20,
+                },
+              ]}
+            />
+            <Image
+              testID="card-block-picture"
+              source={img('block')}
+              resizeMode="contain"
+              style={{
+                position: 'absolute',
+                right: 120,
+                top: 80,
+                width: ratioX(80),
+                height: ratioX(40),
+                zIndex: 999,
+              }}
+            />
+          </>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: '100%',
+    height: '100%',
+  },
+});

@@ -1,0 +1,96 @@
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEmissorKey } from '../../core/config/hooks';
+import { useAppSelector } from '../../core/store/hooks';
+import type { LoggedUser } from '../../core/store/slices/records';
+import { img } from '../../core/utils/imageUtils';
+import { BodyText, Icon } from '../base';
+import { ImageContainer } from '../frames/ImageContainer';
+import { greeting, greetingName } from './greeting';
+
+export interface FixedHeaderProps {
+  toggleMenuVisible?: () => void;
+  /** Every dashboard passes it; the bar looks the same either way. */
+  menuVisible?: boolean;
+}
+
+interface Backdrop {
+  name: string;
+  width: '100%' | '1000%';
+}
+
+/** The greeting bar's picture by issuer; none for `zr`. */
+export function headerBackdrop(key: string): Backdrop | null {
+  switch (key) {
+    case 'zr':
+      return null;
+    case 'morvela':
+      return { name: 'navbarbg', width: '1000%' };
+    case 'brumel':
+      return { name: 'home', width: '1000%' };
+    default:
+      return { name: 'home', width: '100%' };
+  }
+}
+
+const selectUser = (state: { loginReducer?: { user?: LoggedUser } }) =>
+  state.loginReducer?.user;
+
+/** The greeting bar over a dashboard's head: the user's first name and the MENU button. */
+export function FixedHeader({ toggleMenuVisible }: FixedHeaderProps) {
+  const user = useAppSelector(selectUser as never) as LoggedUser | undefined;
+  const backdrop = headerBackdrop(useEmissorKey());
+  return (
+    <View testID="fixed-header" style={styles.frame}>
+      <View style={styles.content}>
+        <View style={styles.row}>
+          <BodyText fontSize={14} color="#fff">
+            {greeting(greetingName(user))}
+          </BodyText>
+          <Pressable
+            testID="fixed-header-menu"
+            accessibilityRole="button"
+            accessibilityLabel="MENU"
+            onPress={() => toggleMenuVisible?.()}
+            style={styles.menu}>
+            <Icon name="MaterialCommunityIcons/menu" size={32} color="#fff" />
+            <BodyText fontSize={8} color="#fff">
+              MENU
+            </BodyText>
+          </Pressable>
+        </View>
+      </View>
+      {backdrop ? (
+        <ImageContainer>
+          <Image
+            testID={`fixed-header-picture-${backdrop.name}`}
+            source={img(backdrop.name)}
+            resizeMode="cover"
+            style={{
+              position: 'absolute',
+              height: '100%',
+              width: backdrop.width,
+            }}
+          />
+        </ImageContainer>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, right: 0, width: '100%', zIndex: 5 },
+  content: {
+    paddingHorizontal: 24,
+    paddingTop: 34,
+    paddingBottom: Platform.OS === 'ios' ? 16 : 28,
+    zIndex: 2,
+  },
+  row: {
+    width: '100%',
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  menu: { alignItems: 'center', justifyContent: 'center' },
+});

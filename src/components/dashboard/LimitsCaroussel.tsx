@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { Carousel } from '../lists/Carousel';
+import { CarousselFooter } from '../lists/CarousselFooter';
+import { LimitElement, type LimitItem } from './LimitElement';
+
+export interface LimitsCarousselProps {
+  items?: readonly LimitItem[] | null;
+}
+
+/** One gauge per credit limit of the current card, with white page dots beneath. */
+export function LimitsCaroussel({ items }: LimitsCarousselProps) {
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const list = Array.isArray(items) ? items : [];
+  return (
+    <View style={{ flex: 1, height: '100%' }}>
+      <Carousel
+        data={list}
+        slideWidth={width - 48}
+        elementToRender={LimitElement}
+        currentItem={page}
+        onChangeItem={index => {
+          if (typeof index === 'number') {
+            setPage(index);
+          }
+        }}
+      />
+      <CarousselFooter
+        length={list.length}
+        currentIndex={page}
+        colorFooter="white"
+      />
+    </View>
+  );
+}

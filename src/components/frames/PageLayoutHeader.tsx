@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { img } from '../../core/utils/imageUtils';
+import { CaretGlyph } from '../base';
+import { ControlKit, CoreKit } from '../kits';
+import { ImageContainer } from './ImageContainer';
+import {
+  goBackIfPossible,
+  useOptionalNavigation,
+} from './useOptionalNavigation';
+
+export interface PageLayoutHeaderProps {
+  menuVisible?: boolean;
+  toggleMenuVisible?: () => void;
+  /** A back caret in place of the product tabs and the menu. */
+  hideMenu?: boolean;
+  children?: ReactNode;
+}
+
+/** The head block of a product dashboard: the product tabs and menu over the issuer picture. */
+export function PageLayoutHeader({
+  menuVisible,
+  toggleMenuVisible,
+  hideMenu = false,
+  children,
+}: PageLayoutHeaderProps) {
+  const { SView, Column } = CoreKit;
+  const { HeaderOptions } = ControlKit;
+  const navigation = useOptionalNavigation();
+  return (
+    <SView testID="page-layout-header" position="relative" width="100%" mt={80}>
+      <SView style={{ paddingVertical: 34, paddingHorizontal: 24, zIndex: 2 }}>
+        {hideMenu ? (
+          <SView mb={40}>
+            <Pressable
+              testID="page-layout-back"
+              accessibilityRole="button"
+              accessibilityLabel="Voltar"
+              onPress={() => goBackIfPossible(navigation)}>
+              <CaretGlyph
+                direction="left"
+                size={30}
+                weight="light"
+                color="#fff"
+              />
+            </Pressable>
+          </SView>
+        ) : (
+          <Column mt={8}>
+            <HeaderOptions
+              menuVisible={menuVisible}
+              toggleMenuVisible={toggleMenuVisible}
+            />
+          </Column>
+        )}
+        {children}
+      </SView>
+      <ImageContainer>
+        <Image source={img('home')} resizeMode="cover" style={styles.picture} />
+      </ImageContainer>
+    </SView>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', width: '100%', height: '100%' },
+});

@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StatusBar,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ratioX, useAppTheme } from '../../core/theme';
+import { useAppDispatch } from '../../core/store/hooks';
+import { customEvent } from '../../core/utils/analyticsEvents';
+import { isIphoneX } from '../../core/utils/device';
+import { logoutAutoAcordo } from '../../modules/auth/actions';
+import { useNavigateTo, type NavigatorLike } from '../../routes/useNavigateTo';
+import { CloseGlyph, MenuGlyph } from '../base';
+import { SignOutGlyph } from './SignOutGlyph';
+
+/** The status bar that the menu's place is measured against. */
+export function fixedStatusBarHeight(): number {
+  if (Platform.OS === 'ios' && !Platform.isPad) {
+    return isIphoneX() ? 44 : 20;
+  }
+  return StatusBar.currentHeight ?? 10;
+}
+
+const panelShadow: ViewStyle = Platform.select<ViewStyle>({
+  web: { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.35)' },
+  default: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.35,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+});
+
+const noop = () => undefined;
+
+/** The bar's menu button and its menu, whose one entry ends the session. */
+export function Menu({
+  navigation,
+  barHeight,
+}: {
+  navigation?: NavigatorLike;
+  barHeight: number;
+}) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const navigateTo = useNavigateTo(navigation);
+  const [visible, setVisible] = useState(false);
+  const [offset, setOffset] = useState(0);
+
+  const measureDropdown = useCallback(() => {
+    setOffset(insets.top + ratioX(54) - fixedStatusBarHeight());
+  }, [insets.top]);
+
+  useEffect(measureDropdown, [measureDropdown]);
+
+  const toggleMenuVisible = () => setVisible(v => !v);
+
+  const handleLogout = () => {
+    customEvent('FINALIZAR_SESSAO').catch(noop);
+    dispatch(logoutAutoAcordo(navigateTo));
+  };
+
+  return (
+    <>
+      <View
+        onLayout={measureDropdown}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 12,
+          height: barHeight,
+          justifyContent: 'center',
+        }}>
+        <View
+          style={{
+            flex: 1,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}>
+          <Pressable
+            testID="header-menu"
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            onPress={toggleMenuVisible}
+            style={{ paddingHorizontal: 8 }}>
+            <MenuGlyph size={32} color="#fff" />
+          </Pressable>
+        </View>
+      </View>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={visible}
+        onRequestClose={toggleMenuVisible}>
+        <Pressable
+          testID="header-menu-backdrop"
+          style={{ flex: 1 }}
+          onPress={toggleMenuVisible}>
+          <View
+            style={[
+              {
+                position: 'absolute',
+                top: offset + 40,
+                width: window.width,
+                height: window.height,
+                paddingLeft: ratioX(26),
+                paddingTop: ratioX(16),
+                paddingBottom: ratioX(16),
+                backgroundColor: theme.colors.surface,
+                borderRadius: 8,
+                justifyContent: 'flex-start',
+                alignItems: 'flex-start',
+              },
+              panelShadow,
+            ]}>
+            <View style={{ width: '100%', alignItems: 'flex-end' }}>
+              <Pressable
+                testID="header-menu-close"
+                accessibilityRole="button"
+                accessibilityLabel="Fechar menu"
+                onPress={toggleMenuVisible}
+                style={{ marginRight: theme.space.medium }}>
+                <CloseGlyph size={36} color="#191C1D" />
+              </Pressable>
+            </View>
+            <Pressable
+              accessibilityRole="menuitem"
+              onPress={() => {
+                handleLogout();
+                toggleMenuVisible();
+              }}
+              style={{
+                flexDirection: 'row',
+                width: '90%',
+                flex: 1,
+                maxHeight: 60,
+                paddingVertical: theme.space.small,
+                paddingHorizontal: theme.space.medium,
+                alignItems: 'center',
+              }}>
+              <SignOutGlyph size={22} />
+              <Text
+                style={{
+                  flex: 1,
+                  color: '#000000',
+                  fontSize: theme.fontSizes.medium,
+                  marginLeft: 10,
+                }}>
+                Finalizar sessão
+              </Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { BodyText, Button } from '../../../components/base';
+import { Modal, RadioButton } from '../../../components/controls';
+import { useAppConfig } from '../../../core/config/AppConfigContext';
+import { useEmissorKey, useFeatures } from '../../../core/config/hooks';
+import { ratioX } from '../../../core/theme';
+import { linking } from '../../../platform/linking';
+
+// These issuers go straight to their one card-request page instead of the chooser.
+const DIRECT_LINK_ISSUERS = ['quimbo', 'yasko'];
+
+function open(url: string) {
+  linking.openURL(url).catch(() => undefined);
+}
+
+/** "Peça aqui seu cartão": the issuer's card-request pages. */
+export function AskCard() {
+  const key = useEmissorKey();
+  const { pedirCartao } = useFeatures();
+  const { colors } = useAppConfig();
+  const [visible, setVisible] = useState(false);
+  const [chosen, setChosen] = useState('');
+  const links = Array.isArray(pedirCartao?.linksCaptacao)
+    ? pedirCartao.linksCaptacao
+    : [];
+
+  const press = () => {
+    if (DIRECT_LINK_ISSUERS.includes(key)) {
+      const first = links.find(link => Boolean(link?.url));
+      if (first) {
+        open(first.url);
+      }
+      return;
+    }
+    setVisible(v => !v);
+  };
+
+  const proceed = () => {
+    if (!chosen) {
+      return;
+    }
+    setVisible(false);
+    open(chosen);
+  };
+
+  return (
+    <>
+      <View style={{ flexDirection: 'row', height: ratioX(36), marginTop: 8 }}>
+        <Button
+          type="white"
+          extraSmall
+          noBorder
+          textTransformNone
+          needSpace={false}
+          iconName="MaterialCommunityIcons/credit-card-outline"
+          label={
+            key === 'quimbo'
+              ? 'Solicite aqui seu crediário'
+              : 'Peça aqui seu cartão'
+          }
+          onPress={press}
+        />
+      </View>
+      <Modal
+        visible={visible}
+        title={'Selecione seu ' + 'Cartão'}
+        onRequestClose={() => setVisible(false)}
+        actionDirection="row"
+        actions={[
+          {
+            actionName: 'FECHAR',
+            type: 'secondary',
+            small: true,
+            callback: () => setVisible(false),
+          },
+          {
+            actionName: 'PROSSEGUIR',
+            type: 'primary',
+            small: true,
+            callback: proceed,
+          },
+        ]}>
+        {pedirCartao?.description ? (
+          <BodyText style={{ color: colors.neutralRegular, marginBottom: 16 }}>
+            {pedirCartao.description}
+          </BodyText>
+        ) : null}
+        {links.map((link, index) => (
+          <RadioButton
+            key={`${index}-${link.url}`}
+            label={link.label}
+            selected={Boolean(link.url) && link.url === chosen}
+            selectRatio={() => setChosen(link.url)}
+            mb="small"
+          />
+        ))}
+      </Modal>
+    </>
+  );
+}

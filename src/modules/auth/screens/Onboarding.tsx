@@ -1,0 +1,177 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { BodyText, HeadingText, SButton } from '../../../components/base';
+import { ContainerSafeView } from '../../../components/frames/ContainerSafeView';
+import { Carousel } from '../../../components/lists/Carousel';
+import { useAppConfig } from '../../../core/config/AppConfigContext';
+import { useOnbardingMessages } from '../../../core/config/hooks';
+import type { OnboardingSlide } from '../../../core/config/types';
+import { ratioX } from '../../../core/theme';
+import { customEvent } from '../../../core/utils/analyticsEvents';
+import { img } from '../../../core/utils/imageUtils';
+import { hardwareBack } from '../../../platform/hardwareBack';
+import { useAuth } from '../../../routes/AuthProvider';
+import { useNavigateTo } from '../../../routes/useNavigateTo';
+
+export interface OnboardingRouteParams {
+  /** The gated route whose slides are shown. */
+  originalPath: string;
+  /** Opened again from the help topics. */
+  helpScene?: boolean;
+}
+
+type SlideItem = Partial<OnboardingSlide> & { id: string; width: number };
+
+const noop = () => undefined;
+
+// The two gated routes that sit on top of the dashboard once their slides are done.
+const OVER_DASHBOARD = ['invoices', 'benefits'];
+
+function Slide({ id, title, description, image, width }: SlideItem) {
+  return (
+    <View testID={id} style={[styles.slide, { width }]}>
+      <Image
+        source={img(image ?? '')}
+        resizeMode="contain"
+        style={{ width: ratioX(264), height: ratioX(349) }}
+      />
+      <HeadingText size="medium" mt="medium" style={styles.center}>
+        {title ?? ''}
+      </HeadingText>
+      <BodyText
+        mt="small"
+        mx="medium"
+        style={[styles.center, styles.description]}>
+        {description ?? ''}
+      </BodyText>
+    </View>
+  );
+}
+
+export function Onboarding() {
+  const route = useRoute();
+  const { originalPath = '', helpScene = false } = (route.params ??
+    {}) as Partial<OnboardingRouteParams>;
+  const messages = useOnbardingMessages();
+  const entry = messages[originalPath];
+  const slides: OnboardingSlide[] = Array.isArray(entry?.data)
+    ? entry.data
+    : [];
+  const { colors } = useAppConfig();
+  const { completeOnboarding } = useAuth();
+  const navigateTo = useNavigateTo();
+  const { width } = useWindowDimensions();
+  const [current, setCurrent] = useState(0);
+
+  useEffect(() => {
+    customEvent('ONBOARDING_INICIADO').catch(noop);
+  }, []);
+
+  useEffect(() => {
+    if (helpScene) {
+      return undefined;
+    }
+    // The first visit has no way back: the slides end with their own button.
+    return hardwareBack.listen(() => true);
+  }, [helpScene]);
+
+  if (slides.length === 0) {
+    return null;
+  }
+
+  const items: SlideItem[] = slides.map((slide, index) => ({
+    ...slide,
+    id: `slide${index}`,
+    width,
+  }));
+
+  const finish = () => {
+    completeOnboarding({ [originalPath]: true });
+    customEvent('ONBOARDING_FINALIZADO').catch(noop);
+    if (helpScene) {
+      navigateTo('goBack');
+      return;
+    }
+    const jump = { jumpOboarding: true };
+    if (OVER_DASHBOARD.includes(originalPath)) {
+      navigateTo('reset', originalPath, jump, 1, [
+        { name: 'dashboard', params: jump },
+        { name: originalPath, params: jump },
+      ]);
+      return;
+    }
+    navigateTo('reset', originalPath, jump);
+  };
+
+  return (
+    <ContainerSafeView noHeader>
+      <View testID="onboarding" style={styles.fill}>
+        <Carousel
+          data={items}
+          elementToRender={Slide}
+          slideWidth={width}
+          currentItem={current}
+          onChangeItem={index => {
+            if (index !== undefined) {
+              setCurrent(index);
+            }
+          }}
+        />
+        <View style={styles.footer} pointerEvents="box-none">
+          <SButton
+            type="primary"
+            label={helpScene ? 'Retornar' : 'Começar a usar'}
+            onPress={finish}
+          />
+          <View style={styles.dots}>
+            {items.map((item, index) => (
+              <Text
+                key={item.id}
+                testID={index === current ? 'dot-current' : `dot${index}`}
+                style={[
+                  styles.dot,
+                  {
+                    color:
+                      index === current
+                        ? colors.accentRegular
+                        : colors.primaryLight,
+                  },
+                ]}>
+                •
+              </Text>
+            ))}
+          </View>
+        </View>
+      </View>
+    </ContainerSafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  slide: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 48,
+    paddingBottom: 160,
+  },
+  center: { textAlign: 'center' },
+  description: { fontSize: 16 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 32,
+    alignItems: 'center',
+  },
+  dots: { flexDirection: 'row', marginTop: 12 },
+  dot: { fontSize: 28, marginHorizontal: 4 },
+});

@@ -1,0 +1,31 @@
+import { deviceInfo } from '../../platform/deviceInfo';
+import { storeVersion } from '../../platform/storeVersion';
+import type { NavigateTo } from '../../routes/useNavigateTo';
+
+/** What the check goes on with when the store cannot be asked. */
+export const FALLBACK_LATEST_VERSION = '1.0.0';
+
+/**
+ * Compares the installed version with the store's at depth 1 and replaces the stack with the
+ * update screen or the welcome screen; any failure of the comparison lets the user in.
+ */
+export async function checkStoreVersion(navigateTo: NavigateTo): Promise<void> {
+  let latestVersion = FALLBACK_LATEST_VERSION;
+  try {
+    latestVersion = await storeVersion.getLatestVersion();
+  } catch {
+    // no answer from the store: keep the fallback
+  }
+  let route = 'login';
+  try {
+    const { isNeeded } = await storeVersion.needUpdate({
+      currentVersion: deviceInfo.getVersion(),
+      latestVersion,
+      depth: 1,
+    });
+    route = isNeeded === true ? 'needUpdate' : 'login';
+  } catch {
+    route = 'login';
+  }
+  navigateTo('reset', route);
+}

@@ -1,0 +1,92 @@
+import { Image, Pressable, ScrollView, Text } from 'react-native';
+import { Icon } from '../../../components/base';
+import type { HomeTile } from '../../../core/config/types';
+import { useAppTheme } from '../../../core/theme';
+import { customEvent } from '../../../core/utils/analyticsEvents';
+import { img } from '../../../core/utils/imageUtils';
+import { linking } from '../../../platform/linking';
+import type { CartaoView } from '../views';
+
+export interface TileNavigator {
+  navigate(name: string, params?: object): void;
+}
+
+/**
+ * What a tile does, by its service type. Tiles go through the navigator itself, so their
+ * routes are not diverted to the onboarding slides.
+ */
+export function optionsRoundedButtons(tile: HomeTile, navigation: TileNavigator, card: CartaoView | undefined): void {
+  switch (tile.serviceType) {
+    case 'navigateService':
+      customEvent(tile.actionType);
+      navigation.navigate(tile.path);
+      return;
+    case 'navigateServiceFatura':
+      customEvent(tile.actionType, { valor: card?.valorFatura, vencimento: card?.invoiceExpirationDate });
+      navigation.navigate(tile.path);
+      return;
+    case 'webView':
+      navigation.navigate('webView', { uri: tile.path, title: tile.label });
+      return;
+    case 'navigateByUrl':
+      linking.openURL(tile.path).catch(() => undefined);
+      return;
+    default:
+  }
+}
+
+export interface HomeTilesProps {
+  tiles: readonly HomeTile[];
+  navigation: TileNavigator;
+  card: CartaoView | undefined;
+}
+
+const TILE = 110;
+
+/** The issuer's shortcut tiles, lifted over the edge of the head block. */
+export function HomeTiles({ tiles, navigation, card }: HomeTilesProps) {
+  const { colors } = useAppTheme();
+  const active = tiles.filter(tile => tile?.active);
+  return (
+    <ScrollView
+      testID="home-tiles"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ marginTop: -20, flexGrow: 0 }}
+      contentContainerStyle={{ paddingHorizontal: 24, paddingVertical: 4 }}>
+      {active.map((tile, index) => (
+        <Pressable
+          key={`${tile.label}-${index}`}
+          testID={`home-tile-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={tile.label}
+          onPress={() => optionsRoundedButtons(tile, navigation, card)}
+          style={({ pressed }) => ({
+            width: TILE,
+            height: TILE,
+            marginLeft: index === 0 ? 0 : 12,
+            borderRadius: 16,
+            backgroundColor: '#FFFFFF',
+            padding: 14,
+            justifyContent: 'space-between',
+            boxShadow: '0px 4px 12px rgba(18, 48, 92, 0.16)',
+            opacity: pressed ? 0.7 : 1,
+          })}>
+          {tile.imgName ? (
+            <Image
+              testID={`home-tile-picture-${tile.imgName}`}
+              source={img(tile.imgName)}
+              resizeMode="contain"
+              style={{ width: tile.imgName === 'fgts' ? 48 : 24, height: 24 }}
+            />
+          ) : (
+            <Icon name={tile.iconName} size={24} color={colors.primaryDark} />
+          )}
+          <Text style={{ fontFamily: 'Roboto-Medium', fontWeight: '500', fontSize: 12, color: colors.neutralDark }}>
+            {tile.label}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,3 @@
+import { routeStandIn } from '../../../../routes/routeStandIn';
+
+export const SelectDueDate = routeStandIn('autoagreement/due-date');

@@ -1,0 +1,3 @@
+import { routeStandIn } from '../../../routes/routeStandIn';
+
+export const Pay = routeStandIn('cdc/payment/main');

@@ -1,0 +1,3 @@
+import { routeStandIn } from '../../../routes/routeStandIn';
+
+export const PayQRCode = routeStandIn('cdc/payment/qrcode');

@@ -1,0 +1,3 @@
+import { routeStandIn } from '../../../routes/routeStandIn';
+
+export const BankDataForm = routeStandIn('fgts/form/bank-data');

@@ -1,0 +1,3 @@
+import { routeStandIn } from '../../../routes/routeStandIn';
+
+export const EnableBirthdaryLoot = routeStandIn('fgts/tutorial/enable-birthday-loot');

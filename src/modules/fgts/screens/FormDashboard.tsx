@@ -1,0 +1,3 @@
+import { routeStandIn } from '../../../routes/routeStandIn';
+
+export const FormDashboard = routeStandIn('fgts/form/dashboard');

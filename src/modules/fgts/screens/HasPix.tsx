@@ -1,0 +1,3 @@
+import { routeStandIn } from '../../../routes/routeStandIn';
+
+export const HasPix = routeStandIn('fgts/form/has-pix');

@@ -1,0 +1,3 @@
+import { routeStandIn } from '../../../routes/routeStandIn';
+
+export const Offer = routeStandIn('fgts/offer/main');

@@ -1,0 +1,3 @@
+import { routeStandIn } from '../../../routes/routeStandIn';
+
+export const OptionsPage = routeStandIn('fgts/home-options');

@@ -1,0 +1,3 @@
+import { routeStandIn } from '../../../routes/routeStandIn';
+
+export const PurchaseMade = routeStandIn('marketplace/purchase-made');

@@ -1,0 +1,3 @@
+import { routeStandIn } from '../../../../../routes/routeStandIn';
+
+export const SelectInstallment = routeStandIn('pix/card/payment/select-installment');

@@ -1,0 +1,3 @@
+import { routeStandIn } from '../../../../../../routes/routeStandIn';
+
+export const LimitIncrease = routeStandIn('pix/account/management/limits/limit-increase');

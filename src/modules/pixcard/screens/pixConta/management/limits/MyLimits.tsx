@@ -1,0 +1,3 @@
+import { routeStandIn } from '../../../../../../routes/routeStandIn';
+
+export const MyLimits = routeStandIn('pix/account/management/limits/my-limits');

@@ -1,0 +1,3 @@
+import { routeStandIn } from '../../../../../routes/routeStandIn';
+
+export const CreateNewKey = routeStandIn('pix/account/my-keys/create-new-key');

@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { Header } from '../../../components/header/Header';
+import { linking } from '../../../platform/linking';
+
+export interface ExternalLinkParams {
+  uri?: string;
+  title?: string;
+  routeTo?: string;
+}
+
+interface Props {
+  navigation: {
+    goBack(): void;
+    navigate(name: string): void;
+    replace(name: string, params?: object): void;
+    canGoBack?(): boolean;
+  };
+  route: { params?: ExternalLinkParams };
+}
+
+/**
+ * Hands the address to the system browser and continues at the SMS step at once, so that
+ * coming back to the app resumes the validation rather than this page.
+ */
+export function LinkURL({ navigation, route }: Props) {
+  const { uri = '', title = '', routeTo } = route.params ?? {};
+
+  useEffect(() => {
+    // A refused address is not reported: the flow goes on at the SMS step all the same.
+    linking.openURL(uri).catch(() => undefined);
+    navigation.replace('sms', { routeTo, blockRedirectToBiometry: false });
+    // Once per mount: the screen replaces itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <Header navigation={navigation} title={title} back={navigation.canGoBack?.() ?? true} />
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+import { routeStandIn } from '../../../routes/routeStandIn';
+
+export const Transactions = routeStandIn('brevix/transactions');

@@ -1,0 +1,57 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { FRAME_LOAD_TIMEOUT_MS, webView, type WebViewHandle } from './webView';
+
+const back = jest.fn();
+const host = globalThis as { window?: unknown };
+const originalWindow = host.window;
+beforeEach(() => {
+  jest.useFakeTimers();
+  back.mockClear();
+  host.window = { history: { back } };
+});
+afterEach(() => {
+  host.window = originalWindow;
+  jest.useRealTimers();
+});
+
+function frame(props: Partial<Parameters<typeof webView.WebView>[0]> = {}) {
+  const ref = createRef<WebViewHandle>();
+  const onLoadEnd = jest.fn();
+  const onLoadProgress = jest.fn();
+  const { WebView } = webView;
+  const utils = render(
+    <WebView ref={ref} uri="https://example.org/loja" onLoadEnd={onLoadEnd} onLoadProgress={onLoadProgress} {...props} />,
+  );
+  const iframe = utils.UNSAFE_getByType('iframe' as never);
+  const load = () => act(() => fireEvent(iframe, 'load'));
+  return { ref, onLoadEnd, onLoadProgress, iframe, load, ...utils };
+}
+
+test('the first page cannot go back; a followed link can, and going back returns to the first page', () => {
+  const { ref, onLoadProgress, load } = frame();
+  load();
+  expect(onLoadProgress).toHaveBeenLastCalledWith({ canGoBack: false, progress: 1 });
+  load();
+  expect(onLoadProgress).toHaveBeenLastCalledWith({ canGoBack: true, progress: 1 });
+  act(() => ref.current?.goBack());
+  expect(back).toHaveBeenCalledTimes(1);
+  load();
+  expect(onLoadProgress).toHaveBeenLastCalledWith({ canGoBack: false, progress: 1 });
+  // Nothing to go back to: the app's own page history is left alone.
+  act(() => ref.current?.goBack());
+  expect(back).toHaveBeenCalledTimes(1);
+});
+
+test('a frame that never reports its load counts as failed after the time-out', () => {
+  const { onLoadEnd } = frame();
+  act(() => jest.advanceTimersByTime(FRAME_LOAD_TIMEOUT_MS - 1));
+  expect(onLoadEnd).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(onLoadEnd).toHaveBeenCalledTimes(1);
+});
+
+test('scripts are off only when asked, through the frame sandbox', () => {
+  expect(frame().iframe.props.sandbox).toBeUndefined();
+  expect(frame({ javaScriptEnabled: false }).iframe.props.sandbox).not.toMatch(/allow-scripts/);
+});

@@ -1,0 +1,309 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useMemo, useRef, useState } from 'react';
+import { Modal as PlatformModal, Platform, Pressable, StatusBar, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Icon } from '../components/base';
+import { ModalAlert } from '../components/controls';
+import { buildSettings } from '../core/config/buildSettings';
+import {
+  useContacts,
+  useContratoCartao,
+  useEmissorKey,
+  useFeatures,
+  usePoliticaPrivacidade,
+  usePossuiFaq,
+  useProducts,
+  useTermosDeUso,
+} from '../core/config/hooks';
+import type { LinkItem, ProductKey, ProductSetup } from '../core/config/types';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { ratioX, useAppTheme } from '../core/theme';
+import { customEvent } from '../core/utils/analyticsEvents';
+import { isIphoneX } from '../core/utils/device';
+import { logout } from '../modules/auth/actions';
+import { linking } from '../platform/linking';
+import {
+  productRoutesSelector,
+  sdkStatusSelector,
+  userProductSetupSelector,
+  type ProductRoutes,
+  type UserProductSetup,
+} from './productSelectors';
+import { TopTabButtons, type ProductTab } from './TopTabButtons';
+import { useNavigateTo, type NavigateTo } from './useNavigateTo';
+
+export interface HeaderOptionsProps {
+  menuVisible?: boolean;
+  toggleMenuVisible?: () => void;
+}
+
+interface TabSpec {
+  key: ProductKey;
+  label: string;
+  route?: string;
+  on: (setup: ProductSetup, user: UserProductSetup) => boolean;
+}
+
+const TAB_SPECS: readonly TabSpec[] = [
+  { key: 'cards', label: 'CARTÃO', route: 'dashboard', on: (s, u) => Boolean(s.cards && u.cards) },
+  { key: 'contivo', label: 'CONTA', on: s => Boolean(s.contivo) },
+  { key: 'cdc', label: 'CARNÊ', route: 'cdc/dashboard', on: (s, u) => Boolean(s.cdc && u.cdc) },
+  { key: 'benefits', label: 'BENEFÍCIOS', route: 'benefits/myCards', on: (s, u) => Boolean(s.benefits && u.benefits) },
+  { key: 'cashback', label: 'CASHBACK', route: 'brevix/dashboard', on: s => Boolean(s.cashback) },
+  { key: 'pixcard', label: 'Raz Arod', route: 'pix/onboarding/home', on: s => Boolean(s.pixcard) },
+];
+
+/** Where the current route sits among the tabs; -1 when it is no product's dashboard. */
+export function currentTabIndex(
+  tabs: readonly { key: ProductKey }[],
+  routes: ProductRoutes,
+  user: UserProductSetup,
+  routeName: string | undefined,
+): number {
+  const key = (Object.keys(routes) as ProductKey[]).find(
+    k => user[k] && routes[k]?.path !== undefined && routes[k]?.path === routeName,
+  );
+  return key === undefined ? -1 : tabs.findIndex(tab => tab.key === key);
+}
+
+/** Where the menu panel starts: below the status bar and the greeting row. */
+function menuAnchor(insetTop: number): number {
+  let allowance = 0;
+  if (Platform.OS === 'android' || (Platform.OS === 'ios' && Platform.isPad)) {
+    allowance = StatusBar.currentHeight ?? 10;
+  } else if (Platform.OS === 'ios') {
+    allowance = isIphoneX() ? 44 : 20;
+  }
+  return insetTop + ratioX(54) - allowance;
+}
+
+interface MenuEntry {
+  label: string;
+  icon: string;
+  onPress: () => void;
+}
+
+const openOutside = (url: string) => {
+  // A refused address leaves the user where they are; there is nothing more to tell them.
+  linking.openURL(url).catch(() => undefined);
+};
+
+interface AlertState {
+  visible: boolean;
+  title: string;
+  body: string;
+}
+
+const CLOSED_ALERT: AlertState = { visible: false, title: '', body: '' };
+
+/** The product tabs and the main menu of the product dashboards' head. */
+export function HeaderOptions({ menuVisible = false, toggleMenuVisible }: HeaderOptionsProps) {
+  const productSetup = useProducts();
+  const issuerKey = useEmissorKey();
+  const features = useFeatures();
+  const possuiFaq = usePossuiFaq();
+  const contact = useContacts();
+  const legalLinks: LinkItem[] = [useContratoCartao(), usePoliticaPrivacidade(), useTermosDeUso()];
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const navigateTo = useNavigateTo();
+  const routeName = useContext(NavigationRouteContext)?.name;
+
+  const selectors = useMemo(
+    () => ({
+      user: userProductSetupSelector(issuerKey, productSetup),
+      routes: productRoutesSelector(productSetup),
+    }),
+    [issuerKey, productSetup],
+  );
+  const userSetup = useAppSelector(selectors.user);
+  const productRoutes = useAppSelector(selectors.routes);
+  const unavailable = useAppSelector(sdkStatusSelector);
+  // A press reads the availability of that moment, not the one of the mount.
+  const latest = useRef({ unavailable, navigateTo, routeName });
+  latest.current = { unavailable, navigateTo, routeName };
+
+  const [alert, setAlert] = useState<AlertState>(CLOSED_ALERT);
+  const [anchor, setAnchor] = useState(() => menuAnchor(insets.top));
+
+  // The tabs and the current tab are fixed when the head mounts.
+  const [{ tabs, current }] = useState(() => {
+    const openProduct = (spec: TabSpec) => (): boolean => {
+      const now = latest.current;
+      if (now.routeName === spec.route) {
+        return false;
+      }
+      if (spec.key in now.unavailable) {
+        setAlert({
+          visible: true,
+          title: `MÓDULO ${spec.label}`,
+          body: now.unavailable[spec.key]?.menssage ?? '',
+        });
+        return false;
+      }
+      now.navigateTo('reset', spec.route);
+      return true;
+    };
+    const list: ProductTab[] = TAB_SPECS.filter(spec => spec.on(productSetup, userSetup)).map(spec => ({
+      key: spec.key,
+      label: spec.label,
+      module:
+        spec.key === 'contivo'
+          ? () => {
+              openOutside(buildSettings.digitalAccountUrl);
+              return true;
+            }
+          : openProduct(spec),
+    }));
+    return { tabs: list, current: currentTabIndex(list, productRoutes, userSetup, routeName) };
+  });
+  const currentTab = current >= 0 ? tabs[current] : undefined;
+
+  const close = () => toggleMenuVisible?.();
+  const closeAlert = () => setAlert(CLOSED_ALERT);
+
+  const navigate: NavigateTo = (mode, name, params) => navigateTo(mode, name, params);
+  const entries: MenuEntry[] = [
+    {
+      label: 'Meus dados',
+      icon: 'MaterialCommunityIcons/account-circle-outline',
+      onPress: () => {
+        customEvent('ABRIR_DADOS_PESSOAIS');
+        navigate('navigate', 'myData/userData');
+      },
+    },
+  ];
+  if (possuiFaq !== false) {
+    entries.push({
+      label: 'Dúvidas frequentes',
+      icon: 'MaterialCommunityIcons/information-outline',
+      onPress: () => {
+        customEvent('ABRIR_DUVIDAS_FREQUENTES');
+        const params = currentTab ? { currentTab: currentTab.key === 'cashback' ? 'cards' : currentTab.key } : {};
+        navigate('navigate', 'faqexplore', params);
+      },
+    });
+  }
+  if (current === 0 && productSetup.cards) {
+    entries.push({
+      label: 'Ajuda',
+      icon: 'MaterialCommunityIcons/message-text-outline',
+      onPress: () => {
+        customEvent('ABRIR_AJUDA');
+        navigate('navigate', 'help/onboarding');
+      },
+    });
+  }
+  entries.push({
+    label: 'Contato',
+    icon: 'MaterialCommunityIcons/phone-outline',
+    onPress: () => {
+      customEvent('ABRIR_CONTATO');
+      navigate('navigate', 'contact');
+    },
+  });
+  const chatbot = features.chatbot;
+  if (chatbot && chatbot.isActive !== false) {
+    entries.push({
+      label: 'Chat',
+      icon: 'MaterialCommunityIcons/message-outline',
+      onPress: () => {
+        customEvent('ABRIR_CHAT');
+        navigate('navigate', 'webView', { uri: chatbot.uri, title: 'CHAT' });
+      },
+    });
+  }
+  const legalIcons = ['MaterialCommunityIcons/draw', 'MaterialCommunityIcons/lock-open-outline', 'MaterialCommunityIcons/note-edit-outline'];
+  legalLinks.forEach((link, index) => {
+    if (link?.url) {
+      entries.push({ label: link.label, icon: legalIcons[index]!, onPress: () => openOutside(link.url) });
+    }
+  });
+  entries.push({
+    label: 'Finalizar sessão',
+    icon: 'MaterialCommunityIcons/logout',
+    onPress: () => {
+      customEvent('FINALIZAR_SESSAO');
+      dispatch(logout(navigateTo));
+    },
+  });
+
+  return (
+    <View onLayout={() => setAnchor(menuAnchor(insets.top))}>
+      <TopTabButtons menuItems={tabs} initialIndex={current} />
+      <PlatformModal transparent animationType="fade" visible={menuVisible} onRequestClose={close}>
+        <Pressable
+          testID="menu-backdrop"
+          accessibilityLabel="Fechar menu"
+          style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.35)' }}
+          onPress={close}>
+          <Pressable
+            testID="menu-panel"
+            // Taps on the panel itself stay on the panel.
+            onPress={() => undefined}
+            style={{
+              position: 'absolute',
+              top: anchor + 40,
+              left: 16,
+              right: 16,
+              backgroundColor: colors.white ?? '#FFFFFF',
+              borderRadius: 20,
+              paddingTop: 20,
+              paddingBottom: 12,
+              paddingHorizontal: 24,
+              boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.25)',
+            }}>
+            <Pressable
+              testID="menu-close"
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              hitSlop={10}
+              onPress={close}
+              style={{ position: 'absolute', top: 14, right: 16, zIndex: 1 }}>
+              <Icon name="MaterialCommunityIcons/close" size={24} color={colors.neutralRegular} />
+            </Pressable>
+            {entries.map(entry => (
+              <Pressable
+                key={entry.label}
+                accessibilityRole="menuitem"
+                accessibilityLabel={entry.label}
+                onPress={() => {
+                  close();
+                  entry.onPress();
+                }}
+                style={({ pressed }) => ({
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  paddingVertical: 12,
+                  opacity: pressed ? 0.6 : 1,
+                })}>
+                <Icon name={entry.icon} size={22} color={colors.primaryDark} style={{ marginRight: 16 }} />
+                <Text style={{ fontSize: 15, color: colors.neutralDark, fontWeight: '500' }}>{entry.label}</Text>
+              </Pressable>
+            ))}
+          </Pressable>
+        </Pressable>
+      </PlatformModal>
+      <ModalAlert
+        visible={alert.visible}
+        title={alert.title}
+        onRequestClose={closeAlert}
+        actions={[
+          {
+            actionName: 'LIGAR PARA O ATENDIMENTO',
+            callback: () => {
+              closeAlert();
+              openOutside(`tel:${contact.phone}`);
+            },
+          },
+          {
+            actionName: currentTab ? `CONTINUAR NO ${currentTab.label}` : 'CONTINUAR',
+            callback: closeAlert,
+          },
+        ]}>
+        <Text style={{ fontSize: 15, color: colors.neutralRegular }}>{alert.body}</Text>
+      </ModalAlert>
+    </View>
+  );
+}

@@ -1,0 +1,96 @@
+import { NeedUpdate } from '../modules/auth/screens/NeedUpdate';
+import { Onboarding } from '../modules/auth/screens/Onboarding';
+import { SplashScreen } from '../modules/auth/screens/SplashScreen';
+import { ChangePassword } from '../modules/profile/screens/ChangePassword';
+import { ChangePhone } from '../modules/profile/screens/ChangePhone';
+import { ExploreFaq } from '../modules/profile/screens/FAQExplore';
+import { ReadFaq } from '../modules/profile/screens/FAQRead';
+import { InsertNewPhone } from '../modules/profile/screens/InsertNewPhone';
+import { Profilee } from '../modules/profile/screens/Profile';
+import { Contact } from '../modules/profile/screens/ProfileContact';
+import { Sms } from '../modules/profile/screens/Sms';
+import { Success } from '../modules/profile/screens/Success';
+import { UserData } from '../modules/profile/screens/UserData';
+import { Vistrel } from '../modules/profile/screens/Vistrel';
+import type { RouteGroup } from './types';
+
+/** The screens every build has, after the route groups of the root stack. */
+export const fixedScreens: RouteGroup = [
+  {
+    name: 'onboarding',
+    component: Onboarding,
+    options: { headerShown: false },
+  },
+  {
+    name: 'faqread',
+    component: ReadFaq,
+    options: { title: 'DÚVIDAS FREQUENTES' },
+  },
+  {
+    name: 'faqexplore',
+    component: ExploreFaq,
+    options: { title: 'DÚVIDAS FREQUENTES' },
+  },
+  { name: 'contact', component: Contact, options: { title: 'CONTATO' } },
+  {
+    name: 'myData/userData',
+    component: UserData,
+    options: { title: 'MEUS DADOS' },
+  },
+  { name: 'profile', component: Profilee, options: { title: 'Meus dados' } },
+  {
+    name: 'myData/changePhone',
+    component: ChangePhone,
+    options: { title: 'MEUS DADOS' },
+  },
+  {
+    name: 'myData/insertNewPhone',
+    component: InsertNewPhone,
+    options: { title: 'MEU NÚMERO DE TELEFONE' },
+  },
+  {
+    name: 'myData/success',
+    component: Success,
+    options: { title: 'MEUS DADOS' },
+  },
+  {
+    name: 'sms',
+    component: Sms,
+    options: { title: 'Sms', headerShown: false },
+  },
+  {
+    name: 'myData/changePassword',
+    component: ChangePassword,
+    options: { title: 'alterar senha' },
+  },
+  {
+    name: 'needUpdate',
+    component: NeedUpdate,
+    options: { headerShown: false },
+  },
+  {
+    name: 'splashScreen',
+    component: SplashScreen,
+    options: { headerShown: false },
+  },
+  { name: 'biometry', component: Vistrel, options: { title: 'Biometria' } },
+  {
+    name: 'vistrel',
+    component: Vistrel,
+    options: { title: 'Leia com atenção' },
+  },
+];
+
+const cardTabTitles: Record<string, string> = {
+  'myData/userData': 'Meus dados',
+  profile: 'MEUS DADOS',
+  'myData/changePhone': 'MEU NÚMERO DE TELEFONE',
+};
+
+/** The "Cartões" tab's copy: no face-check routes, and three titles of its own. */
+export const cardRouteFixedScreens: RouteGroup = fixedScreens
+  .slice(0, 13)
+  .map(entry => {
+    const title = cardTabTitles[entry.name];
+    return title ? { ...entry, options: { ...entry.options, title } } : entry;
+  });
