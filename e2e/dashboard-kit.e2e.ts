@@ -43,7 +43,9 @@ async function picturesLoaded(page: Page, testId: string) {
       return false;
     }
     const images = [...root.querySelectorAll('img')];
-    return images.length > 0 && images.every(i => i.complete && i.naturalWidth > 0);
+    return (
+      images.length > 0 && images.every(i => i.complete && i.naturalWidth > 0)
+    );
   }, testId);
 }
 
@@ -62,12 +64,21 @@ for (const issuer of ['talvix', 'nalto']) {
     await head.scrollIntoViewIfNeeded();
     await head.getByText('Olá, Maria!').waitFor();
     await head.getByText('MENU', { exact: true }).waitFor();
+    if (issuer === 'talvix') {
+      // the tabs of the two products this issuer offers and the holder holds
+      await head.getByText('CARTÃO').waitFor();
+      await head.getByText('CARNÊ').waitFor();
+    }
     await head.getByText('Limite disponível').waitFor();
     await head.getByText('R$ 3.250,40').waitFor();
     await head.getByText('R$ 1.749,60').first().waitFor();
     await head.getByText('R$ 5.000,00').first().waitFor();
     await picturesLoaded(page, 'gallery-dashboard-head');
-    await shoot(page, 'gallery-Topo do painel', `dashboard-kit-${issuer}-head.png`);
+    await shoot(
+      page,
+      'gallery-dashboard-head',
+      `dashboard-kit-${issuer}-head.png`,
+    );
 
     // the next limit slides in when the carousel is swiped
     const carousel = head.getByTestId('carousel');
@@ -109,14 +120,18 @@ for (const issuer of ['talvix', 'nalto']) {
         .count(),
       1,
     );
-    await shoot(page, 'gallery-Cartões', `dashboard-kit-${issuer}-cards.png`);
+    await shoot(page, 'gallery-cards', `dashboard-kit-${issuer}-cards.png`);
 
     const list = page.getByTestId('gallery-Atividades');
     await list.getByText('Atividades recentes').click();
     await list.getByText('Supermercado Bom Preço').waitFor();
     await list.getByText('CARREGAR ANTERIORES').click();
     await list.getByText('Pagamento da fatura').waitFor();
-    await shoot(page, 'gallery-Atividades', `dashboard-kit-${issuer}-activities.png`);
+    await shoot(
+      page,
+      'gallery-Atividades',
+      `dashboard-kit-${issuer}-activities.png`,
+    );
 
     assert.deepEqual(errors, []);
     await page.context().close();
@@ -129,19 +144,20 @@ test('the header bar opens its search and its sign-out menu', async () => {
   await section.scrollIntoViewIfNeeded();
   await section.getByText('MEUS DADOS').waitFor();
   await section.getByText('DÚVIDAS FREQUENTES').waitFor();
-  await shoot(page, 'gallery-Barra de cabeçalho', 'dashboard-kit-header.png');
+  await shoot(page, 'gallery-headers', 'dashboard-kit-header.png');
 
   await section.getByTestId('header-magnify').click();
   const field = section.getByPlaceholder('Digite sua dúvida ...');
   await field.waitFor();
   await page.keyboard.type('cartão');
   await section.getByText('Busca: cartão').waitFor();
-  await shoot(page, 'gallery-Barra de cabeçalho', 'dashboard-kit-header-search.png');
+  await shoot(page, 'gallery-headers', 'dashboard-kit-header-search.png');
   await section.getByTestId('header-search-close').click();
   await section.getByText('Toque na lupa para buscar').waitFor();
 
   await section.getByTestId('header-menu').click();
   await page.getByText('Finalizar sessão').waitFor();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: join(out, 'dashboard-kit-header-menu.png') });
   await page.getByTestId('header-menu-close').click();
   await page.getByText('Finalizar sessão').waitFor({ state: 'detached' });

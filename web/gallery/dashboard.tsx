@@ -27,6 +27,10 @@ const holder = 'MARIA DA SILVA';
 
 const sampleUser: LoggedUser = {
   cdc: { nome: holder, contratos: [] },
+  dadosBeneficiosResponse: {
+    beneficiosUserResponse: { nome: holder },
+    cartoesBeneficios: [],
+  },
   cartoes: [
     {
       numeroCartao: 'XXXXXXXX4821',
@@ -104,7 +108,9 @@ function HeaderDemo() {
   const [query, setQuery] = useState('');
   return (
     <WithNavigation>
-      <View style={{ marginHorizontal: BLEED, gap: 12 }}>
+      <View
+        testID="gallery-headers"
+        style={{ marginHorizontal: BLEED, gap: 12 }}>
         <Header title="Meus dados" showMenu />
         <Header
           title="Dúvidas frequentes"
@@ -125,10 +131,16 @@ function DashboardHeadDemo() {
   const { PageLayoutHeader, PageLayoutFooter } = ControlKit;
   const dispatch = useAppDispatch();
   const [menuVisible, setMenuVisible] = useState(false);
+  const [signedIn, setSignedIn] = useState(false);
   const toggleMenuVisible = () => setMenuVisible(v => !v);
+  // The product tabs are fixed when the head mounts: the holder signs in first.
   useEffect(() => {
     dispatch({ type: LOGGED, payload: sampleUser });
+    setSignedIn(true);
   }, [dispatch]);
+  if (!signedIn) {
+    return null;
+  }
   return (
     <WithNavigation>
       <View
@@ -155,7 +167,7 @@ function CardsDemo() {
   const { CreditCard, MultiCards } = CoreKit;
   const [current, setCurrent] = useState(0);
   return (
-    <View style={{ marginHorizontal: BLEED, gap: 20 }}>
+    <View testID="gallery-cards" style={{ marginHorizontal: BLEED, gap: 20 }}>
       <View testID="gallery-card-picker">
         <MultiCards
           data={cards}

@@ -71,6 +71,65 @@ export function InputIconSlot({
   );
 }
 
+const EYE = 'MaterialCommunityIcons/eye-outline';
+const EYE_OFF = 'MaterialCommunityIcons/eye-off-outline';
+
+// Each field draws its own eye for the hidden state, so the caller picks the icon.
+function PasswordToggle({
+  secure,
+  onToggle,
+  icon,
+  color,
+}: {
+  secure: boolean;
+  onToggle: () => void;
+  icon: string;
+  color: string;
+}) {
+  return (
+    <InputIconSlot
+      accessibilityLabel={secure ? 'Mostrar senha' : 'Ocultar senha'}
+      onPress={onToggle}>
+      <Icon name={icon} size={ratioX(22)} color={color} />
+    </InputIconSlot>
+  );
+}
+
+/** The label that rises onto the top border as `position` goes from 0 to 1. */
+export function FloatingLabel({
+  position,
+  children,
+}: {
+  position: Animated.Value;
+  children: ReactNode;
+}) {
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        top: 8,
+        left: 8,
+        transform: [
+          {
+            translateY: position.interpolate({
+              inputRange: [0, 1],
+              outputRange: [4, -19],
+            }),
+          },
+          {
+            translateX: position.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, 8],
+            }),
+          },
+        ],
+      }}>
+      {children}
+    </Animated.View>
+  );
+}
+
 function boxWidth(
   short?: boolean,
   medium?: boolean,
@@ -105,27 +164,31 @@ function useFocusProp(
   }, [focus]);
 }
 
+/** What both text fields take besides the text input's own props. */
+type FieldProps = SpaceProps & {
+  label?: string;
+  onFocus?: (e: FocusEvent) => void;
+  onBlur?: (e: FocusEvent) => void;
+  focus?: boolean;
+  short?: boolean;
+  medium?: boolean;
+  showPasswordIcon?: boolean;
+  hiddenPassword?: boolean;
+  invalid?: Invalid;
+  style?: StyleProp<ViewStyle>;
+  [styleProp: string]: unknown;
+};
+
 export type InputProps = Omit<
   TextInputProps,
   'value' | 'onChangeText' | 'style'
 > &
-  SpaceProps & {
-    label?: string;
+  FieldProps & {
     value?: string | number | null;
     onChangeText?: (value: any) => void;
-    onFocus?: (e: FocusEvent) => void;
-    onBlur?: (e: FocusEvent) => void;
-    focus?: boolean;
-    short?: boolean;
-    medium?: boolean;
-    showPasswordIcon?: boolean;
-    hiddenPassword?: boolean;
-    invalid?: Invalid;
     search?: boolean;
     isCurrency?: boolean;
     editable?: boolean;
-    style?: StyleProp<ViewStyle>;
-    [styleProp: string]: unknown;
   };
 
 /** Outlined field whose label floats onto the top border; with `isCurrency` an amount in reais. */
@@ -216,27 +279,7 @@ export function Input({
           alignItems: 'flex-start',
         }}>
         {label ? (
-          <Animated.View
-            pointerEvents="none"
-            style={{
-              position: 'absolute',
-              top: 8,
-              left: 8,
-              transform: [
-                {
-                  translateY: position.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [4, -19],
-                  }),
-                },
-                {
-                  translateX: position.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [0, 8],
-                  }),
-                },
-              ],
-            }}>
+          <FloatingLabel position={position}>
             <Text
               allowFontScaling={false}
               style={{
@@ -249,7 +292,7 @@ export function Input({
               }}>
               {label}
             </Text>
-          </Animated.View>
+          </FloatingLabel>
         ) : null}
         {isCurrency ? (
           <CurrencyInput
@@ -299,19 +342,12 @@ export function Input({
           </View>
         ) : null}
         {showPasswordIcon ? (
-          <InputIconSlot
-            accessibilityLabel={secure ? 'Mostrar senha' : 'Ocultar senha'}
-            onPress={() => setSecure(s => !s)}>
-            <Icon
-              name={
-                secure
-                  ? 'MaterialCommunityIcons/eye-off-outline'
-                  : 'MaterialCommunityIcons/eye-outline'
-              }
-              size={ratioX(22)}
-              color={colorOf(theme, 'accentDark')}
-            />
-          </InputIconSlot>
+          <PasswordToggle
+            secure={secure}
+            onToggle={() => setSecure(v => !v)}
+            icon={secure ? EYE_OFF : EYE}
+            color={colorOf(theme, 'accentDark')}
+          />
         ) : null}
       </Pressable>
       {invalid?.error ? (
@@ -322,19 +358,8 @@ export function Input({
 }
 
 export type InputPrimaryProps = Omit<TextInputProps, 'style'> &
-  SpaceProps & {
-    label?: string;
+  FieldProps & {
     value?: string;
-    onFocus?: (e: FocusEvent) => void;
-    onBlur?: (e: FocusEvent) => void;
-    focus?: boolean;
-    short?: boolean;
-    medium?: boolean;
-    showPasswordIcon?: boolean;
-    hiddenPassword?: boolean;
-    invalid?: Invalid;
-    style?: StyleProp<ViewStyle>;
-    [styleProp: string]: unknown;
   };
 
 /** Filled field with a bottom rule; its label sits inside and shrinks upward. */
@@ -459,19 +484,12 @@ export function InputPrimary({
           }}
         />
         {showPasswordIcon ? (
-          <InputIconSlot
-            accessibilityLabel={secure ? 'Mostrar senha' : 'Ocultar senha'}
-            onPress={() => setSecure(s => !s)}>
-            <Icon
-              name={
-                secure
-                  ? 'MaterialCommunityIcons/eye-outline'
-                  : 'MaterialCommunityIcons/eye-off-outline'
-              }
-              size={ratioX(22)}
-              color={colorOf(theme, 'accentRegular')}
-            />
-          </InputIconSlot>
+          <PasswordToggle
+            secure={secure}
+            onToggle={() => setSecure(v => !v)}
+            icon={secure ? EYE : EYE_OFF}
+            color={colorOf(theme, 'accentRegular')}
+          />
         ) : null}
       </Pressable>
       {invalid?.error ? (

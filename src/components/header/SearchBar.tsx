@@ -1,6 +1,9 @@
-import { TextInput, View } from 'react-native';
+import { TextInput, View, type TextStyle } from 'react-native';
 import { ratioX, useAppTheme } from '../../core/theme';
 import { Icon } from '../base';
+
+// The style types know only drawn outline styles; the web also takes "none".
+const webNoOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export const DEFAULT_SEARCH_PLACEHOLDER = 'Digite sua dúvida ...';
 
@@ -40,6 +43,8 @@ export function SearchBar({
           flex: 1,
           color: textColor ?? colors.onPrimaryLight,
           fontSize: theme.fontSizes.medium,
+          // the bar itself shows where the typing goes: no browser focus ring
+          ...webNoOutline,
         }}
       />
       <Icon
