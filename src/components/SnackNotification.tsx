@@ -1,14 +1,9 @@
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { dismissToast } from '../core/store/feedback';
 import { ratioX, resolveColor, useAppTheme } from '../core/theme';
 import { CloseGlyph } from './base/glyphs';
+import { dropShadow } from './base/shadow';
 import { BodyText } from './base/texts';
 
 const LEVEL_GROUNDS: Record<string, string> = {
@@ -78,17 +73,6 @@ export function SnackNotification() {
   );
 }
 
-const shadow: ViewStyle = Platform.select<ViewStyle>({
-  web: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' },
-  default: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 3,
-  },
-});
-
 const styles = StyleSheet.create({
   container: {
     position: 'absolute',
@@ -98,7 +82,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    ...shadow,
+    ...dropShadow(2, 4, 0.25, 3),
   },
   message: { flex: 1 },
   close: { alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,5 @@
 import {
   Image,
-  Platform,
   Pressable,
   Text,
   View,
@@ -18,6 +17,7 @@ import {
 import { img } from '../../core/utils/imageUtils';
 import { CaretGlyph } from './glyphs';
 import { Icon } from './Icon';
+import { dropShadow } from './shadow';
 import {
   omitProps,
   SPACE_PROPS,
@@ -39,16 +39,33 @@ export type ButtonType = (typeof TypeButton)[keyof typeof TypeButton];
 
 const PRESSED_OPACITY = 0.6;
 
-const dropShadow: ViewStyle = Platform.select<ViewStyle>({
-  web: { boxShadow: '0px 4px 4px rgba(0, 0, 0, 0.25)' },
-  default: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-  },
-});
+const raised = dropShadow(4, 4, 0.25, 5);
+
+/** The pressable under every button here: a button to assistive tech, dimmed while pressed. */
+function ButtonFrame({
+  frame,
+  style,
+  disabled,
+  ...props
+}: Omit<PressableProps, 'style'> & {
+  frame: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  disabled: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      {...props}
+      disabled={disabled}
+      style={({ pressed }) => [
+        frame,
+        pressed ? { opacity: PRESSED_OPACITY } : undefined,
+        style,
+      ]}
+    />
+  );
+}
 
 /** "187px" and "187" are 187 units; any other text ("50%") is used as written. */
 export function parseLength(value: string | number): number | string {
@@ -104,7 +121,7 @@ function buttonLook(type: string, disabled: boolean, isRegular: boolean): Look {
     }
     default:
       return {
-        frame: { backgroundColor: off('accentDark', 'neutral'), ...dropShadow },
+        frame: { backgroundColor: off('accentDark', 'neutral'), ...raised },
         label: off('white', 'neutralLight'),
         icon: off('onAccentRegular', 'primaryRegular'),
       };
@@ -214,17 +231,12 @@ export function Button({
     textTransform: textTransformNone ? 'none' : 'uppercase',
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <ButtonFrame
       {...(omitProps(props, SPACE_PROPS) as PressableProps)}
       disabled={disabled}
       onPress={() => onPress?.()}
-      style={({ pressed }) => [
-        frame,
-        pressed ? { opacity: PRESSED_OPACITY } : undefined,
-        style,
-      ]}>
+      frame={frame}
+      style={style}>
       {iconName ? (
         <Icon
           name={iconName}
@@ -251,7 +263,7 @@ export function Button({
         style={labelStyle}>
         {label}
       </Text>
-    </Pressable>
+    </ButtonFrame>
   );
 }
 
@@ -276,7 +288,7 @@ function sButtonLook(
     return {
       frame: {
         backgroundColor: off('accentRegular', 'primaryLight'),
-        ...(disabled ? {} : dropShadow),
+        ...(disabled ? {} : raised),
       },
       label: off('onAccentRegular', 'primaryRegular'),
       icon: off('onAccentRegular', 'primaryRegular'),
@@ -325,17 +337,12 @@ export function SButton({
     space as ViewStyle,
   ];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <ButtonFrame
       {...(rest as PressableProps)}
       disabled={disabled}
       onPress={() => onPress?.()}
-      style={({ pressed }) => [
-        frame,
-        pressed ? { opacity: PRESSED_OPACITY } : undefined,
-        style,
-      ]}>
+      frame={frame}
+      style={style}>
       {iconName ? (
         <Icon
           name={iconName}
@@ -354,7 +361,7 @@ export function SButton({
         }}>
         {label}
       </Text>
-    </Pressable>
+    </ButtonFrame>
   );
 }
 
@@ -389,13 +396,11 @@ export function ButtonList({
   const [space, rest] = splitStyleProps(props, ['space'], theme);
   const muted = color(theme, 'neutral');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <ButtonFrame
       {...(rest as PressableProps)}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
+      frame={[
         listFrame,
         {
           width: ratioX(327),
@@ -403,9 +408,8 @@ export function ButtonList({
           backgroundColor: color(theme, 'background'),
         },
         space as ViewStyle,
-        pressed ? { opacity: PRESSED_OPACITY } : undefined,
-        style,
-      ]}>
+      ]}
+      style={style}>
       <Row flex={1} pt={12} alignItems="center">
         <Row
           flex={1}
@@ -435,7 +439,7 @@ export function ButtonList({
           />
         </Row>
       </Row>
-    </Pressable>
+    </ButtonFrame>
   );
 }
 
@@ -457,19 +461,16 @@ export function FaqButtonList({
   const theme = useAppTheme();
   const [space, rest] = splitStyleProps(props, ['space'], theme);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <ButtonFrame
       {...(rest as PressableProps)}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
+      frame={[
         listFrame,
         { width: '100%', backgroundColor: color(theme, 'background') },
         space as ViewStyle,
-        pressed ? { opacity: PRESSED_OPACITY } : undefined,
-        style,
-      ]}>
+      ]}
+      style={style}>
       <Row flex={1} pt={12} alignItems="center">
         <Row
           flex={1}
@@ -485,6 +486,6 @@ export function FaqButtonList({
           <CaretGlyph size={20} weight="light" />
         </Row>
       </Row>
-    </Pressable>
+    </ButtonFrame>
   );
 }

@@ -130,6 +130,34 @@ export function FloatingLabel({
   );
 }
 
+/**
+ * The label inside a filled field: from the middle in `rest` colour up to the top edge, smaller
+ * and in `raised` colour, as `position` goes from 0 to 1.
+ */
+export function insetLabelStyle(
+  theme: AppTheme,
+  position: Animated.Value,
+  rest: string,
+  raised: string,
+) {
+  return {
+    position: 'absolute' as const,
+    left: theme.space.small,
+    top: position.interpolate({
+      inputRange: [0, 1],
+      outputRange: [theme.space.medium, theme.space.small],
+    }),
+    fontSize: position.interpolate({
+      inputRange: [0, 1],
+      outputRange: [theme.fontSizes.medium, theme.fontSizes.small],
+    }),
+    color: position.interpolate({
+      inputRange: [0, 1],
+      outputRange: [rest, raised],
+    }),
+  };
+}
+
 function boxWidth(
   short?: boolean,
   medium?: boolean,
@@ -441,22 +469,7 @@ export function InputPrimary({
           <Animated.Text
             allowFontScaling={false}
             pointerEvents="none"
-            style={{
-              position: 'absolute',
-              left: theme.space.small,
-              top: position.interpolate({
-                inputRange: [0, 1],
-                outputRange: [theme.space.medium, theme.space.small],
-              }),
-              fontSize: position.interpolate({
-                inputRange: [0, 1],
-                outputRange: [theme.fontSizes.medium, theme.fontSizes.small],
-              }),
-              color: position.interpolate({
-                inputRange: [0, 1],
-                outputRange: [primaryRegular, accent],
-              }),
-            }}>
+            style={insetLabelStyle(theme, position, primaryRegular, accent)}>
             {focused || hasText ? label : label.toUpperCase()}
           </Animated.Text>
         ) : null}

@@ -39,6 +39,8 @@ export {
   Input,
   InputPrimary,
   InputIconSlot,
+  FloatingLabel,
+  insetLabelStyle,
   LabelClipboard,
   type Invalid,
   type InputProps,

@@ -179,18 +179,6 @@ const FAMILIES: Record<Family, Record<string, Entry>> = {
   fontWeight: plain(['fontWeight']),
 };
 
-export const VIEW_FAMILIES: Family[] = [
-  'color',
-  'background',
-  'space',
-  'border',
-  'shadow',
-  'layout',
-  'flexbox',
-  'position',
-  'typography',
-];
-
 export const SCROLL_FAMILIES: Family[] = [
   'space',
   'border',
@@ -198,6 +186,13 @@ export const SCROLL_FAMILIES: Family[] = [
   'layout',
   'flexbox',
   'position',
+];
+
+export const VIEW_FAMILIES: Family[] = [
+  'color',
+  'background',
+  ...SCROLL_FAMILIES,
+  'typography',
 ];
 
 /** Every prop name a family takes. */

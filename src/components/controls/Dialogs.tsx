@@ -48,6 +48,43 @@ const backdrop: ViewStyle = {
   alignItems: 'center',
 };
 
+/** The dimmed backdrop and the card on it that both dialogs draw their content on. */
+function DialogFrame({
+  visible,
+  onRequestClose,
+  card,
+  children,
+  ...rest
+}: PassedModalProps & {
+  visible?: boolean;
+  onRequestClose?: () => void;
+  card: ViewStyle;
+  children?: ReactNode;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <PlatformModal
+      transparent
+      visible={visible}
+      onRequestClose={() => onRequestClose?.()}
+      {...rest}>
+      <View testID="modal-backdrop" style={[backdrop, { padding: ratioX(24) }]}>
+        <View
+          style={[
+            {
+              width: '100%',
+              backgroundColor: colors.surface,
+              alignItems: 'flex-start',
+            },
+            card,
+          ]}>
+          {children}
+        </View>
+      </View>
+    </PlatformModal>
+  );
+}
+
 export type ModalProps = PassedModalProps & {
   visible?: boolean;
   onRequestClose?: () => void;
@@ -72,72 +109,64 @@ export function Modal({
   const { colors } = useAppTheme();
   const row = actionDirection === 'row';
   return (
-    <PlatformModal
-      transparent
+    <DialogFrame
       animationType={hideAnimation ? 'none' : 'fade'}
       visible={visible}
-      onRequestClose={() => onRequestClose?.()}
-      {...rest}>
-      <View testID="modal-backdrop" style={[backdrop, { padding: ratioX(24) }]}>
-        <View
-          style={{
-            width: '100%',
-            backgroundColor: colors.surface,
-            borderRadius: ratioX(23),
-            paddingVertical: ratioX(28),
-            paddingHorizontal: ratioX(29),
-            alignItems: 'flex-start',
-          }}>
-          <Text
-            accessibilityRole="header"
-            style={{
-              width: '100%',
-              fontFamily: 'Roboto',
-              fontSize: 18,
-              fontWeight: 'bold',
-              color: colors.neutralRegular,
-              textAlign: 'center',
-              marginBottom: 22,
-            }}>
-            {title}
-          </Text>
-          {children}
-          <View
-            testID="modal-actions"
-            style={
-              row
-                ? {
-                    width: '100%',
-                    marginTop: 24,
-                    flexDirection: 'row',
-                    justifyContent: 'space-between',
-                    alignItems: 'center',
-                    flexWrap: 'wrap',
-                  }
-                : {
-                    width: '100%',
-                    marginTop: 24,
-                    flexDirection: 'column',
-                    alignItems: 'flex-end',
-                  }
-            }>
-            {hasActions(actions) &&
-              actions.map((action, index) => (
-                <Button
-                  key={`${index}-${action.actionName ?? ''}`}
-                  label={action.actionName}
-                  type={action.type ?? 'primary'}
-                  small={action.small}
-                  extraSmall={action.extraSmall}
-                  noBorder={action.noBorder}
-                  disabled={action.disabled}
-                  onPress={() => action.callback?.()}
-                />
-              ))}
-          </View>
-        </View>
+      onRequestClose={onRequestClose}
+      {...rest}
+      card={{
+        borderRadius: ratioX(23),
+        paddingVertical: ratioX(28),
+        paddingHorizontal: ratioX(29),
+      }}>
+      <Text
+        accessibilityRole="header"
+        style={{
+          width: '100%',
+          fontFamily: 'Roboto',
+          fontSize: 18,
+          fontWeight: 'bold',
+          color: colors.neutralRegular,
+          textAlign: 'center',
+          marginBottom: 22,
+        }}>
+        {title}
+      </Text>
+      {children}
+      <View
+        testID="modal-actions"
+        style={
+          row
+            ? {
+                width: '100%',
+                marginTop: 24,
+                flexDirection: 'row',
+                justifyContent: 'space-between',
+                alignItems: 'center',
+                flexWrap: 'wrap',
+              }
+            : {
+                width: '100%',
+                marginTop: 24,
+                flexDirection: 'column',
+                alignItems: 'flex-end',
+              }
+        }>
+        {hasActions(actions) &&
+          actions.map((action, index) => (
+            <Button
+              key={`${index}-${action.actionName ?? ''}`}
+              label={action.actionName}
+              type={action.type ?? 'primary'}
+              small={action.small}
+              extraSmall={action.extraSmall}
+              noBorder={action.noBorder}
+              disabled={action.disabled}
+              onPress={() => action.callback?.()}
+            />
+          ))}
       </View>
-    </PlatformModal>
+    </DialogFrame>
   );
 }
 
@@ -169,79 +198,68 @@ export function ModalAlert({
   const row = actionDirection === 'row';
   const last = Array.isArray(actions) ? actions.length - 1 : -1;
   return (
-    <PlatformModal
-      transparent
+    <DialogFrame
       animationType="fade"
       visible={visible}
-      onRequestClose={() => onRequestClose?.()}
-      {...rest}>
-      <View testID="modal-backdrop" style={[backdrop, { padding: ratioX(24) }]}>
-        <View
-          style={{
-            width: '100%',
-            backgroundColor: colors.surface,
-            borderRadius: ratioX(4),
-            padding: ratioX(16),
-            alignItems: 'flex-start',
-          }}>
-          <Text
-            accessibilityRole="header"
-            style={{
-              fontFamily: 'Roboto',
-              fontSize: theme.fontSizes.large,
-              fontWeight: 'bold',
-              color: colors.primaryDark,
-              textTransform: 'uppercase',
-              marginBottom: theme.space.medium,
-              textAlign: 'left',
-            }}>
-            {title}
-          </Text>
-          {children}
-          <View
-            testID="modal-actions"
-            style={{
-              width: '100%',
-              marginBottom: 3,
-              justifyContent: 'flex-end',
-              alignItems: 'flex-end',
-              flexDirection: row ? 'row' : 'column',
-              flexWrap: row ? 'wrap' : 'nowrap',
-            }}>
-            {hasActions(actions) &&
-              actions.map((action, index) => {
-                const disabled = Boolean(action.disabled);
-                return (
-                  <Pressable
-                    key={`${index}-${action.actionName ?? ''}`}
-                    accessibilityRole="link"
-                    accessibilityState={{ disabled }}
-                    disabled={disabled}
-                    onPress={() => action.callback?.()}
-                    style={{
-                      marginTop: ratioX(24),
-                      marginLeft:
-                        index === last ? lastLinkMargin(action.actionName) : 0,
-                    }}>
-                    <Text
-                      style={{
-                        fontFamily: 'Roboto',
-                        fontWeight: 'bold',
-                        fontSize: theme.fontSizes.large,
-                        textTransform: 'uppercase',
-                        color: disabled
-                          ? colors.primaryLight
-                          : colors.accentRegular,
-                      }}>
-                      {action.actionName}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-          </View>
-        </View>
+      onRequestClose={onRequestClose}
+      {...rest}
+      card={{ borderRadius: ratioX(4), padding: ratioX(16) }}>
+      <Text
+        accessibilityRole="header"
+        style={{
+          fontFamily: 'Roboto',
+          fontSize: theme.fontSizes.large,
+          fontWeight: 'bold',
+          color: colors.primaryDark,
+          textTransform: 'uppercase',
+          marginBottom: theme.space.medium,
+          textAlign: 'left',
+        }}>
+        {title}
+      </Text>
+      {children}
+      <View
+        testID="modal-actions"
+        style={{
+          width: '100%',
+          marginBottom: 3,
+          justifyContent: 'flex-end',
+          alignItems: 'flex-end',
+          flexDirection: row ? 'row' : 'column',
+          flexWrap: row ? 'wrap' : 'nowrap',
+        }}>
+        {hasActions(actions) &&
+          actions.map((action, index) => {
+            const disabled = Boolean(action.disabled);
+            return (
+              <Pressable
+                key={`${index}-${action.actionName ?? ''}`}
+                accessibilityRole="link"
+                accessibilityState={{ disabled }}
+                disabled={disabled}
+                onPress={() => action.callback?.()}
+                style={{
+                  marginTop: ratioX(24),
+                  marginLeft:
+                    index === last ? lastLinkMargin(action.actionName) : 0,
+                }}>
+                <Text
+                  style={{
+                    fontFamily: 'Roboto',
+                    fontWeight: 'bold',
+                    fontSize: theme.fontSizes.large,
+                    textTransform: 'uppercase',
+                    color: disabled
+                      ? colors.primaryLight
+                      : colors.accentRegular,
+                  }}>
+                  {action.actionName}
+                </Text>
+              </Pressable>
+            );
+          })}
       </View>
-    </PlatformModal>
+    </DialogFrame>
   );
 }
 

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getTheme, ratioX, useAppTheme } from '../../core/theme';
-import { BodyText, Icon } from '../base';
+import { BodyText, FloatingLabel, Icon, insetLabelStyle } from '../base';
 import { splitSpacing, type SpacingProps } from './spacing';
 
 export interface DropdownItem {
@@ -139,27 +139,7 @@ export function Dropdown(props: DropdownProps) {
           </View>
         ) : null}
         {placeHolder ? (
-          <Animated.View
-            pointerEvents="none"
-            style={{
-              position: 'absolute',
-              top: 8,
-              left: 8,
-              transform: [
-                {
-                  translateY: raise.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [4, -19],
-                  }),
-                },
-                {
-                  translateX: raise.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [0, 8],
-                  }),
-                },
-              ],
-            }}>
+          <FloatingLabel position={raise}>
             <Text
               style={{
                 position: 'absolute',
@@ -173,7 +153,7 @@ export function Dropdown(props: DropdownProps) {
               numberOfLines={1}>
               {placeHolder}
             </Text>
-          </Animated.View>
+          </FloatingLabel>
         ) : null}
       </Pressable>
       {open ? (
@@ -343,25 +323,12 @@ export function PopupDropdown(props: PopupDropdownProps) {
         ]}>
         {placeHolder ? (
           <Animated.Text
-            style={{
-              position: 'absolute',
-              left: theme.space.small,
-              top: position.interpolate({
-                inputRange: [0, 1],
-                outputRange: [theme.space.medium, theme.space.small],
-              }),
-              fontSize: position.interpolate({
-                inputRange: [0, 1],
-                outputRange: [theme.fontSizes.medium, theme.fontSizes.small],
-              }),
-              color: position.interpolate({
-                inputRange: [0, 1],
-                outputRange: [
-                  colors.primaryRegular as string,
-                  colors.accentRegular as string,
-                ],
-              }),
-            }}>
+            style={insetLabelStyle(
+              theme,
+              position,
+              colors.primaryRegular as string,
+              colors.accentRegular as string,
+            )}>
             {placeHolder}
           </Animated.Text>
         ) : null}

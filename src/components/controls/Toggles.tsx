@@ -5,6 +5,7 @@ import {
   Text,
   View,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { useInverterCorBotoesSaldo } from '../../core/config/hooks';
 import {
@@ -34,37 +35,36 @@ function tileLabelStyle(color: string | undefined): TextStyle {
   };
 }
 
-export type RoundedButtonProps = SpacingProps & {
+/** What both tile buttons take. */
+type TileProps = SpacingProps & {
   iconName?: string;
   label?: string;
   type?: string;
-  size?: number;
   iconSize?: number;
-  /** The corner radius; the border itself is always 2 wide. */
-  borderWidth?: number;
-  borderColor?: string;
   disabled?: boolean;
   onPress?: () => void;
   testID?: string;
 };
 
-export function RoundedButton(props: RoundedButtonProps) {
+/** Icon and label in `tint` (the type's colour unless given); "desabilitado" keeps the type's. */
+function TileFace({
+  frame,
+  tint,
+  ...props
+}: TileProps & { frame: ViewStyle; tint?: string }) {
   const [spacing, rest] = splitSpacing(props);
   const {
     iconName,
     label,
     type,
-    size = 100,
     iconSize = 24,
-    borderWidth = 2,
-    borderColor = '',
     disabled = false,
     onPress,
     testID,
   } = rest;
   const { colors } = useAppTheme();
   const own = typeColor(colors, type);
-  const tint = borderColor ? resolveColor(colors, borderColor) : own;
+  const color = tint ?? own;
   return (
     <Pressable
       testID={testID}
@@ -73,21 +73,14 @@ export function RoundedButton(props: RoundedButtonProps) {
       disabled={disabled}
       onPress={onPress}
       style={[
-        {
-          width: size,
-          height: size,
-          borderRadius: borderWidth,
-          borderWidth: 2,
-          borderColor: tint,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
+        frame,
+        { alignItems: 'center', justifyContent: 'center' },
         spacing,
       ]}>
       {iconName ? (
-        <Icon name={iconName} size={ratioX(iconSize)} color={tint} />
+        <Icon name={iconName} size={ratioX(iconSize)} color={color} />
       ) : null}
-      {label ? <Text style={tileLabelStyle(tint)}>{label}</Text> : null}
+      {label ? <Text style={tileLabelStyle(color)}>{label}</Text> : null}
       {disabled ? (
         <Text style={tileLabelStyle(own)}>{DISABLED_LINE}</Text>
       ) : null}
@@ -95,62 +88,64 @@ export function RoundedButton(props: RoundedButtonProps) {
   );
 }
 
-export type RoundedTileButtonProps = SpacingProps & {
-  iconName?: string;
-  label?: string;
-  type?: string;
-  iconSize?: number;
-  disabled?: boolean;
-  onPress?: () => void;
+export type RoundedButtonProps = TileProps & {
+  size?: number;
+  /** The corner radius; the border itself is always 2 wide. */
+  borderWidth?: number;
+  borderColor?: string;
+};
+
+export function RoundedButton({
+  size = 100,
+  borderWidth = 2,
+  borderColor = '',
+  ...props
+}: RoundedButtonProps) {
+  const { colors } = useAppTheme();
+  const tint = borderColor
+    ? resolveColor(colors, borderColor)
+    : typeColor(colors, props.type);
+  return (
+    <TileFace
+      {...props}
+      tint={tint}
+      frame={{
+        width: size,
+        height: size,
+        borderRadius: borderWidth,
+        borderWidth: 2,
+        borderColor: tint,
+      }}
+    />
+  );
+}
+
+export type RoundedTileButtonProps = TileProps & {
   /** Accepted; the tile keeps its size. */
   size?: number;
   /** Accepted; the tile keeps its corners. */
   borderWidth?: number;
-  testID?: string;
 };
 
-export function RoundedTileButton(props: RoundedTileButtonProps) {
-  const [spacing, rest] = splitSpacing(props);
-  const {
-    iconName,
-    label,
-    type,
-    iconSize = 24,
-    disabled = false,
-    onPress,
-    testID,
-  } = rest;
+export function RoundedTileButton({
+  size: _size,
+  borderWidth: _borderWidth,
+  ...props
+}: RoundedTileButtonProps) {
   const { colors } = useAppTheme();
-  const own = typeColor(colors, type);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[
-        {
-          width: 151.5,
-          height: 100,
-          borderRadius: 16,
-          borderWidth: 1,
-          borderStyle: 'solid',
-          borderColor: own,
-          backgroundColor: colors.surface,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        spacing,
-      ]}>
-      {iconName ? (
-        <Icon name={iconName} size={ratioX(iconSize)} color={own} />
-      ) : null}
-      {label ? <Text style={tileLabelStyle(own)}>{label}</Text> : null}
-      {disabled ? (
-        <Text style={tileLabelStyle(own)}>{DISABLED_LINE}</Text>
-      ) : null}
-    </Pressable>
+    <TileFace
+      {...props}
+      frame={{
+        width: 151.5,
+        height: 100,
+        borderRadius: 16,
+        borderWidth: 1,
+        borderStyle: 'solid',
+        borderColor: typeColor(colors, props.type),
+        backgroundColor: colors.surface,
+      }}
+    />
   );
 }
 

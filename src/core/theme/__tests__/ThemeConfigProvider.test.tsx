@@ -1,11 +1,11 @@
 import { createRestyleComponent } from '@shopify/restyle';
 import { render, screen } from '@testing-library/react-native';
-import { Dimensions, PixelRatio, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { AppConfigContext } from '../../config/AppConfigContext';
 import type { AppConfig } from '../../config/types';
 import { themeRestyleFunctions, type PositionOffsetProps, type SpaceProps, type ThemeColorProps } from '../restyle';
-import { resetScalingForTests } from '../scaling';
-import { resetThemeForTests, type AppTheme } from '../theme';
+import { onWindow } from '../../../test/window';
+import type { AppTheme } from '../theme';
 import { ThemeConfigProvider, useAppTheme } from '../ThemeConfigProvider';
 
 const issuerPalette = { primaryDark: '#12305C', neutral: '#C4C4C4', white: '#FFFFFF' };
@@ -18,18 +18,7 @@ function renderThemed(ui: React.ReactElement, config = { colors: issuerPalette }
   );
 }
 
-beforeEach(() => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 414, height: 896, scale: 2, fontScale: 1 });
-  jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
-  resetScalingForTests();
-  resetThemeForTests();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetScalingForTests();
-  resetThemeForTests();
-});
+onWindow(414, 896, 2);
 
 test('the issuer palette replaces the default one as a whole', () => {
   let seen: AppTheme | undefined;

@@ -1,20 +1,10 @@
-import { Dimensions, PixelRatio } from 'react-native';
-import { moderateScale, ratioX, ratioY, resetScalingForTests } from '../scaling';
-import { getTheme, resetThemeForTests } from '../theme';
+import { Dimensions } from 'react-native';
+import { restoreWindow, setWindow } from '../../../test/window';
+import { moderateScale, ratioX, ratioY } from '../scaling';
+import { getTheme } from '../theme';
 import { resolveColor, resolveStep } from '../resolve';
 
-function deviceWindow(width: number, height: number, density: number) {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: density, fontScale: 1 });
-  jest.spyOn(PixelRatio, 'get').mockReturnValue(density);
-  resetScalingForTests();
-  resetThemeForTests();
-}
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetScalingForTests();
-  resetThemeForTests();
-});
+afterEach(restoreWindow);
 
 describe('ratioX and ratioY', () => {
   test.each([
@@ -22,38 +12,38 @@ describe('ratioX and ratioY', () => {
     [414, 2, 26.5],
     [414, 3, 79 / 3],
   ])('ratioX(24) on a window %i wide at density %i is %d', (width, density, expected) => {
-    deviceWindow(width, 812, density);
+    setWindow(width, 812, density);
     expect(ratioX(24)).toBe(expected);
   });
 
   test('ratioY follows the height', () => {
-    deviceWindow(375, 812, 3);
+    setWindow(375, 812, 3);
     expect(ratioY(48)).toBe(48);
-    deviceWindow(375, 896, 2);
+    setWindow(375, 896, 2);
     // 48 × 896 / 812 = 52.966 → 53 at density 2
     expect(ratioY(48)).toBe(53);
   });
 
   test('zero stays zero and negative lengths mirror positive ones', () => {
-    deviceWindow(414, 896, 2);
+    setWindow(414, 896, 2);
     expect(ratioX(0)).toBe(0);
     expect(ratioX(-24)).toBe(-26.5);
     // 1.25 × 2 = 2.5 exactly at a half pixel: both signs round away from zero
-    deviceWindow(375, 812, 2);
+    setWindow(375, 812, 2);
     expect(ratioX(1.25)).toBe(1.5);
     expect(ratioX(-1.25)).toBe(-1.5);
     expect(Object.is(ratioX(-0.1), 0)).toBe(true);
   });
 
   test('the window is read once; a later size change does not rescale', () => {
-    deviceWindow(414, 896, 2);
+    setWindow(414, 896, 2);
     expect(ratioX(24)).toBe(26.5);
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
     expect(ratioX(24)).toBe(26.5);
   });
 
   test('moderateScale takes half the scaling unless told otherwise', () => {
-    deviceWindow(414, 896, 2);
+    setWindow(414, 896, 2);
     expect(moderateScale(24)).toBe(25.25);
     expect(moderateScale(24, 1)).toBe(26.5);
     expect(moderateScale(24, 0)).toBe(24);
@@ -62,7 +52,7 @@ describe('ratioX and ratioY', () => {
 
 describe('theme steps', () => {
   test('the scales hold the design steps scaled, by index and by name', () => {
-    deviceWindow(414, 896, 2);
+    setWindow(414, 896, 2);
     const theme = getTheme();
     expect(theme.fontFamily).toBe('Roboto');
     expect([...theme.space]).toEqual([0, 4, 8, 24, 64, 128].map(ratioX));
@@ -83,12 +73,12 @@ describe('theme steps', () => {
     ['a text length', '24px', '24px'],
     ['a numeric text', '3', '3'],
   ])('a margin given as %s', (_label, value, expected) => {
-    deviceWindow(414, 896, 2);
+    setWindow(414, 896, 2);
     expect(resolveStep(getTheme().space, value)).toBe(expected);
   });
 
   test('a font size of 14 stays 14 while "medium" scales', () => {
-    deviceWindow(414, 896, 2);
+    setWindow(414, 896, 2);
     const { fontSizes } = getTheme();
     expect(resolveStep(fontSizes, 14)).toBe(14);
     expect(resolveStep(fontSizes, 'medium')).toBe(15.5);
