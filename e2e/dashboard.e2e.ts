@@ -88,10 +88,11 @@ test('talvix: the card holder lands on the dashboard, opens a page and signs out
   const sent = (await analytics(page)).events.filter(e => e.name.startsWith('FATURA_'));
   assert.deepEqual(sent.map(e => [e.name, e.params?.valor]), [['FATURA_EM_ATRASO', '1.234,56']]);
 
+  await page.screenshot({ path: join(shots, 'dashboard-talvix.png') });
   await page.getByText('Atividades recentes').click();
   await visible(page, 'Livraria Letra');
   await visible(page, 'R$ 200,00');
-  await page.screenshot({ path: join(shots, 'dashboard-talvix.png'), fullPage: true });
+  await page.screenshot({ path: join(shots, 'dashboard-talvix-activities.png') });
 
   // The store tile opens its page inside the app, under the header bar.
   await page.getByLabel('Loja', { exact: true }).click();
@@ -111,6 +112,7 @@ test('talvix: the card holder lands on the dashboard, opens a page and signs out
   await page.getByTestId('menu-panel').waitFor();
   assert.ok(await page.getByLabel('Ajuda').isVisible());
   assert.equal(await page.getByLabel('Termos de uso').count(), 0);
+  await page.waitForTimeout(400); // the panel's fade
   await page.screenshot({ path: join(shots, 'menu-talvix.png') });
   await page.getByTestId('menu-close').click();
   await page.getByTestId('menu-panel').waitFor({ state: 'detached' });
@@ -132,6 +134,7 @@ test('nalto: a build without the card product shows no help entry, and the menu 
   await page.getByTestId('menu-panel').waitFor();
   assert.equal(await page.getByLabel('Ajuda').count(), 0);
   assert.ok(await page.getByLabel('Dúvidas frequentes').isVisible());
+  await page.waitForTimeout(400); // the panel's fade
   await page.screenshot({ path: join(shots, 'menu-nalto.png') });
   await page.getByTestId('menu-close').click();
   await signOutFromMenu(page);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FRAME_LOAD_TIMEOUT_MS, webView, type WebViewHandle } from './webView';
+import { FRAME_LOAD_TIMEOUT_MS, webView, type WebViewHandle, type WebViewProps } from './webView';
 
 const back = jest.fn();
 const host = globalThis as { window?: unknown };
@@ -15,7 +15,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function frame(props: Partial<Parameters<typeof webView.WebView>[0]> = {}) {
+function frame(props: Partial<WebViewProps> = {}) {
   const ref = createRef<WebViewHandle>();
   const onLoadEnd = jest.fn();
   const onLoadProgress = jest.fn();

@@ -71,7 +71,7 @@ async function show(
   const store = signedInStore(cards, config, extra);
   const utils = renderRoute(route, Head, { store, config });
   await settle();
-  return { store, ...utils };
+  return { ...utils, store };
 }
 
 async function openMenu() {

@@ -30,7 +30,7 @@ async function renderCard(invoice: FaturaView, { offers = 0, ...props }: { offer
   }
   const utils = renderRoute('dashboard', Screen, { store });
   await settle();
-  return { store, ...utils };
+  return { ...utils, store };
 }
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import type { AppConfig } from '../../../core/config/types';
+import { chooseCurrentCard } from '../../../core/store/slices/currentCard';
 import { analyticsLog, clearAnalyticsLog } from '../../../platform/analytics';
 import { linking } from '../../../platform/linking';
 import { testConfig } from '../../../test/renderWithProviders';
@@ -98,6 +99,24 @@ test('turning the card carousel to the shown card dispatches nothing; to another
   expect(screen.getByText('R$ 150,00')).toBeTruthy();
   expect(screen.queryByText('R$ 1.800,00')).toBeNull();
   expect(screen.getByText('880,00')).toBeTruthy();
+});
+
+test('coming back to the dashboard shows the card made current elsewhere', async () => {
+  const cards = twoCards();
+  const store = signedInStore(cards);
+  const { ref } = renderRoute('dashboard', Dashboard, { store });
+  await settle();
+  fireEvent.press(screen.getByText('Toque para acessar opções'));
+  await settle();
+  act(() => {
+    store.dispatch(chooseCurrentCard(cards, 1));
+  });
+  await act(async () => ref.goBack());
+  await settle();
+  expect(screen.getByText('R$ 400,00')).toBeTruthy();
+  expect(screen.getByTestId('virtual-card-button').props.accessibilityState).toMatchObject({ disabled: true });
+  // Shown already: nothing more is asked of the middleware.
+  expect(requests.getClosedInvoice).not.toHaveBeenCalled();
 });
 
 test('a card of status "A" cannot open the virtual card; an active one goes to the SMS step', async () => {

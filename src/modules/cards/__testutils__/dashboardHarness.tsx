@@ -84,7 +84,8 @@ const OTHER_ROUTES = [
 /** Renders `screen` as the route `name` of a stack that also knows the routes it leads to. */
 export function renderRoute(
   name: string,
-  screen: ComponentType,
+  // Screens take the stack's own route and navigation props.
+  screen: ComponentType<any>,
   {
     store,
     config = testConfig,

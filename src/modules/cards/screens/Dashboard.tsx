@@ -60,6 +60,8 @@ export function Dashboard() {
 
   const [currentItem, setCurrentItem] = useState(0);
   const [menuVisible, setMenuVisible] = useState(false);
+  // The picker keeps its own page: it is drawn anew when the focus brings another card.
+  const [pickerKey, setPickerKey] = useState(0);
   const toggleMenuVisible = useCallback(() => setMenuVisible(visible => !visible), []);
 
   const shown = views[currentItem];
@@ -74,7 +76,12 @@ export function Dashboard() {
   useFocusEffect(
     useCallback(() => {
       const now = latest.current;
-      setCurrentItem(viewPositionOf(now.cards, now.views, now.indexCartaoCurrent));
+      const position = viewPositionOf(now.cards, now.views, now.indexCartaoCurrent);
+      if (position !== now.currentItem) {
+        latest.current = { ...now, currentItem: position };
+        setCurrentItem(position);
+        setPickerKey(key => key + 1);
+      }
     }, []),
   );
 
@@ -158,6 +165,7 @@ export function Dashboard() {
               <SView testID="card-area">
                 {withCarousel ? (
                   <MultiCards
+                    key={pickerKey}
                     data={views}
                     currentItem={currentItem}
                     onChangeItem={onChangeItem}
