@@ -36,9 +36,16 @@ const Tabs = createBottomTabNavigator();
 
 const TAB_TINT = '#474747';
 
+// On the web the stack lets the focused card grow past the window and leaves the scrolling to
+// the document; the host's phone frame has a fixed height and clips, so nothing would scroll.
+// Holding the card to the frame leaves each screen to scroll inside it, as on a phone.
+const cardStyle: StackNavigationOptions['cardStyle'] =
+  Platform.OS === 'web' ? { flex: 1, overflow: 'hidden' } : undefined;
+
 const stackOptions: StackNavigationOptions = {
   headerMode: 'screen',
   header: (props: StackHeaderProps) => <Header {...props} />,
+  cardStyle,
 };
 
 interface MountedGroup {
@@ -108,7 +115,7 @@ export function CardRoute() {
 
 function VirtualStoreRoute() {
   return (
-    <StoreStack.Navigator screenOptions={{ headerShown: false }}>
+    <StoreStack.Navigator screenOptions={{ headerShown: false, cardStyle }}>
       <StoreStack.Screen name="Loja Virtual" component={VirtualStore} />
     </StoreStack.Navigator>
   );

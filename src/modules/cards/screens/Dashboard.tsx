@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { FixedHeader } from '../../../components/dashboard/FixedHeader';
 import { LimitsCaroussel } from '../../../components/dashboard/LimitsCaroussel';
 import { Gradient } from '../../../components/frames/Gradient';
@@ -126,9 +126,7 @@ export function Dashboard() {
   const virtualCardEnabled = shown?.blocked.type === 'ATIVO';
 
   return (
-    // Filling the screen's box keeps the scroll area inside it, also where the web stack lets a
-    // page grow past the window.
-    <View testID="dashboard" style={[StyleSheet.absoluteFill, { backgroundColor: '#FFFFFF' }]}>
+    <View testID="dashboard" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <FixedHeader menuVisible={menuVisible} toggleMenuVisible={toggleMenuVisible} />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }} showsVerticalScrollIndicator={false}>
         <Gradient colors={[colors.gradientPrimaryDark, colors.gradientPrimaryRegular, colors.gradientPrimaryLight]}>
