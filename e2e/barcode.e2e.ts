@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { encodeCode128 } from '../src/components/controls/code128';
-import { launchBrowser, openApp } from './browser';
+import { openApp } from './browser';
+import { sharedBrowser } from './helpers';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 async function openGallery(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp(browser, '?gallery=1');
+  const opened = await openApp(browser(), '?gallery=1');
   await opened.page.getByTestId('gallery-barcode').waitFor();
   return opened;
 }

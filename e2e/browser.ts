@@ -59,10 +59,9 @@ export async function openApp(
   browser: Browser,
   query = '',
   prepare?: (page: Page) => Promise<unknown>,
+  viewport = { width: 390, height: 844 },
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-  });
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   await prepare?.(page);
   const errors: string[] = [];

@@ -1,39 +1,16 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser } from './browser';
+import { before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openGallery, sharedBrowser } from './helpers';
 
 const out = join(__dirname, 'out');
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
+const browser = sharedBrowser();
+before(() => {
   mkdirSync(out, { recursive: true });
 });
-after(async () => {
-  await browser.close();
-});
-
-async function openGallery(
-  issuer: string,
-): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', msg => {
-    if (msg.type() === 'error') {
-      errors.push(msg.text());
-    }
-  });
-  page.on('pageerror', err => errors.push(String(err)));
-  await page.goto(`${appUrl()}/?gallery=1&issuer=${issuer}`);
-  await page.getByTestId('gallery').waitFor();
-  return { page, errors };
-}
 
 /** Waits until every picture inside the element has loaded and has a size. */
 async function picturesLoaded(page: Page, testId: string) {
@@ -59,7 +36,7 @@ async function shoot(page: Page, testId: string, name: string) {
 
 for (const issuer of ['talvix', 'nalto']) {
   test(`${issuer}: the dashboard head greets the holder over the limits carousel`, async () => {
-    const { page, errors } = await openGallery(issuer);
+    const { page, errors } = await openGallery(browser(), issuer);
     const head = page.getByTestId('gallery-dashboard-head');
     await head.scrollIntoViewIfNeeded();
     await head.getByText('Olá, Maria!').waitFor();
@@ -98,7 +75,7 @@ for (const issuer of ['talvix', 'nalto']) {
   });
 
   test(`${issuer}: card pictures, the picker and the activities`, async () => {
-    const { page, errors } = await openGallery(issuer);
+    const { page, errors } = await openGallery(browser(), issuer);
     const picker = page.getByTestId('gallery-card-picker');
     await picker.scrollIntoViewIfNeeded();
     await picker.getByText('Selecione o cartão para pagamento:').waitFor();
@@ -139,7 +116,7 @@ for (const issuer of ['talvix', 'nalto']) {
 }
 
 test('the header bar opens its search and its sign-out menu', async () => {
-  const { page, errors } = await openGallery('talvix');
+  const { page, errors } = await openGallery(browser(), 'talvix');
   const section = page.getByTestId('gallery-Barra de cabeçalho');
   await section.scrollIntoViewIfNeeded();
   await section.getByText('MEUS DADOS').waitFor();

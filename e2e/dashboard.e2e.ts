@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { control, launchBrowser, openApp } from './browser';
-
-// The demo card holder of the sandbox (README).
-const CPF = '390.533.447-05';
-const PASSWORD = 'Quelmora1';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp } from './browser';
+import { sharedBrowser, signIn } from './helpers';
 
 const shots = join(__dirname, 'out', 'screenshots');
 mkdirSync(shots, { recursive: true });
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = sharedBrowser({ resetSandbox: true });
 
 /** Outside pages are answered here, so nothing leaves the machine. */
 async function answerOutsidePages(page: Page) {
@@ -32,19 +20,6 @@ async function answerOutsidePages(page: Page) {
       body: '<!doctype html><title>Loja</title><h1>Loja do emissor</h1><p>Ofertas da semana</p>',
     }),
   );
-}
-
-async function signIn(page: Page) {
-  await page.getByTestId('welcome').waitFor();
-  await page.getByText('Entrar', { exact: true }).first().click();
-  await page.getByTestId('signin').waitFor();
-  await page.getByTestId('signin-document').fill(CPF);
-  await page.getByTestId('signin-password').fill(PASSWORD);
-  await page.getByTestId('signin-submit').click();
-  // The dashboard's first visit passes the onboarding slides.
-  await page.getByTestId('onboarding').waitFor();
-  await page.getByText('Começar a usar').click();
-  await page.getByTestId('dashboard').waitFor();
 }
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
@@ -62,7 +37,7 @@ async function signOutFromMenu(page: Page) {
 }
 
 test('talvix: the card holder lands on the dashboard, opens a page and signs out', async () => {
-  const { page, errors } = await openApp(browser, '?issuer=talvix');
+  const { page, errors } = await openApp(browser(), '?issuer=talvix');
   await answerOutsidePages(page);
   await signIn(page);
 
@@ -127,7 +102,7 @@ test('talvix: the card holder lands on the dashboard, opens a page and signs out
 });
 
 test('nalto: a build without the card product shows no help entry, and the menu signs out', async () => {
-  const { page, errors } = await openApp(browser, '?issuer=nalto');
+  const { page, errors } = await openApp(browser(), '?issuer=nalto');
   await signIn(page);
   await visible(page, 'Meus cartões');
   await page.getByTestId('fixed-header-menu').click();

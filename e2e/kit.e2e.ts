@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { parse } from 'opentype.js';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser } from './browser';
+import { openApp } from './browser';
+import { openGallery as openIssuerGallery, sharedBrowser } from './helpers';
 
 const root = join(__dirname, '..');
 const vectorFont = (pkg: string, file: string) =>
@@ -51,33 +51,11 @@ function advance(fontFile: string, char: string): number {
   return ((font.charToGlyph(char).advanceWidth ?? 0) / font.unitsPerEm) * SIZE;
 }
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
-async function openGallery(
-  issuer: string,
-): Promise<{ page: Page; errors: string[] }> {
-  // tall enough for the whole gallery to be in one screenshot
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 2400 },
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', msg => {
-    if (msg.type() === 'error') {
-      errors.push(msg.text());
-    }
-  });
-  page.on('pageerror', err => errors.push(String(err)));
-  await page.goto(`${appUrl()}/?gallery=1&issuer=${issuer}`);
-  await page.getByTestId('gallery').waitFor();
-  return { page, errors };
-}
+// tall enough for the whole gallery to be in one screenshot
+const openGallery = (issuer: string) =>
+  openIssuerGallery(browser(), issuer, 2400);
 
 for (const issuer of ['talvix', 'nalto']) {
   test(`${issuer}: every icon family draws its glyph from its own font`, async () => {
@@ -171,12 +149,8 @@ test('the money field builds the amount from the typed digits', async () => {
 });
 
 test('without ?gallery=1 the app starts as usual', async () => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-  });
-  const page = await context.newPage();
-  await page.goto(`${appUrl()}/`);
+  const { page } = await openApp(browser());
   await page.getByTestId('splashScreen').waitFor();
   assert.equal(await page.getByTestId('gallery').count(), 0);
-  await context.close();
+  await page.context().close();
 });

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { control, launchBrowser, openApp } from './browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { control, openApp } from './browser';
+import { sharedBrowser } from './helpers';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = sharedBrowser({ resetSandbox: true });
 
 // The welcome route: its stand-in until the welcome screen is built, then the screen itself.
 const welcome = (page: Page) =>
@@ -23,7 +15,7 @@ for (const issuer of ['talvix', 'nalto']) {
     // The look-up is held until the splash screen has been seen.
     let release: () => void = () => undefined;
     const held = new Promise<void>(resolve => (release = resolve));
-    const { page, errors } = await openApp(browser, `?issuer=${issuer}`, p =>
+    const { page, errors } = await openApp(browser(), `?issuer=${issuer}`, p =>
       p.route('**/__store-version', async route => {
         await held;
         await route.continue();
@@ -41,7 +33,7 @@ for (const issuer of ['talvix', 'nalto']) {
 
 test('a published version ahead of the installed one lands on the update screen', async () => {
   await control('store-version', { version: '2.0.0' });
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await page.getByText('Atualização necessária').waitFor();
   assert.ok(
     await page
@@ -74,7 +66,7 @@ test('a published version ahead of the installed one lands on the update screen'
 
 test('a store that cannot be reached lets the user in', async () => {
   await control('store-version', { version: '9.0.0' });
-  const { page } = await openApp(browser, '', p =>
+  const { page } = await openApp(browser(), '', p =>
     p.route('**/__store-version', route => route.abort()),
   );
   await welcome(page).waitFor();
@@ -82,7 +74,7 @@ test('a store that cannot be reached lets the user in', async () => {
 });
 
 test('the same build follows the published version on the next start', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp(browser());
   await welcome(page).waitFor();
   await control('store-version', { version: '1.9.3' });
   await page.reload();

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { control, launchBrowser, openApp, sandboxUrl } from './browser';
+import { before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { control, openApp, sandboxUrl } from './browser';
+import { sharedBrowser } from './helpers';
 
 const SIGN_IN = '/usuario/autoriza/acesso/v2/acesso-unico';
 const OUT = join(__dirname, 'out');
@@ -12,16 +13,9 @@ const BENEFITS_HOLDER = { cpf: '16899535009', senha: 'Beneficio1' };
 const INVALID_DATA = 'Dados inválidos. Tente novamente, caso persista entre em contato conosco.';
 const CONNECTION = 'Falha na conexão com nossos serviços, verifique sua conexão e tente novamente.';
 
-let browser: Browser;
-before(async () => {
+const browser = sharedBrowser({ resetSandbox: true });
+before(() => {
   mkdirSync(OUT, { recursive: true });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
 });
 
 async function shot(page: Page, name: string) {
@@ -48,7 +42,7 @@ async function typeCredentials(page: Page, cpf: string, senha: string) {
 }
 
 test('talvix: a card holder signs in and lands on the card dashboard after the slides', async () => {
-  const { page, errors } = await openApp(browser, '?issuer=talvix');
+  const { page, errors } = await openApp(browser(), '?issuer=talvix');
   await toSignIn(page, 'talvix');
   await typeCredentials(page, CARD_HOLDER.cpf, CARD_HOLDER.senha);
   assert.equal(await page.getByTestId('signin-document').inputValue(), '390.533.447-05');
@@ -61,7 +55,7 @@ test('talvix: a card holder signs in and lands on the card dashboard after the s
 });
 
 test('nalto: a benefits holder signs in and lands on the benefit cards', async () => {
-  const { page, errors } = await openApp(browser, '?issuer=nalto');
+  const { page, errors } = await openApp(browser(), '?issuer=nalto');
   await toSignIn(page, 'nalto');
   await typeCredentials(page, BENEFITS_HOLDER.cpf, BENEFITS_HOLDER.senha);
   await shot(page, 'signin-nalto');
@@ -72,7 +66,7 @@ test('nalto: a benefits holder signs in and lands on the benefit cards', async (
 });
 
 test('a wrong password shows the invalid-data toast and stays on the form', async () => {
-  const { page } = await openApp(browser, '?issuer=talvix');
+  const { page } = await openApp(browser(), '?issuer=talvix');
   await toSignIn(page, 'talvix');
   await typeCredentials(page, CARD_HOLDER.cpf, 'Errada123');
   await page.getByTestId('signin-submit').click();
@@ -83,7 +77,7 @@ test('a wrong password shows the invalid-data toast and stays on the form', asyn
 });
 
 test('a slow middleware shows the loading overlay until the answer comes', async () => {
-  const { page } = await openApp(browser, '?issuer=talvix');
+  const { page } = await openApp(browser(), '?issuer=talvix');
   await toSignIn(page, 'talvix');
   await typeCredentials(page, CARD_HOLDER.cpf, CARD_HOLDER.senha);
   await control('fault', { path: SIGN_IN, delayMs: 2000, times: 1 });
@@ -96,7 +90,7 @@ test('a slow middleware shows the loading overlay until the answer comes', async
 });
 
 test('a dropped connection shows the connection text and keeps the form as typed', async () => {
-  const { page } = await openApp(browser, '?issuer=talvix');
+  const { page } = await openApp(browser(), '?issuer=talvix');
   await toSignIn(page, 'talvix');
   await typeCredentials(page, CARD_HOLDER.cpf, CARD_HOLDER.senha);
   // Until cleared: the browser retries a request whose reused connection was closed on it.
@@ -114,7 +108,7 @@ test('a dropped connection shows the connection text and keeps the form as typed
 });
 
 test('nalto: a holder under legal block takes the offer into the debt agreement', async () => {
-  const { page } = await openApp(browser, '?issuer=nalto');
+  const { page } = await openApp(browser(), '?issuer=nalto');
   await toSignIn(page, 'nalto');
   await typeCredentials(page, '27186189067', 'Acordo123');
   await page.getByTestId('signin-submit').click();
@@ -126,7 +120,7 @@ test('nalto: a holder under legal block takes the offer into the debt agreement'
 });
 
 test('a failed captcha changes nothing, and "Entrar" can be pressed again', async () => {
-  const { page } = await openApp(browser, '?issuer=talvix');
+  const { page } = await openApp(browser(), '?issuer=talvix');
   await toSignIn(page, 'talvix');
   await typeCredentials(page, CARD_HOLDER.cpf, CARD_HOLDER.senha);
   await control('captcha', { fail: true });

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { control, launchBrowser, openApp } from './browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp } from './browser';
+import { sharedBrowser } from './helpers';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = sharedBrowser({ resetSandbox: true });
 
 // The splash screen stays only while the store-version look-up is out: hold it unanswered.
 const holdSplash = (page: Page) =>
@@ -25,21 +17,21 @@ async function background(page: Page, testId: string) {
 }
 
 test('the default issuer starts in its own palette with no console error', async () => {
-  const { page, errors } = await openApp(browser, '', holdSplash);
+  const { page, errors } = await openApp(browser(), '', holdSplash);
   assert.equal(await background(page, 'splashScreen'), 'rgb(18, 48, 92)');
   assert.deepEqual(errors, []);
   await page.context().close();
 });
 
 test('?issuer= switches the issuer', async () => {
-  const { page, errors } = await openApp(browser, '?issuer=nalto', holdSplash);
+  const { page, errors } = await openApp(browser(), '?issuer=nalto', holdSplash);
   assert.equal(await background(page, 'splashScreen'), 'rgb(45, 74, 30)');
   assert.deepEqual(errors, []);
   await page.context().close();
 });
 
 test('a missing or malformed configuration shows the host error page and no app screen', async () => {
-  const { page } = await openApp(browser, '?issuer=unknown');
+  const { page } = await openApp(browser(), '?issuer=unknown');
   await page.getByRole('alert').waitFor();
   assert.match(
     await page.getByRole('alert').innerText(),

@@ -1,7 +1,7 @@
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { ratioX, useAppTheme } from '../../core/theme';
-import { Column, Icon, SButton } from '../base';
-import { ActivitiesList } from './ActivitiesList';
+import { Column, SButton } from '../base';
+import { ActivityRows, ExpandHeader } from './expandParts';
 import { PanelBodyText, PanelHeadingText } from './panelTexts';
 import { useExpandRows, type ActivityItem } from './useExpandRows';
 
@@ -16,46 +16,27 @@ export function CompactExpandList({ label, data }: CompactExpandListProps) {
   const { open, rows, hasMore, loadMore, toggle } = useExpandRows(data);
   return (
     <Column width="100%">
-      <Pressable
-        testID="expand-list-header"
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+      <ExpandHeader
+        open={open}
         onPress={toggle}
-        style={{
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          paddingBottom: 8,
-          borderBottomWidth: 1,
-          borderBottomColor: colors.accentRegular,
-        }}>
+        lineColor={colors.accentRegular}
+        arrowColor={colors.primaryRegular}
+        paddingBottom={8}>
         <PanelHeadingText size="medium">{label}</PanelHeadingText>
-        <Icon
-          name={`MaterialIcons/keyboard-arrow-${open ? 'up' : 'down'}`}
-          size={ratioX(24)}
-          color={colors.primaryRegular}
-        />
-      </Pressable>
+      </ExpandHeader>
       {open ? (
         <>
           <ScrollView
             nestedScrollEnabled
             style={{ width: ratioX(327), height: ratioX(280) }}>
-            {rows.length > 0 ? (
-              rows.map((row, index) => (
-                <ActivitiesList
-                  key={index}
-                  title={row.title ?? ''}
-                  description={row.description ?? ''}
-                  iconName={row.iconName}
-                  price={row.price}
-                />
-              ))
-            ) : (
-              <PanelBodyText textAlign="center" mt="medium">
-                Sem atividades
-              </PanelBodyText>
-            )}
+            <ActivityRows
+              rows={rows}
+              empty={
+                <PanelBodyText textAlign="center" mt="medium">
+                  Sem atividades
+                </PanelBodyText>
+              }
+            />
           </ScrollView>
           {hasMore ? (
             <SButton

@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useAppConfig } from '../../core/config/AppConfigContext';
 import { ratioX } from '../../core/theme';
 import { BodyText, Button, Column, Icon, Row, TypeButton } from '../base';
-import { ActivitiesList } from './ActivitiesList';
+import { ActivityRows, ExpandHeader } from './expandParts';
 import { useExpandRows, type ActivityItem } from './useExpandRows';
 
 export type { ActivityItem } from './useExpandRows';
@@ -18,18 +18,11 @@ export function ExpandList({ label, data }: ExpandListProps) {
   const { open, rows, hasMore, loadMore, toggle } = useExpandRows(data);
   return (
     <Column width="100%">
-      <Pressable
-        testID="expand-list-header"
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+      <ExpandHeader
+        open={open}
         onPress={toggle}
-        style={{
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          borderBottomWidth: 1,
-          borderBottomColor: colors.primaryDark,
-        }}>
+        lineColor={colors.primaryDark}
+        arrowColor={colors.primaryRegular}>
         <Row alignItems="center">
           <Icon
             name="Feather/clock"
@@ -41,12 +34,7 @@ export function ExpandList({ label, data }: ExpandListProps) {
             {label}
           </BodyText>
         </Row>
-        <Icon
-          name={`MaterialIcons/keyboard-arrow-${open ? 'up' : 'down'}`}
-          size={ratioX(24)}
-          color={colors.primaryRegular}
-        />
-      </Pressable>
+      </ExpandHeader>
       {open ? (
         <>
           <ScrollView
@@ -54,26 +42,19 @@ export function ExpandList({ label, data }: ExpandListProps) {
             contentContainerStyle={{ flexGrow: 1 }}
             scrollEnabled={false}>
             <View style={{ width: '100%' }}>
-              {rows.length > 0 ? (
-                rows.map((row, index) => (
-                  <ActivitiesList
-                    key={index}
-                    title={row.title ?? ''}
-                    description={row.description ?? ''}
-                    iconName={row.iconName}
-                    price={row.price}
-                  />
-                ))
-              ) : (
-                <View
-                  style={{
-                    height: ratioX(200),
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}>
-                  <BodyText textAlign="center">Sem atividades</BodyText>
-                </View>
-              )}
+              <ActivityRows
+                rows={rows}
+                empty={
+                  <View
+                    style={{
+                      height: ratioX(200),
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}>
+                    <BodyText textAlign="center">Sem atividades</BodyText>
+                  </View>
+                }
+              />
             </View>
           </ScrollView>
           {hasMore ? (

@@ -420,6 +420,24 @@ export async function clearPendingUndo(): Promise<void> {
   }
 }
 
+/**
+ * A failed leave of one channel in a both-channels move: the other channel's join that came
+ * before it is undone, and when this leave was itself that undo, it is kept for the next start.
+ */
+async function undoBothChannels(
+  dispatch: Dispatch,
+  telefone: Telefone,
+  failed: PendingUndo['receiptType'],
+  rollback: boolean,
+) {
+  if (rollback) {
+    await recordPendingUndo(telefone, failed);
+    return;
+  }
+  const other = failed === 'sms' ? setFaturaPorEmail : setFaturaPorSms;
+  detach(dispatch(other(telefone, false, 'max', true)));
+}
+
 const smsAccepted = (result: ApiResult) =>
   !result.error && isRecord(result.data) && result.data.httpStatus === 'ACCEPTED';
 
@@ -460,12 +478,7 @@ export function setFaturaPorSms(
         }
       } else {
         if (!aderir && type === 'max') {
-          if (rollback) {
-            await recordPendingUndo(telefone, 'sms');
-          } else {
-            // Undo of the e-mail join that came before this leave.
-            detach(dispatch(setFaturaPorEmail(telefone, false, 'max', true)));
-          }
+          await undoBothChannels(dispatch, telefone, 'sms', rollback);
         }
         dispatch(toastError(firstError(result)));
       }
@@ -511,12 +524,7 @@ export function setFaturaPorEmail(
         }
       } else {
         if (!aderir && type === 'max') {
-          if (rollback) {
-            await recordPendingUndo(telefone, 'email');
-          } else {
-            // Undo of the SMS join that came before this leave.
-            detach(dispatch(setFaturaPorSms(telefone, false, 'max', true)));
-          }
+          await undoBothChannels(dispatch, telefone, 'email', rollback);
         }
         dispatch(toastError(GENERIC_ERROR));
       }

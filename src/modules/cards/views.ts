@@ -293,26 +293,16 @@ function sharedView(card: Cartao, limites: Limites | undefined, now: Date): Shar
 
 export function buildCartaoView(card: Cartao, limites: Limites | undefined, now: Date = new Date()): CartaoView {
   const shared = sharedView(card, limites, now);
-  const state = invoiceState(card, shared.daysToExpire, 'a Pagar');
   const idProduto = card.dadosCliente?.produto?.id;
   return {
+    ...shared,
+    ...invoiceState(card, shared.daysToExpire, 'a Pagar'),
     id: card.dadosCartao?.id,
-    holderName: shared.holderName,
     cpf: cpfCnpjFormatMask(card.informacoesCartaoResponse?.cpf ?? ''),
     token: card.token,
     idProduto,
     cardNumber: `**** **** **** ${cardNumberTail(card.numeroCartao)}`,
-    saldos: shared.saldos,
-    valorFatura: shared.valorFatura,
-    bestDay: shared.bestDay,
-    invoiceExpiration: shared.invoiceExpiration,
-    statusInvoice: state.statusInvoice,
-    statusInvoiceValue: state.statusInvoiceValue,
-    invoiceExpirationDate: shared.invoiceExpirationDate,
-    recentActivity: shared.recentActivity,
-    daysToExpire: shared.daysToExpire,
     blocked: cardBlocked(card),
-    tipoCartao: shared.tipoCartao,
     descricaoProduto: card.descricaoProduto,
     codigoProduto: idProduto,
   };
@@ -330,21 +320,11 @@ export function buildPixCartaoView(
   now: Date = new Date(),
 ): PixCartaoView {
   const shared = sharedView(card, limites, now);
-  const state = invoiceState(card, shared.daysToExpire, 'Pagar');
   return {
+    ...shared,
+    ...invoiceState(card, shared.daysToExpire, 'Pagar'),
     id: `qwjelkaj${position}`,
-    holderName: shared.holderName,
     cardNumber: `**** **** ****${cardNumberTail(card.numeroCartao)}`,
-    saldos: shared.saldos,
-    valorFatura: shared.valorFatura,
-    bestDay: shared.bestDay,
-    invoiceExpiration: shared.invoiceExpiration,
-    statusInvoice: state.statusInvoice,
-    statusInvoiceValue: state.statusInvoiceValue,
-    invoiceExpirationDate: shared.invoiceExpirationDate,
-    recentActivity: shared.recentActivity,
-    daysToExpire: shared.daysToExpire,
     blocked: cardBlocked(card, card.dadosCartao?.status ?? ''),
-    tipoCartao: shared.tipoCartao,
   };
 }

@@ -1,24 +1,16 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { AppConfig } from '../../core/config/types';
 import { permissionsService } from '../../platform/permissions';
 import { createMemoryStorage, plainStorage } from '../../platform/storage';
 import { storeVersion } from '../../platform/storeVersion';
-import {
-  renderWithProviders,
-  testConfig,
-} from '../../test/renderWithProviders';
+import { renderInNavigation } from '../../test/renderInNavigation';
+import { testConfig } from '../../test/renderWithProviders';
 import { PixCardRouteNames } from '../../modules/pixcard/routeNames';
 import { pixcard } from '../../modules/pixcard/routes';
 import { Initial } from '../../modules/auth/screens/Initial';
 import { Signin } from '../../modules/auth/screens/Login';
-import { AuthProvider } from '../AuthProvider';
 import { cardRouteFixedScreens, fixedScreens } from '../fixedScreens';
 import { auth, cards, cdc, fgts, recharge } from '../groups';
 import { Routes } from '../index';
@@ -37,18 +29,8 @@ const onlyCdc = configWith({
   opcoesTelaPrincipal: [],
 });
 
-function renderRoutes(config: AppConfig) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const utils = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <AuthProvider>
-        <Routes />
-      </AuthProvider>
-    </NavigationContainer>,
-    { config },
-  );
-  return { ref, ...utils };
-}
+const renderRoutes = (config: AppConfig) =>
+  renderInNavigation(<Routes />, { config });
 
 beforeEach(() => {
   // Stack transitions run on timers; fake ones let every transition finish inside act.

@@ -1,9 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import {
   act,
@@ -19,10 +14,8 @@ import { Onboarding } from '../../modules/auth/screens/Onboarding';
 import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { createMemoryStorage, plainStorage } from '../../platform/storage';
-import {
-  renderWithProviders,
-  testConfig,
-} from '../../test/renderWithProviders';
+import { renderInNavigation } from '../../test/renderInNavigation';
+import { testConfig } from '../../test/renderWithProviders';
 import { AuthProvider, useAuth } from '../AuthProvider';
 import { routeStandIn } from '../routeStandIn';
 import { useNavigateTo, type NavigateTo } from '../useNavigateTo';
@@ -44,28 +37,23 @@ function Driver() {
 }
 
 function renderStack(config: AppConfig = testConfig) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const utils = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <AuthProvider>
-        <Stack.Navigator initialRouteName="start">
-          <Stack.Screen name="start" component={Driver} />
-          <Stack.Screen name="dashboard" component={Driver} />
-          <Stack.Screen name="invoices" component={routeStandIn('invoices')} />
-          <Stack.Screen name="benefits" component={routeStandIn('benefits')} />
-          <Stack.Screen
-            name="cardOptions"
-            component={routeStandIn('cardOptions')}
-          />
-          <Stack.Screen name="help/onboarding" component={HelpBoarding} />
-          <Stack.Screen
-            name="onboarding"
-            component={Onboarding}
-            options={{ headerShown: false }}
-          />
-        </Stack.Navigator>
-      </AuthProvider>
-    </NavigationContainer>,
+  const { ref, ...utils } = renderInNavigation(
+    <Stack.Navigator initialRouteName="start">
+      <Stack.Screen name="start" component={Driver} />
+      <Stack.Screen name="dashboard" component={Driver} />
+      <Stack.Screen name="invoices" component={routeStandIn('invoices')} />
+      <Stack.Screen name="benefits" component={routeStandIn('benefits')} />
+      <Stack.Screen
+        name="cardOptions"
+        component={routeStandIn('cardOptions')}
+      />
+      <Stack.Screen name="help/onboarding" component={HelpBoarding} />
+      <Stack.Screen
+        name="onboarding"
+        component={Onboarding}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>,
     { config },
   );
   const stack = () => {

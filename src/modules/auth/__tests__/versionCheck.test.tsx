@@ -1,5 +1,4 @@
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
   type ParamListBase,
@@ -12,12 +11,9 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { linking } from '../../../platform/linking';
 import { createMemoryStorage, plainStorage } from '../../../platform/storage';
 import { storeVersion } from '../../../platform/storeVersion';
-import { AuthProvider } from '../../../routes/AuthProvider';
 import { Routes } from '../../../routes';
-import {
-  renderWithProviders,
-  testConfig,
-} from '../../../test/renderWithProviders';
+import { renderInNavigation } from '../../../test/renderInNavigation';
+import { testConfig } from '../../../test/renderWithProviders';
 
 const config = {
   ...testConfig,
@@ -26,21 +22,8 @@ const config = {
   opcoesTelaPrincipal: [],
 } as AppConfig;
 
-function renderApp() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const utils = renderWithProviders(
-    <>
-      <NavigationContainer ref={ref}>
-        <AuthProvider>
-          <Routes />
-        </AuthProvider>
-      </NavigationContainer>
-      <SnackNotification />
-    </>,
-    { config },
-  );
-  return { ref, ...utils };
-}
+const renderApp = () =>
+  renderInNavigation(<Routes />, { config, beside: <SnackNotification /> });
 
 async function landsOn(
   ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import { BodyText, Button } from '../../../components/base';
+import { BodyText } from '../../../components/base';
 import { Modal, RadioButton } from '../../../components/controls';
 import { useAppConfig } from '../../../core/config/AppConfigContext';
 import { useEmissorKey, useFeatures } from '../../../core/config/hooks';
-import { ratioX } from '../../../core/theme';
 import { linking } from '../../../platform/linking';
+import { WelcomeLinkButton } from './WelcomeLinkButton';
 
 // These issuers go straight to their one card-request page instead of the chooser.
 const DIRECT_LINK_ISSUERS = ['quimbo', 'yasko'];
@@ -46,22 +45,13 @@ export function AskCard() {
 
   return (
     <>
-      <View style={{ flexDirection: 'row', height: ratioX(36), marginTop: 8 }}>
-        <Button
-          type="white"
-          extraSmall
-          noBorder
-          textTransformNone
-          needSpace={false}
-          iconName="MaterialCommunityIcons/credit-card-outline"
-          label={
-            key === 'quimbo'
-              ? 'Solicite aqui seu crediário'
-              : 'Peça aqui seu cartão'
-          }
-          onPress={press}
-        />
-      </View>
+      <WelcomeLinkButton
+        iconName="MaterialCommunityIcons/credit-card-outline"
+        label={
+          key === 'quimbo' ? 'Solicite aqui seu crediário' : 'Peça aqui seu cartão'
+        }
+        onPress={press}
+      />
       <Modal
         visible={visible}
         title={'Selecione seu ' + 'Cartão'}

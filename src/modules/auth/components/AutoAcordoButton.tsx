@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { View } from 'react-native';
-import { Button } from '../../../components/base';
 import { SET_IS_AUTOACORDO_ACTIVE } from '../../../core/store/slices/autoAcordo';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { ratioX } from '../../../core/theme';
 import { useNavigateTo } from '../../../routes/useNavigateTo';
 import { isAutoAcordoActiveSelector } from '../selectors';
+import { WelcomeLinkButton } from './WelcomeLinkButton';
 
 /** "Negocie aqui": arms the debt-agreement road of the next sign-in. */
 export function AutoAcordoButton() {
@@ -28,20 +26,13 @@ export function AutoAcordoButton() {
     return null;
   }
   return (
-    <View style={{ flexDirection: 'row', height: ratioX(36), marginTop: 8 }}>
-      <Button
-        type="white"
-        extraSmall
-        noBorder
-        textTransformNone
-        needSpace={false}
-        iconName="FontAwesome/handshake-o"
-        label="Negocie aqui"
-        onPress={() => {
-          dispatch({ type: SET_IS_AUTOACORDO_ACTIVE, payload: true });
-          navigateTo('navigate', 'initial');
-        }}
-      />
-    </View>
+    <WelcomeLinkButton
+      iconName="FontAwesome/handshake-o"
+      label="Negocie aqui"
+      onPress={() => {
+        dispatch({ type: SET_IS_AUTOACORDO_ACTIVE, payload: true });
+        navigateTo('navigate', 'initial');
+      }}
+    />
   );
 }

@@ -3,17 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, HeadingText, Icon } from '../../../components/base';
 import { useAppConfig } from '../../../core/config/AppConfigContext';
-import { useFeatures } from '../../../core/config/hooks';
-import { useNavigateTo } from '../../../routes/useNavigateTo';
+import { useToCredential } from '../useToCredential';
 
 /** Why a sign-in was refused (a reset password, an untrusted device), and the way on. */
 export function Alerta() {
   const route = useRoute();
   const params = (route.params ?? {}) as { message?: unknown };
   const message = typeof params.message === 'string' ? params.message : '';
-  const features = useFeatures();
   const { colors } = useAppConfig();
-  const navigateTo = useNavigateTo();
+  const toCredential = useToCredential();
   const insets = useSafeAreaInsets();
 
   return (
@@ -31,13 +29,7 @@ export function Alerta() {
       <Button
         type="primary"
         label="Continuar"
-        onPress={() =>
-          navigateTo('navigate', 'credential', {
-            biometry: features.sorrivo,
-            routeTo: 'sms',
-            screenFinal: 'password/create',
-          })
-        }
+        onPress={() => toCredential('password/create')}
       />
     </View>
   );

@@ -17,6 +17,7 @@ import { useNavigateTo } from '../../../routes/useNavigateTo';
 import { AskCard } from '../components/AskCard';
 import { AutoAcordoButton } from '../components/AutoAcordoButton';
 import { ChatBot } from '../components/ChatBot';
+import { useToCredential } from '../useToCredential';
 
 const WHATSAPP_GREEN = '#25d366';
 const SHORT_BACKGROUND = [
@@ -58,6 +59,7 @@ export function Initial() {
   const key = useEmissorKey();
   const features = useFeatures();
   const { colors } = useAppConfig();
+  const toCredential = useToCredential();
   const navigateTo = useNavigateTo();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -142,13 +144,7 @@ export function Initial() {
               testID="welcome-first-access"
               type="white"
               label="Primeiro acesso"
-              onPress={() =>
-                navigateTo('navigate', 'credential', {
-                  biometry: features.sorrivo,
-                  routeTo: 'sms',
-                  screenFinal: 'password/create',
-                })
-              }
+              onPress={() => toCredential('password/create')}
             />
           </>
         ) : null}

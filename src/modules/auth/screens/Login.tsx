@@ -6,7 +6,7 @@ import { BodyText, Button, HeadingText, Icon, Input, type Invalid } from '../../
 import { Modal, type ModalAction } from '../../../components/controls';
 import { useAppConfig } from '../../../core/config/AppConfigContext';
 import { buildSettings } from '../../../core/config/buildSettings';
-import { useContacts, useEmissorKey, useFeatures, useProducts } from '../../../core/config/hooks';
+import { useContacts, useEmissorKey, useProducts } from '../../../core/config/hooks';
 import { showToast } from '../../../core/store/feedback';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { SET_IS_AUTOACORDO_ACTIVE } from '../../../core/store/slices/autoAcordo';
@@ -36,6 +36,7 @@ import {
   type SignInData,
 } from '../actions';
 import { StouchId, type AuthenticateData } from '../components/StouchId';
+import { useToCredential } from '../useToCredential';
 import {
   checkUserNeedUpdateApp,
   errorSelector,
@@ -95,7 +96,6 @@ export function Login() {
   const config = useAppConfig();
   const { colors } = config;
   const key = useEmissorKey();
-  const features = useFeatures();
   const products = useProducts();
   const contact = useContacts();
 
@@ -261,8 +261,7 @@ export function Login() {
     setInvalid(documentError(masked));
   };
 
-  const toCredential = (screenFinal: string) =>
-    navigateTo('navigate', 'credential', { routeTo: 'sms', biometry: features.sorrivo, screenFinal });
+  const toCredential = useToCredential();
 
   const canSignIn = !invalid.error && typed.password.length >= MIN_PASSWORD;
 
