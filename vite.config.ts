@@ -37,7 +37,12 @@ export default defineConfig({
   publicDir: join(root, 'web/public'),
   define,
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: resolve(root, 'web/react-native.ts') }],
+    alias: [
+      { find: /^react-native$/, replacement: resolve(root, 'web/react-native.ts') },
+      ...(settings.QM_GALLERY === '1'
+        ? []
+        : [{ find: /^\.\/gallery$/, replacement: resolve(root, 'web/gallery.off.ts') }]),
+    ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
   oxc: {
@@ -52,6 +57,14 @@ export default defineConfig({
     outDir: process.env.QM_OUT_DIR ? resolve(process.env.QM_OUT_DIR) : join(root, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      // react-native-web marks its modules "use client"; that means nothing in this bundle
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          warn(warning);
+        }
+      },
+    },
   },
   plugins: [issuerFiles()],
 });

@@ -12,7 +12,10 @@ const steps = [
 for (const [name, cmd, args] of steps) {
   process.stdout.write(`\n== ${name}\n`);
   const started = Date.now();
-  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+  const r = spawnSync(cmd, args, {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+  });
   process.stdout.write(`== ${name}: ${r.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
   if (r.status !== 0) {
     process.exit(r.status ?? 1);

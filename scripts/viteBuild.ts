@@ -11,7 +11,7 @@ export function viteBuild(env: Record<string, string>): Promise<void> {
     const child = spawn(
       process.execPath,
       [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error'],
-      { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } },
+      { cwd: root, stdio: 'inherit', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', ...env } },
     );
     child.on('error', reject);
     child.on('exit', code => (code === 0 ? resolve() : reject(new Error(`vite build exited ${code}`))));

@@ -9,7 +9,7 @@ import '@fontsource/dm-sans/600.css';
 import './fonts.css';
 import { AppRegistry } from 'react-native';
 import { registration } from '../src/index';
-// Dropped from builds without QM_GALLERY=1: its only call sits behind that constant.
+// Builds without QM_GALLERY=1 get an empty stand-in (see vite.config.ts).
 import { mountGallery } from './gallery';
 
 const DEFAULT_ISSUER = 'talvix';
