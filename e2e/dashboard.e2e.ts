@@ -101,10 +101,31 @@ test('talvix: the card holder lands on the dashboard, opens a page and signs out
   await page.context().close();
 });
 
-test('nalto: a build without the card product shows no help entry, and the menu signs out', async () => {
+test('nalto: the card holder sees the dashboard and a page tile; no help entry, and the menu signs out', async () => {
   const { page, errors } = await openApp(browser(), '?issuer=nalto');
+  await answerOutsidePages(page);
   await signIn(page);
+  for (const text of [
+    'Meus cartões',
+    'Toque para acessar opções',
+    'Atividades recentes',
+    'Limite disponível',
+    'R$ 3.250,50',
+    'R$ 5.000,00',
+    'Melhor dia de compra é',
+    '1.234,56',
+  ]) {
+    await visible(page, text);
+  }
+  await page.screenshot({ path: join(shots, 'dashboard-nalto.png') });
+
+  // This issuer's page tile opens inside the app too, and the header's back returns.
+  await page.getByLabel('Rede credenciada', { exact: true }).click();
+  await page.frameLocator('iframe[src="https://example.org/rede"]').getByText('Loja do emissor').waitFor();
+  await page.getByTestId('loader').waitFor({ state: 'detached' });
+  await page.getByTestId('header-back').click();
   await visible(page, 'Meus cartões');
+
   await page.getByTestId('fixed-header-menu').click();
   await page.getByTestId('menu-panel').waitFor();
   assert.equal(await page.getByLabel('Ajuda').count(), 0);

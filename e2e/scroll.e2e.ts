@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { control, launchBrowser, openApp } from './browser';
-
-// The demo card holder of the sandbox (README).
-const CPF = '390.533.447-05';
-const PASSWORD = 'Quelmora1';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { openApp } from './browser';
+import { sharedBrowser, signIn } from './helpers';
 
 const shots = join(__dirname, 'out', 'screenshots');
 mkdirSync(shots, { recursive: true });
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = sharedBrowser({ resetSandbox: true });
 
 async function top(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
@@ -57,7 +45,7 @@ async function assertWheelReveals(page: Page, target: Locator) {
 }
 
 test('the kit gallery scrolls with the mouse wheel down to its last section', async () => {
-  const { page, errors } = await openApp(browser, '?issuer=talvix&gallery=1');
+  const { page, errors } = await openApp(browser(), '?issuer=talvix&gallery=1');
   await page.getByTestId('gallery').waitFor();
   const last = page.locator('[data-testid^="gallery-"]').last();
   await assertWheelReveals(page, last);
@@ -67,7 +55,7 @@ test('the kit gallery scrolls with the mouse wheel down to its last section', as
 });
 
 test('a stack screen taller than a short window scrolls inside the frame', async () => {
-  const { page, errors } = await openApp(browser, '?issuer=talvix');
+  const { page, errors } = await openApp(browser(), '?issuer=talvix');
   await page.setViewportSize({ width: 390, height: 380 });
   await page.getByTestId('welcome').waitFor();
   await page.getByTestId('welcome-signin').click();
@@ -81,14 +69,8 @@ test('a stack screen taller than a short window scrolls inside the frame', async
 });
 
 test('the card dashboard scrolls with the mouse wheel to its last block', async () => {
-  const { page, errors } = await openApp(browser, '?issuer=talvix');
-  await page.getByTestId('welcome').waitFor();
-  await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('signin-document').fill(CPF);
-  await page.getByTestId('signin-password').fill(PASSWORD);
-  await page.getByTestId('signin-submit').click();
-  await page.getByText('Começar a usar').click();
-  await page.getByTestId('dashboard').waitFor();
+  const { page, errors } = await openApp(browser(), '?issuer=talvix');
+  await signIn(page);
   await page.getByText('Ver cartão virtual', { exact: true }).first().waitFor();
   const header = page.getByTestId('fixed-header-menu');
   const headerTop = await top(header);

@@ -151,6 +151,19 @@ describe('super-app mode', () => {
     expect(cardStack.routes.map(route => route.name)).toEqual(['splashScreen']);
   });
 
+  test('on the web the store tab is there from the start, without asking for tracking', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const asked = jest.fn(async () => ({}));
+    permissionsService.bind({ requestMultiple: asked });
+    const { ref } = renderRoutes(superApp);
+    await screen.findByTestId('splashScreen');
+    expect((ref.getRootState() as NavigationState).routeNames).toEqual([
+      'Cartões',
+      'Loja Virtual',
+    ]);
+    expect(asked).not.toHaveBeenCalled();
+  });
+
   test('on iOS the web store appears once tracking is granted', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     let grant: (answer: Record<string, string>) => void = () => undefined;
