@@ -78,7 +78,7 @@ const common = (key, name, products) => ({
   tiposPagamentos: { pix: true, internet: true, loja: false, validaSenha: false },
   tiposBoletos: { avulso: true, folhetra: false, papelio: false },
   valorMinimoGeracaoFatura: { ativo: true, valor: 10, mensagem: 'O valor da fatura é menor que o mínimo para gerar o boleto.' },
-  folhetra: { url: 'http://127.0.0.1:8787/__folhetra/fatura/', tenantId: 'demo-tenant', accessIdentifier: 'demo-access', secretKey: 'demo-secret' },
+  folhetra: { url: 'http://127.0.0.1:8787/__folhetra/fatura/', tenantId: 'demo-folhetra-tenant', accessIdentifier: 'demo-access', secretKey: 'demo-secret' },
   papelio: { clientId: 'demo-client', clientSecret: 'demo-client-secret' },
   vantagensBotaoLerMais: true,
   anuidadeBonificadaLink: 'https://example.org/anuidade',

@@ -8,6 +8,7 @@ import { SnackNotification } from '../components/SnackNotification';
 import { Routes } from '../routes';
 import { AuthProvider } from '../routes/AuthProvider';
 import { AppConfigProvider } from './config/AppConfigContext';
+import { ConfigErrorBoundary } from './config/ConfigErrorBoundary';
 import { ThemeConfigProvider } from './theme/ThemeConfigProvider';
 import { buildAppConfig, runStartupSteps } from './startup';
 import { createAppStore } from './store';
@@ -39,9 +40,12 @@ export function App({ configObjectString }: AppProps) {
               <ThemeConfigProvider>
                 <Loader />
                 <NavigationContainer>
-                  <AuthProvider>
-                    <Routes />
-                  </AuthProvider>
+                  {/* A hook missing its field shows its message here, not a blank page. */}
+                  <ConfigErrorBoundary>
+                    <AuthProvider>
+                      <Routes />
+                    </AuthProvider>
+                  </ConfigErrorBoundary>
                 </NavigationContainer>
                 <SnackNotification />
               </ThemeConfigProvider>

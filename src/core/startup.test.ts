@@ -1,6 +1,9 @@
 import { APIURL, resetMiddlewareUrlForTests } from './api/baseUrl';
+import type { AppConfig } from './config/types';
+import { deviceIntegrity } from '../platform/deviceIntegrity';
+import { permissionsService } from '../platform/permissions';
 import { remoteConfig } from '../platform/remoteConfig';
-import { buildAppConfig, runRemoteConfigStep } from './startup';
+import { buildAppConfig, runRemoteConfigStep, runStartupSteps } from './startup';
 
 const BUILT_IN = 'https://middleware.example.org';
 
@@ -69,4 +72,27 @@ describe('buildAppConfig', () => {
       expect(() => buildAppConfig(text as string)).toThrow();
     },
   );
+});
+
+describe('start-up steps', () => {
+  afterEach(() => {
+    deviceIntegrity.reset();
+    permissionsService.reset();
+  });
+
+  test('none waits for another, and a missing permission map lets start-up go on', async () => {
+    const isCompromised = jest.fn(() => new Promise<boolean>(() => undefined));
+    const checkMultiple = jest.fn(async () => ({}));
+    deviceIntegrity.bind({ isCompromised });
+    permissionsService.bind({ checkMultiple });
+    remoteConfig.bind({ fetchAndActivate: async () => {}, getValue: () => 'https://other.example.org' });
+
+    // The integrity check never answers and no permission map is configured.
+    runStartupSteps({ key: 'talvix' } as AppConfig);
+    await new Promise(resolve => setImmediate(resolve));
+
+    expect(isCompromised).toHaveBeenCalledTimes(1);
+    expect(checkMultiple).not.toHaveBeenCalled();
+    expect(APIURL()).toBe('https://other.example.org');
+  });
 });

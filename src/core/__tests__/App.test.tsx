@@ -37,3 +37,14 @@ test('build values replace a cnpj and DECRYPT_KEY0 written in the configuration 
   expect(config.DECRYPT_KEY0).toBe('YnVpbGQta2V5LTAxMjM0NQ==');
   expect(config.key).toBe('talvix');
 });
+
+test('a configuration missing a field the first screen needs shows that hook message', async () => {
+  jest.spyOn(startup, 'runStartupSteps').mockImplementation(() => undefined);
+  // React reports the error the hook throws while drawing.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const incomplete = JSON.parse(talvixText) as Record<string, unknown>;
+  delete incomplete.productSetup;
+  render(<App configObjectString={JSON.stringify(incomplete)} />);
+  expect(await screen.findByTestId('configError')).toHaveTextContent('Product setup not configured');
+  expect(screen.queryByTestId('splashScreen')).toBeNull();
+});

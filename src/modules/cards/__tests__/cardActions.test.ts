@@ -261,6 +261,7 @@ describe('invoice channels', () => {
     const telefone = phone();
     await store.dispatch(setFaturaPorSms(telefone, true, 'max'));
     await until(() => storage.snapshot()[PENDING_UNDO_KEY] !== undefined);
+    expect(Object.keys(storage.snapshot())).toEqual(['@falhaNaTentativa']);
     expect(JSON.parse(storage.snapshot()[PENDING_UNDO_KEY]!)).toEqual({
       telefone,
       aderir: false,
@@ -383,6 +384,16 @@ describe('due date, limit and phones', () => {
     arrange();
     await store.dispatch(consultaAumentoAction());
     expect(state().cartaoReducer.limite).toEqual(limite);
+    expect(overlay()).toBe(false);
+  });
+
+  test('a limit answer of HTTP 500 keeps the answer stored before', async () => {
+    await store.dispatch(consultaAumentoAction());
+    const before = state().cartaoReducer.limite;
+    expect(before.resultado).toBe('SUCESSO');
+    fault(sb, '/avalora/consulta/aumento', { status: 500 });
+    await store.dispatch(consultaAumentoAction());
+    expect(state().cartaoReducer.limite).toBe(before);
     expect(overlay()).toBe(false);
   });
 
