@@ -349,7 +349,8 @@ function pictures(issuer) {
     );
     fill(
       cv,
-      roundRect(w * 0.1, h * 0.32, w * 0.15, h * 0.2, h * 0.03),
+      // below the issuer logo that the card picture puts in the top left corner
+      roundRect(w * 0.1, h * 0.52, w * 0.15, h * 0.2, h * 0.03),
       P.accentLight,
     );
     if (label) {
