@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   type TextStyle,
 } from 'react-native';
+import { useEmissorKey } from '../../core/config/hooks';
 import { ratioX, useAppTheme } from '../../core/theme';
 import { img } from '../../core/utils/imageUtils';
 import { RenderByEmissor } from './RenderByEmissor';
@@ -58,6 +59,8 @@ export function CardPicture({
     color: colors.onAccentRegular,
   };
   const art = cardArt || DEFAULT_PICTURE;
+  // only the card-art issuers draw the product's own art
+  const background = CARD_ART_ISSUERS.includes(useEmissorKey()) ? art : DEFAULT_PICTURE;
   return (
     <View style={{ width, flexDirection: 'row', justifyContent: 'center' }}>
       <Pressable
@@ -73,22 +76,12 @@ export function CardPicture({
           overflow: 'hidden',
           opacity: disabled ? 0.5 : 1,
         }}>
-        <RenderByEmissor emissores={CARD_ART_ISSUERS} renderType="show">
-          <Image
-            testID={`card-background-${art}`}
-            source={img(art)}
-            resizeMode="contain"
-            style={styles.background}
-          />
-        </RenderByEmissor>
-        <RenderByEmissor emissores={CARD_ART_ISSUERS} renderType="hide">
-          <Image
-            testID={`card-background-${DEFAULT_PICTURE}`}
-            source={img(DEFAULT_PICTURE)}
-            resizeMode="contain"
-            style={styles.background}
-          />
-        </RenderByEmissor>
+        <Image
+          testID={`card-background-${background}`}
+          source={img(background)}
+          resizeMode="contain"
+          style={styles.background}
+        />
         <RenderByEmissor emissores={noLogo} renderType="hide">
           <Image
             testID="card-logo"
