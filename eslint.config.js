@@ -6,13 +6,24 @@ const withoutFlow = rnConfig.map(entry => {
     return entry;
   }
   const rules = Object.fromEntries(
-    Object.entries(entry.rules).filter(([name]) => !name.startsWith('ft-flow/')),
+    Object.entries(entry.rules).filter(
+      ([name]) => !name.startsWith('ft-flow/'),
+    ),
   );
   return { ...entry, rules };
 });
 
 module.exports = [
-  { ignores: ['node_modules/', 'dist/', 'coverage/', '.reassure/', 'e2e/out/', 'web/public/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'coverage/',
+      '.reassure/',
+      'e2e/out/',
+      'web/public/',
+    ],
+  },
   ...withoutFlow,
   {
     rules: {

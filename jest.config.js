@@ -21,9 +21,15 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.perf-test\\.'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '\\.perf-test\\.',
+  ],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   moduleNameMapper: {
-    '^@noble/(ciphers|hashes)/(.*)\\.js$': '<rootDir>/node_modules/@noble/$1/$2.js',
+    '^@noble/(ciphers|hashes)/(.*)\\.js$':
+      '<rootDir>/node_modules/@noble/$1/$2.js',
   },
 };

@@ -15,7 +15,11 @@ function issuerFiles(): Plugin {
       for (const file of readdirSync(dir, { recursive: true }) as string[]) {
         const full = join(dir, file);
         if (/\.(json|png|svg|jpg)$/.test(file)) {
-          this.emitFile({ type: 'asset', fileName: `issuers/${file}`, source: readFileSync(full) });
+          this.emitFile({
+            type: 'asset',
+            fileName: `issuers/${file}`,
+            source: readFileSync(full),
+          });
         }
       }
     },
@@ -38,12 +42,30 @@ export default defineConfig({
   define,
   resolve: {
     alias: [
-      { find: /^react-native$/, replacement: resolve(root, 'web/react-native.ts') },
+      {
+        find: /^react-native$/,
+        replacement: resolve(root, 'web/react-native.ts'),
+      },
       ...(settings.QM_GALLERY === '1'
         ? []
-        : [{ find: /^\.\/gallery$/, replacement: resolve(root, 'web/gallery.off.ts') }]),
+        : [
+            {
+              find: /^\.\/gallery$/,
+              replacement: resolve(root, 'web/gallery.off.ts'),
+            },
+          ]),
     ],
-    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.mjs',
+      '.js',
+      '.jsx',
+      '.json',
+    ],
   },
   oxc: {
     jsx: { runtime: 'automatic' },
@@ -54,7 +76,9 @@ export default defineConfig({
     rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
   },
   build: {
-    outDir: process.env.QM_OUT_DIR ? resolve(process.env.QM_OUT_DIR) : join(root, 'dist'),
+    outDir: process.env.QM_OUT_DIR
+      ? resolve(process.env.QM_OUT_DIR)
+      : join(root, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {

@@ -22,11 +22,16 @@ async function answerOutsidePages(page: Page) {
   );
 }
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor();
 
 type Logged = { events: { name: string; params?: Record<string, unknown> }[] };
 const analytics = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __quelmoraAnalyticsLog: () => Logged }).__quelmoraAnalyticsLog());
+  page.evaluate(() =>
+    (
+      globalThis as unknown as { __quelmoraAnalyticsLog: () => Logged }
+    ).__quelmoraAnalyticsLog(),
+  );
 
 async function signOutFromMenu(page: Page) {
   await page.getByTestId('fixed-header-menu').click();
@@ -60,14 +65,21 @@ test('talvix: the card holder lands on the dashboard, opens a page and signs out
     await visible(page, text);
   }
   // The sandbox's card 3001 has its invoice overdue by five days.
-  const sent = (await analytics(page)).events.filter(e => e.name.startsWith('FATURA_'));
-  assert.deepEqual(sent.map(e => [e.name, e.params?.valor]), [['FATURA_EM_ATRASO', '1.234,56']]);
+  const sent = (await analytics(page)).events.filter(e =>
+    e.name.startsWith('FATURA_'),
+  );
+  assert.deepEqual(
+    sent.map(e => [e.name, e.params?.valor]),
+    [['FATURA_EM_ATRASO', '1.234,56']],
+  );
 
   await page.screenshot({ path: join(shots, 'dashboard-talvix.png') });
   await page.getByText('Atividades recentes').click();
   await visible(page, 'Livraria Letra');
   await visible(page, 'R$ 200,00');
-  await page.screenshot({ path: join(shots, 'dashboard-talvix-activities.png') });
+  await page.screenshot({
+    path: join(shots, 'dashboard-talvix-activities.png'),
+  });
 
   // The store tile opens its page inside the app, under the header bar.
   await page.getByLabel('Loja', { exact: true }).click();
@@ -81,7 +93,10 @@ test('talvix: the card holder lands on the dashboard, opens a page and signs out
 
   // The card tab is the current one of the two products this build offers her.
   const tabs = page.getByTestId('product-tabs');
-  assert.deepEqual(await tabs.getByRole('button').allInnerTexts(), ['CARTÃO', 'Raz Arod']);
+  assert.deepEqual(await tabs.getByRole('button').allInnerTexts(), [
+    'CARTÃO',
+    'Raz Arod',
+  ]);
   // The menu on the first tab has help, and no entry for a link without address.
   await page.getByTestId('fixed-header-menu').click();
   await page.getByTestId('menu-panel').waitFor();
@@ -121,7 +136,10 @@ test('nalto: the card holder sees the dashboard and a page tile; no help entry, 
 
   // This issuer's page tile opens inside the app too, and the header's back returns.
   await page.getByLabel('Rede credenciada', { exact: true }).click();
-  await page.frameLocator('iframe[src="https://example.org/rede"]').getByText('Loja do emissor').waitFor();
+  await page
+    .frameLocator('iframe[src="https://example.org/rede"]')
+    .getByText('Loja do emissor')
+    .waitFor();
   await page.getByTestId('loader').waitFor({ state: 'detached' });
   await page.getByTestId('header-back').click();
   await visible(page, 'Meus cartões');

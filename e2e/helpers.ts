@@ -37,10 +37,15 @@ export async function openGallery(
   issuer: string,
   height = 844,
 ): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp(browser, `?gallery=1&issuer=${issuer}`, undefined, {
-    width: 390,
-    height,
-  });
+  const opened = await openApp(
+    browser,
+    `?gallery=1&issuer=${issuer}`,
+    undefined,
+    {
+      width: 390,
+      height,
+    },
+  );
   await opened.page.getByTestId('gallery').waitFor();
   return opened;
 }

@@ -32,10 +32,16 @@ async function main() {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_APP_URL: web.url, E2E_SANDBOX_URL: sandbox.url },
+      env: {
+        ...process.env,
+        E2E_APP_URL: web.url,
+        E2E_SANDBOX_URL: sandbox.url,
+      },
     },
   );
-  const status = await new Promise<number>(resolve => child.on('exit', code => resolve(code ?? 1)));
+  const status = await new Promise<number>(resolve =>
+    child.on('exit', code => resolve(code ?? 1)),
+  );
   web.server.close();
   await sandbox.close();
   rmSync(outDir, { recursive: true, force: true });
@@ -43,6 +49,8 @@ async function main() {
 }
 
 main().catch(error => {
-  process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+  process.stderr.write(
+    `${error instanceof Error ? error.stack : String(error)}\n`,
+  );
   process.exit(1);
 });

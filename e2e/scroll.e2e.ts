@@ -35,13 +35,22 @@ async function wheelUntilInView(page: Page, target: Locator) {
 async function assertWheelReveals(page: Page, target: Locator) {
   const height = page.viewportSize()!.height;
   const start = await top(target);
-  assert.ok(start > height, `expected below the fold, found at ${start} in a ${height}px window`);
+  assert.ok(
+    start > height,
+    `expected below the fold, found at ${start} in a ${height}px window`,
+  );
   await wheelUntilInView(page, target);
   const end = await top(target);
-  assert.ok(end < start, `the wheel did not move the content (${start} -> ${end})`);
+  assert.ok(
+    end < start,
+    `the wheel did not move the content (${start} -> ${end})`,
+  );
   assert.ok(await target.isVisible());
   const box = (await target.boundingBox())!;
-  assert.ok(box.y >= 0 && box.y + box.height <= height, `still outside the window at ${box.y}`);
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= height,
+    `still outside the window at ${box.y}`,
+  );
 }
 
 test('the kit gallery scrolls with the mouse wheel down to its last section', async () => {
@@ -60,9 +69,15 @@ test('a stack screen taller than a short window scrolls inside the frame', async
   await page.getByTestId('welcome').waitFor();
   await page.getByTestId('welcome-signin').click();
   await page.getByTestId('signin').waitFor();
-  await assertWheelReveals(page, page.getByText('esqueci minha senha', { exact: true }));
+  await assertWheelReveals(
+    page,
+    page.getByText('esqueci minha senha', { exact: true }),
+  );
   // The screen's own scroll area moved, not the document behind the frame.
-  assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0);
+  assert.equal(
+    await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0),
+    0,
+  );
   await page.screenshot({ path: join(shots, 'scroll-signin-short.png') });
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -74,7 +89,10 @@ test('the card dashboard scrolls with the mouse wheel to its last block', async 
   await page.getByText('Ver cartão virtual', { exact: true }).first().waitFor();
   const header = page.getByTestId('fixed-header-menu');
   const headerTop = await top(header);
-  await assertWheelReveals(page, page.getByText('Ver cartão virtual', { exact: true }).first());
+  await assertWheelReveals(
+    page,
+    page.getByText('Ver cartão virtual', { exact: true }).first(),
+  );
   // The fixed head stays where it was while the content passes under it.
   assert.equal(await top(header), headerTop);
   await page.screenshot({ path: join(shots, 'scroll-dashboard.png') });

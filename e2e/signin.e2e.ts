@@ -10,8 +10,10 @@ const SIGN_IN = '/usuario/autoriza/acesso/v2/acesso-unico';
 const OUT = join(__dirname, 'out');
 const CARD_HOLDER = { cpf: '39053344705', senha: 'Quelmora1' };
 const BENEFITS_HOLDER = { cpf: '16899535009', senha: 'Beneficio1' };
-const INVALID_DATA = 'Dados inválidos. Tente novamente, caso persista entre em contato conosco.';
-const CONNECTION = 'Falha na conexão com nossos serviços, verifique sua conexão e tente novamente.';
+const INVALID_DATA =
+  'Dados inválidos. Tente novamente, caso persista entre em contato conosco.';
+const CONNECTION =
+  'Falha na conexão com nossos serviços, verifique sua conexão e tente novamente.';
 
 const browser = sharedBrowser({ resetSandbox: true });
 before(() => {
@@ -34,7 +36,10 @@ async function toSignIn(page: Page, issuer: string) {
 }
 
 /** The card dashboard, or its stand-in while the dashboard is not built. */
-const dashboard = (page: Page) => page.locator('[data-testid="dashboard"], [data-testid="route-dashboard"]').first();
+const dashboard = (page: Page) =>
+  page
+    .locator('[data-testid="dashboard"], [data-testid="route-dashboard"]')
+    .first();
 
 async function typeCredentials(page: Page, cpf: string, senha: string) {
   await page.getByTestId('signin-document').fill(cpf);
@@ -45,7 +50,10 @@ test('talvix: a card holder signs in and lands on the card dashboard after the s
   const { page, errors } = await openApp(browser(), '?issuer=talvix');
   await toSignIn(page, 'talvix');
   await typeCredentials(page, CARD_HOLDER.cpf, CARD_HOLDER.senha);
-  assert.equal(await page.getByTestId('signin-document').inputValue(), '390.533.447-05');
+  assert.equal(
+    await page.getByTestId('signin-document').inputValue(),
+    '390.533.447-05',
+  );
   await shot(page, 'signin-talvix');
   await page.getByTestId('signin-submit').click();
   await page.getByText('Começar a usar').click();
@@ -98,8 +106,14 @@ test('a dropped connection shows the connection text and keeps the form as typed
   await page.getByTestId('signin-submit').click();
   await page.getByText(CONNECTION).waitFor();
   await shot(page, 'signin-connection-lost');
-  assert.equal(await page.getByTestId('signin-document').inputValue(), '390.533.447-05');
-  assert.equal(await page.getByTestId('signin-password').inputValue(), CARD_HOLDER.senha);
+  assert.equal(
+    await page.getByTestId('signin-document').inputValue(),
+    '390.533.447-05',
+  );
+  assert.equal(
+    await page.getByTestId('signin-password').inputValue(),
+    CARD_HOLDER.senha,
+  );
   // Nothing was lost: the same form signs in once the connection is back.
   await control('reset');
   await page.getByTestId('signin-submit').click();
@@ -112,7 +126,9 @@ test('nalto: a holder under legal block takes the offer into the debt agreement'
   await toSignIn(page, 'nalto');
   await typeCredentials(page, '27186189067', 'Acordo123');
   await page.getByTestId('signin-submit').click();
-  await page.getByText('Temos uma oferta para resolver o débito do seu cartão').waitFor();
+  await page
+    .getByText('Temos uma oferta para resolver o débito do seu cartão')
+    .waitFor();
   await shot(page, 'signin-blocked-offer');
   await page.getByText('VER OFERTA').click();
   await page.getByText('AUTO ACORDO').first().waitFor();
@@ -127,7 +143,9 @@ test('a failed captcha changes nothing, and "Entrar" can be pressed again', asyn
   await page.getByTestId('signin-submit').click();
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('signin').isVisible(), true);
-  const sent = (await (await fetch(`${sandboxUrl()}/__control/requests`)).json()) as { path: string }[];
+  const sent = (await (
+    await fetch(`${sandboxUrl()}/__control/requests`)
+  ).json()) as { path: string }[];
   assert.equal(sent.filter(r => r.path === SIGN_IN).length, 0);
   await page.getByTestId('signin-submit').click();
   await page.getByText('Começar a usar').waitFor();

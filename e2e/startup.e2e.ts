@@ -3,7 +3,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createSandbox } from '../sandbox';
 import { control, openApp } from './browser';
-import { CARD_HOLDER_CPF, CARD_HOLDER_PASSWORD, sharedBrowser } from './helpers';
+import {
+  CARD_HOLDER_CPF,
+  CARD_HOLDER_PASSWORD,
+  sharedBrowser,
+} from './helpers';
 
 const browser = sharedBrowser({ resetSandbox: true });
 
@@ -25,7 +29,11 @@ test('the default issuer starts in its own palette with no console error', async
 });
 
 test('?issuer= switches the issuer', async () => {
-  const { page, errors } = await openApp(browser(), '?issuer=nalto', holdSplash);
+  const { page, errors } = await openApp(
+    browser(),
+    '?issuer=nalto',
+    holdSplash,
+  );
   assert.equal(await background(page, 'splashScreen'), 'rgb(45, 74, 30)');
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -59,7 +67,11 @@ test('a configuration missing a field the first screen needs shows the hook mess
     p.route('**/issuers/talvix.json', async route => {
       const incomplete = await (await route.fetch()).json();
       delete incomplete.productSetup;
-      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(incomplete) });
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify(incomplete),
+      });
     }),
   );
   const message = page.getByTestId('configError');
@@ -76,14 +88,18 @@ test('a "backend_url" of the remote configuration moves the requests made after 
     await control('remote-config', { backend_url: other.url });
     let remoteRead: Promise<unknown> = Promise.resolve();
     const { page } = await openApp(browser(), '', async p => {
-      remoteRead = p.waitForResponse(res => new URL(res.url()).pathname === '/__remote-config');
+      remoteRead = p.waitForResponse(
+        res => new URL(res.url()).pathname === '/__remote-config',
+      );
     });
     await remoteRead;
     await page.getByTestId('welcome-signin').click();
     await page.getByTestId('signin-document').fill(CARD_HOLDER_CPF);
     await page.getByTestId('signin-password').fill(CARD_HOLDER_PASSWORD);
     // The answer, not the request: by then the other sandbox has logged the call.
-    const signIn = page.waitForResponse(res => new URL(res.url()).pathname === SIGN_IN);
+    const signIn = page.waitForResponse(
+      res => new URL(res.url()).pathname === SIGN_IN,
+    );
     await page.getByTestId('signin-submit').click();
     assert.equal(new URL((await signIn).url()).origin, other.url);
     assert.ok(other.requests.some(r => r.path === SIGN_IN));

@@ -19,7 +19,8 @@ export const AUTH_MESSAGES = {
   atualizar: 'Versão do aplicativo não suportada.',
   senhaResetada: 'Senha resetada.',
   dispositivo: 'Dispositivo não confiável.',
-  senhaBloqueada: 'O cartão possui bloqueio de senha inválida, não é possivel autenticar.',
+  senhaBloqueada:
+    'O cartão possui bloqueio de senha inválida, não é possivel autenticar.',
   captchaSiteKey: 'Chave do captcha desconhecida.',
   captchaFalhou: 'Verificação de segurança indisponível.',
 };
@@ -45,12 +46,20 @@ function loggedUser(sb: Shared, user: DemoUser) {
   const flags = products(user);
   const session = sb.tokens.issue('session', { userId: user.id });
   const tokenNoAuth = sb.tokens.issue('firstAccess', { userId: user.id });
-  let cartoes: ReturnType<typeof cardRecords> | null = flags.cards ? cardRecords(sb.tokens, user) : null;
+  let cartoes: ReturnType<typeof cardRecords> | null = flags.cards
+    ? cardRecords(sb.tokens, user)
+    : null;
   if (cartoes && user.bloqueioJuridico) {
     cartoes = cartoes.map(card => ({
       ...card,
-      dadosCliente: { ...card.dadosCliente, extratoClienteResponse: { clienteEmBloqueioJuridico: true } },
-      informacoesCartaoResponse: { ...card.informacoesCartaoResponse, permiteAcessoApp: false },
+      dadosCliente: {
+        ...card.dadosCliente,
+        extratoClienteResponse: { clienteEmBloqueioJuridico: true },
+      },
+      informacoesCartaoResponse: {
+        ...card.informacoesCartaoResponse,
+        permiteAcessoApp: false,
+      },
     }));
   }
   const contact = user.contato;
@@ -68,7 +77,13 @@ function loggedUser(sb: Shared, user: DemoUser) {
           email: contact?.email ?? '',
           dataNascimento: contact?.dataNascimento ?? '',
           telefoneList: contact
-            ? [{ sms: true, area: contact.telefone.slice(0, 2), telefone: contact.telefone.slice(2) }]
+            ? [
+                {
+                  sms: true,
+                  area: contact.telefone.slice(0, 2),
+                  telefone: contact.telefone.slice(2),
+                },
+              ]
             : [],
           limite: 3000,
           limiteDisponivel: 1800,
@@ -86,7 +101,10 @@ function loggedUser(sb: Shared, user: DemoUser) {
           },
           cartoesBeneficios: user.benefitCards.map(card => ({
             id: Number(card.id),
-            token: sb.tokens.issue('benefit', { userId: user.id, cardId: card.id }),
+            token: sb.tokens.issue('benefit', {
+              userId: user.id,
+              cardId: card.id,
+            }),
             numeroCartao: card.numeroMascarado,
             nome: user.nome.toUpperCase(),
             statusCartao: 'ATIVO',
@@ -97,8 +115,15 @@ function loggedUser(sb: Shared, user: DemoUser) {
 }
 
 /** An error answer whose list may hold numbers besides texts (the update demand). */
-function refuse(reply: FastifyReply, status: number, errors: (string | number)[]) {
-  return reply.code(status).type('application/json').send({ data: null, errors });
+function refuse(
+  reply: FastifyReply,
+  status: number,
+  errors: (string | number)[],
+) {
+  return reply
+    .code(status)
+    .type('application/json')
+    .send({ data: null, errors });
 }
 
 function authRoutes(app: FastifyInstance, sb: Shared) {
@@ -117,11 +142,15 @@ function authRoutes(app: FastifyInstance, sb: Shared) {
   app.get('/__captcha/token', async (req, reply) => {
     const siteKey = (req.query as Record<string, unknown>).sitekey;
     if (siteKey !== settings.QM_CAPTCHA_SITE_KEY) {
-      return reply.code(400).send(envelope(null, [AUTH_MESSAGES.captchaSiteKey]));
+      return reply
+        .code(400)
+        .send(envelope(null, [AUTH_MESSAGES.captchaSiteKey]));
     }
     if (captchaFailures > 0) {
       captchaFailures -= 1;
-      return reply.code(503).send(envelope(null, [AUTH_MESSAGES.captchaFalhou]));
+      return reply
+        .code(503)
+        .send(envelope(null, [AUTH_MESSAGES.captchaFalhou]));
     }
     const token = `cp-${randomBytes(18).toString('base64url')}`;
     captchaTokens.add(token);

@@ -2,7 +2,12 @@
 // offer, simulated proposals, their confirmation and the boleto of an open installment.
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import type { DemoAgreement, DemoAgreementInstallment, DemoAutoAcordo, DemoUser } from './data';
+import type {
+  DemoAgreement,
+  DemoAgreementInstallment,
+  DemoAutoAcordo,
+  DemoUser,
+} from './data';
 import { ok, requireFields, requireSession, SandboxError } from './protocol';
 import { addRoutes, type Sandbox } from './server';
 
@@ -69,11 +74,21 @@ function agreementRoutes(app: FastifyInstance, _sb: Shared) {
     }
   });
 
-  function proposal(user: DemoUser, offer: DemoAutoAcordo, entrada: number, n: number, day: number): DemoAgreement {
+  function proposal(
+    user: DemoUser,
+    offer: DemoAutoAcordo,
+    entrada: number,
+    n: number,
+    day: number,
+  ): DemoAgreement {
     const single = n === 1;
     const discount = round2(offer.valorDebito * (single ? 0.3 : 0.15));
     const rest = offer.valorDebito - discount - entrada;
-    const each = single ? 0 : round2((rest / (n - 1)) * (1 + (offer.taxaJuros / 100) * ((n - 1) / 2)));
+    const each = single
+      ? 0
+      : round2(
+          (rest / (n - 1)) * (1 + (offer.taxaJuros / 100) * ((n - 1) / 2)),
+        );
     const parcelas: DemoAgreementInstallment[] = [];
     const idAcordo = 70000 + nextId++;
     parcelas.push({
@@ -84,7 +99,13 @@ function agreementRoutes(app: FastifyInstance, _sb: Shared) {
       status: 'PENDENTE',
     });
     for (let i = 2; i <= n; i += 1) {
-      parcelas.push({ idParcela: idAcordo * 10 + i, parcela: i, valor: each, data: dueDate(i - 1, day), status: 'PENDENTE' });
+      parcelas.push({
+        idParcela: idAcordo * 10 + i,
+        parcela: i,
+        valor: each,
+        data: dueDate(i - 1, day),
+        status: 'PENDENTE',
+      });
     }
     const acordo: DemoAgreement = {
       idAcordo,
@@ -117,7 +138,13 @@ function agreementRoutes(app: FastifyInstance, _sb: Shared) {
       valorMinimoEntrada: offer.valorMinimoEntrada,
       valorMaximoEntrada: offer.valorMaximoEntrada,
       vencimentosPermitidos: [...offer.vencimentosPermitidos],
-      acordo: proposal(user, offer, offer.valorMinimoEntrada * 2, 6, offer.vencimentosPermitidos[0] ?? 10),
+      acordo: proposal(
+        user,
+        offer,
+        offer.valorMinimoEntrada * 2,
+        6,
+        offer.vencimentosPermitidos[0] ?? 10,
+      ),
     });
   });
 
@@ -129,14 +156,21 @@ function agreementRoutes(app: FastifyInstance, _sb: Shared) {
     if (String(body.cpfcnpj).replace(/\D/g, '') !== user.cpf) {
       throw new SandboxError(400, [AGREEMENT_MESSAGES.cpf]);
     }
-    if (!Number.isFinite(entrada) || entrada < offer.valorMinimoEntrada || entrada > offer.valorMaximoEntrada) {
+    if (
+      !Number.isFinite(entrada) ||
+      entrada < offer.valorMinimoEntrada ||
+      entrada > offer.valorMaximoEntrada
+    ) {
       throw new SandboxError(400, [AGREEMENT_MESSAGES.entrada]);
     }
     const day = Number(body.diaVencimento);
     if (!offer.vencimentosPermitidos.includes(day)) {
       throw new SandboxError(400, [AGREEMENT_MESSAGES.dia]);
     }
-    return ok(reply, [proposal(user, offer, entrada, 1, day), ...[4, 8, 12].map(n => proposal(user, offer, entrada, n, day))]);
+    return ok(reply, [
+      proposal(user, offer, entrada, 1, day),
+      ...[4, 8, 12].map(n => proposal(user, offer, entrada, n, day)),
+    ]);
   });
 
   app.post('/usuario/autoacordo/confirma', async (req, reply) => {
@@ -144,10 +178,17 @@ function agreementRoutes(app: FastifyInstance, _sb: Shared) {
     const offer = offerOf(user);
     const body = requireFields(req.body, 'acordo', 'idClienteAutoAcordo');
     const found = issued.get(String(body.acordo));
-    if (!found || found.userId !== user.id || Number(body.idClienteAutoAcordo) !== offer.idCliente) {
+    if (
+      !found ||
+      found.userId !== user.id ||
+      Number(body.idClienteAutoAcordo) !== offer.idCliente
+    ) {
       throw new SandboxError(400, [AGREEMENT_MESSAGES.proposta]);
     }
-    const parcelas = found.acordo.parcelas.map((p, i) => ({ ...p, status: i === 0 ? ('DISPONIVEL' as const) : ('PENDENTE' as const) }));
+    const parcelas = found.acordo.parcelas.map((p, i) => ({
+      ...p,
+      status: i === 0 ? ('DISPONIVEL' as const) : ('PENDENTE' as const),
+    }));
     offer.emVigor = { ...found.acordo, parcelas };
     issued.clear();
     return ok(reply, offer.emVigor);
@@ -156,12 +197,27 @@ function agreementRoutes(app: FastifyInstance, _sb: Shared) {
   app.post('/usuario/autoacordo/emite/boleto', async (req, reply) => {
     const { user } = requireSession(req);
     const current = offerOf(user).emVigor;
-    const body = requireFields(req.body, 'idParcela', 'idClienteAutoAcordo', 'parcela', 'idAcordo');
-    const parcela = current?.parcelas.find(p => p.idParcela === Number(body.idParcela));
-    if (!current || Number(body.idAcordo) !== current.idAcordo || !parcela || parcela.status !== 'DISPONIVEL') {
+    const body = requireFields(
+      req.body,
+      'idParcela',
+      'idClienteAutoAcordo',
+      'parcela',
+      'idAcordo',
+    );
+    const parcela = current?.parcelas.find(
+      p => p.idParcela === Number(body.idParcela),
+    );
+    if (
+      !current ||
+      Number(body.idAcordo) !== current.idAcordo ||
+      !parcela ||
+      parcela.status !== 'DISPONIVEL'
+    ) {
       throw new SandboxError(400, [AGREEMENT_MESSAGES.parcela]);
     }
-    const line = `23790.00009 ${String(parcela.idParcela).padStart(5, '0')}.000000 00000.000000 1 ${Math.round(parcela.valor * 100)
+    const line = `23790.00009 ${String(parcela.idParcela).padStart(5, '0')}.000000 00000.000000 1 ${Math.round(
+      parcela.valor * 100,
+    )
       .toString()
       .padStart(10, '0')}`;
     return ok(reply, { linhaDigitavel: line, arquivo: boletoPdf(line) });

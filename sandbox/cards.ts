@@ -6,7 +6,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoCard, DemoCardAccount, DemoData, DemoUser } from './data';
-import { ok, requireCard, requireFields, header, SandboxError, type TokenStore } from './protocol';
+import {
+  ok,
+  requireCard,
+  requireFields,
+  header,
+  SandboxError,
+  type TokenStore,
+} from './protocol';
 import { addRoutes, type Sandbox } from './server';
 
 type Shared = Omit<Sandbox, 'url' | 'close'>;
@@ -24,7 +31,8 @@ export const CARD_MESSAGES = {
   ciclo: 'Ciclo de vencimento inválido.',
   semFatura: 'Fatura não encontrada.',
   valor: 'Valor inválido.',
-  aumentoNegado: 'No momento não há aumento de limite disponível para o seu cartão.',
+  aumentoNegado:
+    'No momento não há aumento de limite disponível para o seu cartão.',
   dependenteCadastrado: 'CLIENTE_DEPENDENTE_CPF_JA_CADASTRADO',
   cpfInvalido: 'cpf inválido',
   credenciais: 'Credenciais inválidas.',
@@ -63,7 +71,12 @@ function demoIssuerCredentials(): ProviderCredentials[] {
   try {
     return readdirSync(dir)
       .filter(name => name.endsWith('.json'))
-      .map(name => JSON.parse(readFileSync(join(dir, name), 'utf8')) as ProviderCredentials);
+      .map(
+        name =>
+          JSON.parse(
+            readFileSync(join(dir, name), 'utf8'),
+          ) as ProviderCredentials,
+      );
   } catch {
     return [];
   }
@@ -74,7 +87,9 @@ const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 function encipher(plain: string): string {
   const key = Buffer.from(demoSetting('QM_DECRYPT_KEY0'), 'base64');
   const cipher = createCipheriv(`aes-${key.length * 8}-ecb`, key, null);
-  return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
+  return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString(
+    'base64',
+  );
 }
 
 // A one-page PDF, enough for a viewer to open.
@@ -95,7 +110,9 @@ function demoPdf(title: string): Buffer {
   });
   const xref = body.length;
   body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map(o => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  body += offsets
+    .map(o => `${String(o).padStart(10, '0')} 00000 n \n`)
+    .join('');
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
 }
@@ -155,12 +172,20 @@ function maskedNumber(card: DemoCard): string {
   return `${digits.slice(0, 4)}XXXXXXXX${digits.slice(-4)}`;
 }
 
-const DUE_DAYS = [{ id: 1, diaVencimento: 5 }, { id: 2, diaVencimento: 10 }, { id: 3, diaVencimento: 20 }];
+const DUE_DAYS = [
+  { id: 1, diaVencimento: 5 },
+  { id: 2, diaVencimento: 10 },
+  { id: 3, diaVencimento: 20 },
+];
 
 const tokenCache = new WeakMap<TokenStore, Map<string, string>>();
 
 /** One card token per card, kept while the token store keeps it. */
-export function cardToken(tokens: TokenStore, user: DemoUser, card: DemoCard): string {
+export function cardToken(
+  tokens: TokenStore,
+  user: DemoUser,
+  card: DemoCard,
+): string {
   let cache = tokenCache.get(tokens);
   if (!cache) {
     cache = new Map();
@@ -197,7 +222,9 @@ function dependentsList(user: DemoUser, holder: DemoCard) {
 /** The holder data as the middleware sends it in `dadosCliente`. */
 export function holderRecord(user: DemoUser, card: DemoCard) {
   const cliente = user.cliente;
-  const holder = card.titularId ? (user.cards.find(c => c.id === card.titularId) ?? card) : card;
+  const holder = card.titularId
+    ? (user.cards.find(c => c.id === card.titularId) ?? card)
+    : card;
   return {
     nome: user.nome,
     cpf: user.cpf,
@@ -208,7 +235,10 @@ export function holderRecord(user: DemoUser, card: DemoCard) {
     produto: { id: accountOf(holder).produtoId },
     cartoesDependentes: dependentsList(user, holder),
     extratoClienteResponse: { clienteEmBloqueioJuridico: false },
-    enderecoResidencial: { cep: cliente?.cep ?? '', cidade: cliente?.cidade ?? '' },
+    enderecoResidencial: {
+      cep: cliente?.cep ?? '',
+      cidade: cliente?.cidade ?? '',
+    },
   };
 }
 
@@ -240,7 +270,8 @@ export function cardRecord(tokens: TokenStore, user: DemoUser, card: DemoCard) {
       limiteSaque: acc.limiteSaque,
       saldoDisponivelSaque: acc.saldoDisponivelSaque,
       melhorDiaCompra: acc.melhorDiaCompra,
-      dataVencimentoFatura: acc.faturaFechada?.dataVencimento ?? acc.faturaAtual.dataVencimento,
+      dataVencimentoFatura:
+        acc.faturaFechada?.dataVencimento ?? acc.faturaAtual.dataVencimento,
       valorFatura: acc.faturaFechada?.valorTotal ?? 0,
       statusFaturaDigital: acc.statusFaturaDigital,
     },
@@ -259,7 +290,11 @@ const query = (req: FastifyRequest, name: string): string => {
   return typeof value === 'string' ? value : '';
 };
 
-const refuse = (status: number, message: string, data: unknown = null): never => {
+const refuse = (
+  status: number,
+  message: string,
+  data: unknown = null,
+): never => {
   throw new SandboxError(status, [message], data);
 };
 
@@ -283,14 +318,21 @@ function cpfValid(cpf: string): boolean {
 
 function phoneOf(user: DemoUser, id: string) {
   const phone = user.telefones?.find(p => String(p.id) === id);
-  return phone ?? refuse(400, CARD_MESSAGES.telefone, { httpStatus: 'BAD_REQUEST', mensagens: [CARD_MESSAGES.telefone] });
+  return (
+    phone ??
+    refuse(400, CARD_MESSAGES.telefone, {
+      httpStatus: 'BAD_REQUEST',
+      mensagens: [CARD_MESSAGES.telefone],
+    })
+  );
 }
 
 function setBlocked(acc: DemoCardAccount, block: boolean) {
   if (acc.status === 'BLOQUEADO_DEFINITIVO') {
     refuse(400, CARD_MESSAGES.bloqueioDefinitivo);
   }
-  const blocked = acc.statusCartao === 'B' || acc.status.startsWith('BLOQUEADO');
+  const blocked =
+    acc.statusCartao === 'B' || acc.status.startsWith('BLOQUEADO');
   if (block === blocked) {
     refuse(400, block ? CARD_MESSAGES.jaBloqueado : CARD_MESSAGES.naoBloqueado);
   }
@@ -333,25 +375,39 @@ export const PAPELIO_PATH = '/usuario/me/fatura/api/papelio';
  */
 function acceptFileTransfer(app: FastifyInstance) {
   const original = new WeakMap<object, { authorization: string }>();
-  app.server.prependListener('request', (raw: { url?: string; headers: Record<string, unknown> }) => {
-    if ((raw.url ?? '').split('?')[0] !== PAPELIO_PATH || raw.headers['access-control-request-method']) {
-      return;
-    }
-    const authorization = typeof raw.headers.authorization === 'string' ? raw.headers.authorization : '';
-    original.set(raw.headers, { authorization });
-    raw.headers.authorization = authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
-    if (!raw.headers.deviceid) {
-      raw.headers.deviceid = 'file-transfer';
-    }
-  });
-  return (req: FastifyRequest) => original.get(req.raw.headers)?.authorization ?? '';
+  app.server.prependListener(
+    'request',
+    (raw: { url?: string; headers: Record<string, unknown> }) => {
+      if (
+        (raw.url ?? '').split('?')[0] !== PAPELIO_PATH ||
+        raw.headers['access-control-request-method']
+      ) {
+        return;
+      }
+      const authorization =
+        typeof raw.headers.authorization === 'string'
+          ? raw.headers.authorization
+          : '';
+      original.set(raw.headers, { authorization });
+      raw.headers.authorization = authorization.startsWith('Bearer ')
+        ? authorization.slice(7)
+        : '';
+      if (!raw.headers.deviceid) {
+        raw.headers.deviceid = 'file-transfer';
+      }
+    },
+  );
+  return (req: FastifyRequest) =>
+    original.get(req.raw.headers)?.authorization ?? '';
 }
 
 // ---- routes ----
 
 function cardRoutes(app: FastifyInstance, sb: Shared) {
-  const card = (req: FastifyRequest, cardId?: string) => requireCard(req, cardId || undefined);
-  const send = <T>(reply: FastifyReply, data: T, status = 200) => ok(reply, data, status);
+  const card = (req: FastifyRequest, cardId?: string) =>
+    requireCard(req, cardId || undefined);
+  const send = <T>(reply: FastifyReply, data: T, status = 200) =>
+    ok(reply, data, status);
   const credentials = demoIssuerCredentials();
 
   app.get('/usuario/me/cartao', async (req, reply) => {
@@ -375,7 +431,9 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
   ] as const) {
     app.patch(path, async (req, reply) => {
       setBlocked(accountOf(card(req).card), block);
-      return send(reply, { msg: block ? 'Cartão bloqueado.' : 'Cartão desbloqueado.' });
+      return send(reply, {
+        msg: block ? 'Cartão bloqueado.' : 'Cartão desbloqueado.',
+      });
     });
   }
 
@@ -389,7 +447,9 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
         refuse(400, 'Campo obrigatório não informado: idCartao.');
       }
       setBlocked(accountOf(card(req, id).target), block);
-      return send(reply, { msg: block ? 'Cartão bloqueado.' : 'Cartão desbloqueado.' });
+      return send(reply, {
+        msg: block ? 'Cartão bloqueado.' : 'Cartão desbloqueado.',
+      });
     });
   }
 
@@ -400,7 +460,9 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
       refuse(400, 'Campo obrigatório não informado: senha.');
     }
     if (acc.senha === null || senha !== acc.senha) {
-      refuse(400, CARD_MESSAGES.senhaInvalida, { msg: CARD_MESSAGES.senhaInvalida });
+      refuse(400, CARD_MESSAGES.senhaInvalida, {
+        msg: CARD_MESSAGES.senhaInvalida,
+      });
     }
     return send(reply, { msg: CARD_MESSAGES.senhaValida });
   });
@@ -413,7 +475,11 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
   });
 
   app.post('/usuario/me/cartao/senha-adicional', async (req, reply) => {
-    const { target } = card(req, query(req, 'idCartao') || refuse(400, 'Campo obrigatório não informado: idCartao.'));
+    const { target } = card(
+      req,
+      query(req, 'idCartao') ||
+        refuse(400, 'Campo obrigatório não informado: idCartao.'),
+    );
     requireTokenHeader(req);
     changePassword(accountOf(target), req.body);
     return send(reply, { msg: 'Senha cadastrada.' }, 201);
@@ -439,17 +505,28 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
     send(reply, virtualCard(card(req).card)),
   );
 
-  app.post('/usuario/me/cartao/auth/consultarTokenVeltra', async (req, reply) => {
-    const { card: c } = card(req);
-    if (query(req, 'codigo') !== DEMO_SMS_CODE) {
-      refuse(400, CARD_MESSAGES.codigo);
-    }
-    return send(reply, virtualCard(c));
-  });
+  app.post(
+    '/usuario/me/cartao/auth/consultarTokenVeltra',
+    async (req, reply) => {
+      const { card: c } = card(req);
+      if (query(req, 'codigo') !== DEMO_SMS_CODE) {
+        refuse(400, CARD_MESSAGES.codigo);
+      }
+      return send(reply, virtualCard(c));
+    },
+  );
 
   app.post('/usuario/me/cartao/cartaoDependente', async (req, reply) => {
     const { user, card: holder } = card(req);
-    const body = requireFields(req.body, 'cpf', 'nome', 'nomeCartao', 'nomeMae', 'dataNascimento', 'idGrauParentesco');
+    const body = requireFields(
+      req.body,
+      'cpf',
+      'nome',
+      'nomeCartao',
+      'nomeMae',
+      'dataNascimento',
+      'idGrauParentesco',
+    );
     const cpf = String(body.cpf);
     if (!cpfValid(cpf)) {
       refuse(400, CARD_MESSAGES.cpfInvalido);
@@ -478,7 +555,11 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
       },
     };
     user.cards.push(created);
-    return send(reply, { idCartao: Number(id), msg: 'Cartão dependente cadastrado.' }, 201);
+    return send(
+      reply,
+      { idCartao: Number(id), msg: 'Cartão dependente cadastrado.' },
+      201,
+    );
   });
 
   app.get('/usuario/me/fatura/ciclos-vencimento', async (req, reply) => {
@@ -486,16 +567,24 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
     return send(reply, DUE_DAYS);
   });
 
-  app.put('/usuario/me/fatura/alterar/ciclos-vencimento', async (req, reply) => {
-    const acc = accountOf(card(req).card);
-    const ciclo = DUE_DAYS.find(c => String(c.id) === query(req, 'idCicloVencimento'));
-    if (!ciclo) {
-      refuse(400, CARD_MESSAGES.ciclo);
-    } else {
-      acc.cicloVencimento = ciclo.id;
-    }
-    return send(reply, { msg: 'Data de vencimento alterada com sucesso!', diaVencimento: ciclo?.diaVencimento });
-  });
+  app.put(
+    '/usuario/me/fatura/alterar/ciclos-vencimento',
+    async (req, reply) => {
+      const acc = accountOf(card(req).card);
+      const ciclo = DUE_DAYS.find(
+        c => String(c.id) === query(req, 'idCicloVencimento'),
+      );
+      if (!ciclo) {
+        refuse(400, CARD_MESSAGES.ciclo);
+      } else {
+        acc.cicloVencimento = ciclo.id;
+      }
+      return send(reply, {
+        msg: 'Data de vencimento alterada com sucesso!',
+        diaVencimento: ciclo?.diaVencimento,
+      });
+    },
+  );
 
   app.get('/avalora/consulta/aumento', async (req, reply) => {
     const acc = accountOf(card(req).card);
@@ -507,7 +596,9 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
 
   // ---- phones and invoice channels ----
 
-  app.get('/usuario/me/telefone', async (req, reply) => send(reply, card(req).user.telefones ?? []));
+  app.get('/usuario/me/telefone', async (req, reply) =>
+    send(reply, card(req).user.telefones ?? []),
+  );
 
   app.patch('/usuario/me/telefone/:id/recebe/:what', async (req, reply) => {
     const { user } = card(req);
@@ -530,7 +621,9 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
     app.patch(path, async (req, reply) => {
       const phone = phoneOf(card(req).user, query(req, 'idCelular'));
       phone.isRecebeFaturaSms = on;
-      const mensagem = on ? 'Fatura por SMS ativada com sucesso.' : 'Fatura por SMS cancelada com sucesso.';
+      const mensagem = on
+        ? 'Fatura por SMS ativada com sucesso.'
+        : 'Fatura por SMS cancelada com sucesso.';
       return send(reply, { httpStatus: 'ACCEPTED', mensagens: [mensagem] });
     });
   }
@@ -559,12 +652,27 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
   app.get('/usuario/me/fatura/fechada/lista', async (req, reply) => {
     const acc = accountOf(card(req).card);
     const closed = acc.faturaFechada;
-    return send(reply, closed ? [{ id: closed.id, valorTotal: closed.valorTotal, dataVencimento: closed.dataVencimento }] : []);
+    return send(
+      reply,
+      closed
+        ? [
+            {
+              id: closed.id,
+              valorTotal: closed.valorTotal,
+              dataVencimento: closed.dataVencimento,
+            },
+          ]
+        : [],
+    );
   });
 
-  app.get('/usuario/me/fatura/atual', async (req, reply) => send(reply, accountOf(card(req).card).faturaAtual));
+  app.get('/usuario/me/fatura/atual', async (req, reply) =>
+    send(reply, accountOf(card(req).card).faturaAtual),
+  );
   app.get('/usuario/me/fatura/anterior', async (req, reply) =>
-    send(reply, { faturasResponse: accountOf(card(req).card).faturasAnteriores }),
+    send(reply, {
+      faturasResponse: accountOf(card(req).card).faturasAnteriores,
+    }),
   );
   app.get('/usuario/me/fatura/futura', async (req, reply) =>
     send(reply, { faturasFuturas: accountOf(card(req).card).faturasFuturas }),
@@ -593,7 +701,10 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
     const acc = accountOf(card(req).card);
     const pdf = demoPdf('Boleto avulso').toString('base64');
     return send(reply, {
-      boletosAvulsos: acc.boletosAvulsos.map(b => ({ ...b, bytes: b.itemArquivoCobranca ? pdf : null })),
+      boletosAvulsos: acc.boletosAvulsos.map(b => ({
+        ...b,
+        bytes: b.itemArquivoCobranca ? pdf : null,
+      })),
     });
   });
 
@@ -607,7 +718,10 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
     const invoice = closedInvoice(accountOf(card(req).card));
     const body = requireFields(req.body, 'dataValidade', 'digitalToken');
     const known = credentials.some(
-      c => c.papelio && base64(`${c.papelio.clientId}:${c.papelio.clientSecret}`) === body.digitalToken,
+      c =>
+        c.papelio &&
+        base64(`${c.papelio.clientId}:${c.papelio.clientSecret}`) ===
+          body.digitalToken,
     );
     if (!known) {
       refuse(401, CARD_MESSAGES.credenciais);
@@ -628,17 +742,27 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
     const known = credentials.some(
       c =>
         c.folhetra &&
-        header(req, 'authorization') === `Basic ${base64(`${c.folhetra.accessIdentifier}:${c.folhetra.secretKey}`)}` &&
+        header(req, 'authorization') ===
+          `Basic ${base64(`${c.folhetra.accessIdentifier}:${c.folhetra.secretKey}`)}` &&
         header(req, 'tenantid') === c.folhetra.tenantId,
     );
     if (!known) {
-      return reply.code(401).type('application/json').send({ message: CARD_MESSAGES.credenciais });
+      return reply
+        .code(401)
+        .type('application/json')
+        .send({ message: CARD_MESSAGES.credenciais });
     }
     const found = findInvoiceByHash(sb.data, hash);
     if (!found) {
-      return reply.code(404).type('application/json').send({ message: CARD_MESSAGES.semFatura });
+      return reply
+        .code(404)
+        .type('application/json')
+        .send({ message: CARD_MESSAGES.semFatura });
     }
-    return reply.code(200).type('application/pdf').send(demoPdf(`Fatura ${found.dataVencimento.split('T')[0]}`));
+    return reply
+      .code(200)
+      .type('application/pdf')
+      .send(demoPdf(`Fatura ${found.dataVencimento.split('T')[0]}`));
   });
 }
 

@@ -21,7 +21,11 @@ export function recentEvents(data: DemoData, cpf: string, cardId: unknown) {
 
 function dashboardRoutes(app: FastifyInstance, sb: Shared) {
   app.addHook('preSerialization', async (req, reply, payload) => {
-    if (req.method !== 'POST' || req.url.split('?')[0] !== SIGN_IN_PATH || reply.statusCode !== 200) {
+    if (
+      req.method !== 'POST' ||
+      req.url.split('?')[0] !== SIGN_IN_PATH ||
+      reply.statusCode !== 200
+    ) {
       return payload;
     }
     const answer = payload as { data?: { cartoes?: CardRecord[] | null } };
@@ -34,7 +38,10 @@ function dashboardRoutes(app: FastifyInstance, sb: Shared) {
       ...answer,
       data: {
         ...answer.data,
-        cartoes: cartoes.map(card => ({ ...card, eventos: recentEvents(sb.data, cpf, card.dadosCartao?.id) })),
+        cartoes: cartoes.map(card => ({
+          ...card,
+          eventos: recentEvents(sb.data, cpf, card.dadosCartao?.id),
+        })),
       },
     };
   });

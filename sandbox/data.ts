@@ -71,12 +71,23 @@ export interface DemoCardAccount {
   statusFaturaDigital: 'A' | 'I';
   cicloVencimento: number;
   faturaFechada: DemoClosedInvoice | null;
-  faturaAtual: { valorTotal: number; dataVencimento: string; lancamentos: DemoInvoiceEntry[] };
+  faturaAtual: {
+    valorTotal: number;
+    dataVencimento: string;
+    lancamentos: DemoInvoiceEntry[];
+  };
   faturasAnteriores: DemoListedInvoice[];
   faturasFuturas: DemoListedInvoice[];
-  parcelamentos: { valorEntrada: number; quantidadeParcelas: number; valorParcela: number }[];
+  parcelamentos: {
+    valorEntrada: number;
+    quantidadeParcelas: number;
+    valorParcela: number;
+  }[];
   /** `itemArquivoCobranca` null: a boleto that cannot be issued. */
-  boletosAvulsos: { valorTotal: number; itemArquivoCobranca: { linhaDigitavel: string } | null }[];
+  boletosAvulsos: {
+    valorTotal: number;
+    itemArquivoCobranca: { linhaDigitavel: string } | null;
+  }[];
   eventos: { data: string; descricao: string; valor: number }[];
   /** The answer of the limit-increase query; null: refused. */
   aumentoLimite: { resultado: string; novoLimiteAplicado: number } | null;
@@ -122,7 +133,8 @@ export interface DemoUser {
   contato?: { email: string; telefone: string; dataNascimento: string };
   contratosCdc?: DemoBookletContract[];
   /** A sign-in with the right password that the middleware still does not accept. */
-  acesso?: 'atualizarApp' | 'senhaResetada' | 'dispositivoNovo' | 'senhaBloqueada';
+  acesso?:
+    'atualizarApp' | 'senhaResetada' | 'dispositivoNovo' | 'senhaBloqueada';
   /** Under legal block: the cards do not let the holder into the app. */
   bloqueioJuridico?: boolean;
   possuiFgts?: boolean;
@@ -131,8 +143,20 @@ export interface DemoUser {
 }
 
 export interface DemoBookletContract {
-  contrato: { id: number; status: string; numeroContrato: string; valorTotal: number; dataContrato: string };
-  cdcList: { id: number; parcela: number; valor: number; dataVencimento: string; status: string }[];
+  contrato: {
+    id: number;
+    status: string;
+    numeroContrato: string;
+    valorTotal: number;
+    dataContrato: string;
+  };
+  cdcList: {
+    id: number;
+    parcela: number;
+    valor: number;
+    dataVencimento: string;
+    status: string;
+  }[];
 }
 
 export interface DemoAgreementInstallment {
@@ -278,27 +302,96 @@ function cardHolder(): DemoUser {
             valorMinimo: 185.18,
             possuiPagamentoMinimo: false,
             linhaDigitavel: '23793381286000123456789012345678900000123456',
-            lancamentos: entries(['Mercado Central', 350.2, -35], ['Farmácia Vida', 84.36, -33], ['Estorno loja', -50, -31], ['Loja Quelmora', 850, -30]),
+            lancamentos: entries(
+              ['Mercado Central', 350.2, -35],
+              ['Farmácia Vida', 84.36, -33],
+              ['Estorno loja', -50, -31],
+              ['Loja Quelmora', 850, -30],
+            ),
           },
-          faturaAtual: { valorTotal: 412.9, dataVencimento: day(25), lancamentos: entries(['Posto Avenida', 212.9, -3], ['Livraria Letra', 200, -1]) },
+          faturaAtual: {
+            valorTotal: 412.9,
+            dataVencimento: day(25),
+            lancamentos: entries(
+              ['Posto Avenida', 212.9, -3],
+              ['Livraria Letra', 200, -1],
+            ),
+          },
           faturasAnteriores: [
-            { status: 'PASSADA', dataVencimento: day(-36), valorTotal: 980.1, valorTotalFaturaAtual: 980.1, valor: 980.1, devedor: 0, valorPagamentosEfetuados: 980.1, lancamentos: entries(['Loja Quelmora', 980.1, -60]) },
-            { status: 'PASSADA', dataVencimento: day(-66), valorTotal: 640, valorTotalFaturaAtual: 640, valor: 640, devedor: 0, valorPagamentosEfetuados: 640, lancamentos: entries(['Mercado Central', 640, -90]) },
+            {
+              status: 'PASSADA',
+              dataVencimento: day(-36),
+              valorTotal: 980.1,
+              valorTotalFaturaAtual: 980.1,
+              valor: 980.1,
+              devedor: 0,
+              valorPagamentosEfetuados: 980.1,
+              lancamentos: entries(['Loja Quelmora', 980.1, -60]),
+            },
+            {
+              status: 'PASSADA',
+              dataVencimento: day(-66),
+              valorTotal: 640,
+              valorTotalFaturaAtual: 640,
+              valor: 640,
+              devedor: 0,
+              valorPagamentosEfetuados: 640,
+              lancamentos: entries(['Mercado Central', 640, -90]),
+            },
           ],
           faturasFuturas: [
-            { status: 'ATUAL', dataVencimento: day(25), valorTotal: 412.9, valorTotalFaturaAtual: 412.9, valor: 412.9, devedor: 0, valorPagamentosEfetuados: 0, lancamentos: [] },
-            { status: 'FUTURA', dataVencimento: day(55), valorTotal: 0, valorTotalFaturaAtual: 150, valor: 150, devedor: 0, valorPagamentosEfetuados: 0, lancamentos: entries(['Parcela 2/3 Loja Quelmora', 150, -1]) },
+            {
+              status: 'ATUAL',
+              dataVencimento: day(25),
+              valorTotal: 412.9,
+              valorTotalFaturaAtual: 412.9,
+              valor: 412.9,
+              devedor: 0,
+              valorPagamentosEfetuados: 0,
+              lancamentos: [],
+            },
+            {
+              status: 'FUTURA',
+              dataVencimento: day(55),
+              valorTotal: 0,
+              valorTotalFaturaAtual: 150,
+              valor: 150,
+              devedor: 0,
+              valorPagamentosEfetuados: 0,
+              lancamentos: entries(['Parcela 2/3 Loja Quelmora', 150, -1]),
+            },
           ],
           parcelamentos: [
-            { valorEntrada: 185.18, quantidadeParcelas: 4, valorParcela: 362.4 },
-            { valorEntrada: 185.18, quantidadeParcelas: 7, valorParcela: 220.15 },
+            {
+              valorEntrada: 185.18,
+              quantidadeParcelas: 4,
+              valorParcela: 362.4,
+            },
+            {
+              valorEntrada: 185.18,
+              quantidadeParcelas: 7,
+              valorParcela: 220.15,
+            },
           ],
           boletosAvulsos: [
-            { valorTotal: 1234.56, itemArquivoCobranca: { linhaDigitavel: '23793381286000123456789012345678900000123456' } },
+            {
+              valorTotal: 1234.56,
+              itemArquivoCobranca: {
+                linhaDigitavel: '23793381286000123456789012345678900000123456',
+              },
+            },
           ],
           eventos: [
-            { data: day(-3, '10:12:00.000'), descricao: 'Posto Avenida', valor: 212.9 },
-            { data: day(-1, '19:40:00.000'), descricao: 'Livraria Letra', valor: 200 },
+            {
+              data: day(-3, '10:12:00.000'),
+              descricao: 'Posto Avenida',
+              valor: 212.9,
+            },
+            {
+              data: day(-1, '19:40:00.000'),
+              descricao: 'Livraria Letra',
+              valor: 200,
+            },
           ],
           aumentoLimite: { resultado: 'SUCESSO', novoLimiteAplicado: 6500 },
         }),
@@ -353,17 +446,34 @@ export function findUser(data: DemoData, userId: string): DemoUser | undefined {
   return data.users.find(u => u.id === userId);
 }
 
-export function findUserByCpf(data: DemoData, cpf: string): DemoUser | undefined {
+export function findUserByCpf(
+  data: DemoData,
+  cpf: string,
+): DemoUser | undefined {
   return data.users.find(u => u.cpf === cpf);
 }
 
 // ---- sign-in roads ----
 
-const contato = (email: string, telefone: string) => ({ email, telefone, dataNascimento: '1990-07-21' });
+const contato = (email: string, telefone: string) => ({
+  email,
+  telefone,
+  dataNascimento: '1990-07-21',
+});
 
-function bookletContract(id: number, status: string, firstDue: number): DemoBookletContract {
+function bookletContract(
+  id: number,
+  status: string,
+  firstDue: number,
+): DemoBookletContract {
   return {
-    contrato: { id, status, numeroContrato: `CDC-${id}`, valorTotal: 1200, dataContrato: day(-120) },
+    contrato: {
+      id,
+      status,
+      numeroContrato: `CDC-${id}`,
+      valorTotal: 1200,
+      dataContrato: day(-120),
+    },
     cdcList: [1, 2, 3, 4].map(parcela => ({
       id: id * 10 + parcela,
       parcela,
@@ -428,10 +538,38 @@ function signInRoads(): DemoUser[] {
         emVigor: null,
       },
     },
-    { ...plain, id: 'u-elisa', cpf: '40815073097', nome: 'Elisa Prado', senha: 'Atualiza1', acesso: 'atualizarApp' },
-    { ...plain, id: 'u-fabio', cpf: '73128904588', nome: 'Fábio Nunes', senha: 'Resetada1', acesso: 'senhaResetada' },
-    { ...plain, id: 'u-gisele', cpf: '62473198004', nome: 'Gisele Torres', senha: 'Aparelho1', acesso: 'dispositivoNovo' },
-    { ...plain, id: 'u-iara', cpf: '09746583247', nome: 'Iara Castro', senha: 'Bloqueio1', acesso: 'senhaBloqueada' },
+    {
+      ...plain,
+      id: 'u-elisa',
+      cpf: '40815073097',
+      nome: 'Elisa Prado',
+      senha: 'Atualiza1',
+      acesso: 'atualizarApp',
+    },
+    {
+      ...plain,
+      id: 'u-fabio',
+      cpf: '73128904588',
+      nome: 'Fábio Nunes',
+      senha: 'Resetada1',
+      acesso: 'senhaResetada',
+    },
+    {
+      ...plain,
+      id: 'u-gisele',
+      cpf: '62473198004',
+      nome: 'Gisele Torres',
+      senha: 'Aparelho1',
+      acesso: 'dispositivoNovo',
+    },
+    {
+      ...plain,
+      id: 'u-iara',
+      cpf: '09746583247',
+      nome: 'Iara Castro',
+      senha: 'Bloqueio1',
+      acesso: 'senhaBloqueada',
+    },
     {
       ...plain,
       id: 'u-heitor',

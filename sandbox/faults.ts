@@ -72,13 +72,22 @@ export function installFaults(app: FastifyInstance, table: FaultTable) {
     }
     const status = fault.status ?? 200;
     if (fault.body === 'html') {
-      return reply.code(status).type('text/html').send('<html><body>Bad gateway</body></html>');
+      return reply
+        .code(status)
+        .type('text/html')
+        .send('<html><body>Bad gateway</body></html>');
     }
     if (fault.body === 'malformed') {
-      return reply.code(status).type('application/json').send('{"data": {"unterminated"');
+      return reply
+        .code(status)
+        .type('application/json')
+        .send('{"data": {"unterminated"');
     }
     if (fault.json !== undefined) {
-      return reply.code(status).type('application/json').send(JSON.stringify(fault.json));
+      return reply
+        .code(status)
+        .type('application/json')
+        .send(JSON.stringify(fault.json));
     }
     if (fault.body === 'empty') {
       return reply.code(status).send();

@@ -1,3 +1,8 @@
 import './routes';
 
-export { createSandbox, addRoutes, type Sandbox, type RouteModule } from './server';
+export {
+  createSandbox,
+  addRoutes,
+  type Sandbox,
+  type RouteModule,
+} from './server';

@@ -7,7 +7,9 @@ import { MESSAGES, ok, readFormFields, requireSession } from './protocol';
 const FORM = '/pixcard/form-check';
 addRoutes(app => {
   app.post(FORM, async (req, reply) => ok(reply, readFormFields(req)));
-  app.get('/pixcard/me', async (req, reply) => ok(reply, { nome: requireSession(req).user.nome }));
+  app.get('/pixcard/me', async (req, reply) =>
+    ok(reply, { nome: requireSession(req).user.nome }),
+  );
 });
 
 let sb: Sandbox;
@@ -27,7 +29,8 @@ const call = (path: string, init: Init = {}) =>
   });
 
 test('a browser preflight lets every header of the app through, and errors carry CORS', async () => {
-  const asked = 'accept,authorization,content-type,deviceid,token,senha,codigo,tenantid';
+  const asked =
+    'accept,authorization,content-type,deviceid,token,senha,codigo,tenantid';
   const pre = await fetch(`${sb.url}/usuario/me/cartao/senha`, {
     method: 'OPTIONS',
     headers: {
@@ -37,7 +40,9 @@ test('a browser preflight lets every header of the app through, and errors carry
     },
   });
   expect(pre.status).toBe(204);
-  expect(pre.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+  expect(pre.headers.get('access-control-allow-origin')).toBe(
+    'http://127.0.0.1:5173',
+  );
   expect(pre.headers.get('access-control-allow-methods')).toContain('PATCH');
   const allowed = (pre.headers.get('access-control-allow-headers') ?? '')
     .toLowerCase()
@@ -48,12 +53,26 @@ test('a browser preflight lets every header of the app through, and errors carry
     headers: { Origin: 'http://127.0.0.1:5173' },
   });
   expect(refused.status).toBe(401);
-  expect(refused.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+  expect(refused.headers.get('access-control-allow-origin')).toBe(
+    'http://127.0.0.1:5173',
+  );
 });
 
 test.each<[string, string, Init, number, string]>([
-  ['no deviceId', '/pixcard/me', { headers: { deviceId: '' } }, 400, MESSAGES.noDevice],
-  ['an unknown path', '/usuario/autoriza/acesso/nada', {}, 404, MESSAGES.notFound],
+  [
+    'no deviceId',
+    '/pixcard/me',
+    { headers: { deviceId: '' } },
+    400,
+    MESSAGES.noDevice,
+  ],
+  [
+    'an unknown path',
+    '/usuario/autoriza/acesso/nada',
+    {},
+    404,
+    MESSAGES.notFound,
+  ],
   [
     'a JSON body that does not parse',
     '/usuario/autoriza/acesso',
@@ -97,7 +116,9 @@ test('tokens from the control API open their group until the user is signed out'
   expect(await me.json()).toEqual({ data: { nome: 'Ana Souza' }, errors: [] });
 
   sb.tokens.revokeUser('u-ana');
-  expect((await call('/pixcard/me', { headers: { Authorization: token } })).status).toBe(401);
+  expect(
+    (await call('/pixcard/me', { headers: { Authorization: token } })).status,
+  ).toBe(401);
 });
 
 test('a scripted answer hits its path the given number of times, and reset clears it', async () => {
@@ -114,11 +135,15 @@ test('a scripted answer hits its path the given number of times, and reset clear
     503,
     { data: null, errors: ['Fora do ar.'] },
   ]);
-  expect((await call('/pixcard/me', { headers: { Authorization: token } })).status).toBe(200);
+  expect(
+    (await call('/pixcard/me', { headers: { Authorization: token } })).status,
+  ).toBe(200);
 
   sb.faults.set('/pixcard/me', { status: 500 });
   await fetch(`${sb.url}/__control/reset`, { method: 'POST' });
   expect(sb.tokens.resolve(token)).toBeUndefined();
   const fresh = sb.tokens.issue('session', { userId: 'u-ana' });
-  expect((await call('/pixcard/me', { headers: { Authorization: fresh } })).status).toBe(200);
+  expect(
+    (await call('/pixcard/me', { headers: { Authorization: fresh } })).status,
+  ).toBe(200);
 });

@@ -17,11 +17,18 @@ export interface Envelope<T = unknown> {
   errors: string[];
 }
 
-export function envelope<T>(data: T | null, errors: string[] = []): Envelope<T> {
+export function envelope<T>(
+  data: T | null,
+  errors: string[] = [],
+): Envelope<T> {
   return { data, errors };
 }
 
-export function ok<T>(reply: FastifyReply, data: T, status = 200): FastifyReply {
+export function ok<T>(
+  reply: FastifyReply,
+  data: T,
+  status = 200,
+): FastifyReply {
   return reply.code(status).type('application/json').send(envelope(data));
 }
 
@@ -116,7 +123,9 @@ export class TokenStore {
       }
     }
     if (grant.kind === 'benefit') {
-      principal.benefitCard = user.benefitCards.find(c => c.id === grant.cardId);
+      principal.benefitCard = user.benefitCards.find(
+        c => c.id === grant.cardId,
+      );
       if (!principal.benefitCard) {
         return undefined;
       }
@@ -213,15 +222,22 @@ function principalOf(req: FastifyRequest, kinds: TokenKind[]): Principal {
 }
 
 /** Any of the given kinds (the SMS step takes a first-access or a session token). */
-export function requireToken(req: FastifyRequest, ...kinds: TokenKind[]): Principal {
+export function requireToken(
+  req: FastifyRequest,
+  ...kinds: TokenKind[]
+): Principal {
   return principalOf(req, kinds);
 }
 
-export function requireSession(req: FastifyRequest): Principal & { kind: 'session' } {
+export function requireSession(
+  req: FastifyRequest,
+): Principal & { kind: 'session' } {
   return principalOf(req, ['session']) as Principal & { kind: 'session' };
 }
 
-export function requireFirstAccess(req: FastifyRequest): Principal & { kind: 'firstAccess' } {
+export function requireFirstAccess(
+  req: FastifyRequest,
+): Principal & { kind: 'firstAccess' } {
   return principalOf(req, ['firstAccess']) as Principal & {
     kind: 'firstAccess';
   };
@@ -248,7 +264,9 @@ export function requireCard(
   return { ...p, card, target };
 }
 
-export function requireBenefit(req: FastifyRequest): Principal & { benefitCard: DemoBenefitCard } {
+export function requireBenefit(
+  req: FastifyRequest,
+): Principal & { benefitCard: DemoBenefitCard } {
   const p = principalOf(req, ['benefit']);
   return p as Principal & { benefitCard: DemoBenefitCard };
 }
@@ -285,7 +303,11 @@ export function readFormFields(req: FastifyRequest): [string, string][] {
   const m = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(type);
   const boundary = m ? (m[1] ?? m[2]) : undefined;
   const raw = Buffer.isBuffer(req.body) ? req.body.toString('utf8') : '';
-  if (!/^multipart\/form-data/i.test(type) || !boundary || !raw.startsWith(`--${boundary}\r\n`)) {
+  if (
+    !/^multipart\/form-data/i.test(type) ||
+    !boundary ||
+    !raw.startsWith(`--${boundary}\r\n`)
+  ) {
     throw new SandboxError(400, [MESSAGES.badBody]);
   }
   const end = raw.indexOf(`\r\n--${boundary}--`);
@@ -293,7 +315,9 @@ export function readFormFields(req: FastifyRequest): [string, string][] {
     throw new SandboxError(400, [MESSAGES.badBody]);
   }
   const fields: [string, string][] = [];
-  for (const part of raw.slice(boundary.length + 4, end).split(`\r\n--${boundary}\r\n`)) {
+  for (const part of raw
+    .slice(boundary.length + 4, end)
+    .split(`\r\n--${boundary}\r\n`)) {
     const split = part.indexOf('\r\n\r\n');
     const name = /name="([^"]*)"/.exec(part.slice(0, split));
     if (split < 0 || !name) {
@@ -355,9 +379,13 @@ export function installProtocol(
     if (!header(req, 'deviceId')) {
       throw new SandboxError(400, [MESSAGES.noDevice]);
     }
-    req.principal = options.tokens.resolve(header(req, 'authorization')) ?? null;
+    req.principal =
+      options.tokens.resolve(header(req, 'authorization')) ?? null;
     const group = groupOf(req.url);
-    if (group?.kinds && !(req.principal && group.kinds.includes(req.principal.kind))) {
+    if (
+      group?.kinds &&
+      !(req.principal && group.kinds.includes(req.principal.kind))
+    ) {
       throw new SandboxError(401, [MESSAGES.badToken]);
     }
   });
@@ -380,5 +408,7 @@ export function installProtocol(
     return fail(reply, 500, [MESSAGES.internal]);
   });
 
-  app.setNotFoundHandler((_req, reply) => fail(reply, 404, [MESSAGES.notFound]));
+  app.setNotFoundHandler((_req, reply) =>
+    fail(reply, 404, [MESSAGES.notFound]),
+  );
 }

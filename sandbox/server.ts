@@ -3,7 +3,12 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createDemoData, type DemoData } from './data';
 import { FaultTable, installFaults, type Fault } from './faults';
-import { installProtocol, TokenStore, type RecordedRequest, type TokenKind } from './protocol';
+import {
+  installProtocol,
+  TokenStore,
+  type RecordedRequest,
+  type TokenKind,
+} from './protocol';
 
 export interface SandboxState {
   remoteConfig: Record<string, string>;
@@ -22,7 +27,10 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-export type RouteModule = (app: FastifyInstance, sandbox: Omit<Sandbox, 'url' | 'close'>) => void;
+export type RouteModule = (
+  app: FastifyInstance,
+  sandbox: Omit<Sandbox, 'url' | 'close'>,
+) => void;
 
 const routeModules: RouteModule[] = [];
 
@@ -31,10 +39,15 @@ export function addRoutes(mod: RouteModule) {
   routeModules.push(mod);
 }
 
-export async function createSandbox(options: { port?: number; host?: string } = {}): Promise<Sandbox> {
+export async function createSandbox(
+  options: { port?: number; host?: string } = {},
+): Promise<Sandbox> {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const faults = new FaultTable();
-  const state: SandboxState = { remoteConfig: { backend_url: '' }, storeVersion: '1.0.0' };
+  const state: SandboxState = {
+    remoteConfig: { backend_url: '' },
+    storeVersion: '1.0.0',
+  };
   const data = createDemoData();
   const tokens = new TokenStore(data);
   const requests: RecordedRequest[] = [];
@@ -47,20 +60,29 @@ export async function createSandbox(options: { port?: number; host?: string } = 
     exposedHeaders: ['Content-Type'],
   });
   // Bodies the app may send as text or without a type still reach the handlers.
-  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) =>
+    done(null, body),
+  );
   // The app sends its JSON Content-Type on requests without a body too.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
-    if (text === '') {
-      done(null, undefined);
-      return;
-    }
-    try {
-      done(null, JSON.parse(text as string));
-    } catch {
-      done(Object.assign(new Error('malformed JSON body'), { statusCode: 400 }), undefined);
-    }
-  });
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string' },
+    (_req, text, done) => {
+      if (text === '') {
+        done(null, undefined);
+        return;
+      }
+      try {
+        done(null, JSON.parse(text as string));
+      } catch {
+        done(
+          Object.assign(new Error('malformed JSON body'), { statusCode: 400 }),
+          undefined,
+        );
+      }
+    },
+  );
   installFaults(app, faults);
   installProtocol(app, { tokens, requests });
 
@@ -71,7 +93,9 @@ export async function createSandbox(options: { port?: number; host?: string } = 
     return state.remoteConfig;
   });
   app.post('/__control/store-version', async req => {
-    state.storeVersion = String((req.body as { version?: string }).version ?? state.storeVersion);
+    state.storeVersion = String(
+      (req.body as { version?: string }).version ?? state.storeVersion,
+    );
     return { version: state.storeVersion };
   });
   app.get('/__store-version', async () => ({ version: state.storeVersion }));
@@ -107,7 +131,8 @@ export async function createSandbox(options: { port?: number; host?: string } = 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
+  const port =
+    typeof address === 'object' && address ? address.port : options.port;
   return {
     ...shared,
     url: `http://${host}:${port}`,

@@ -394,7 +394,10 @@ function pictures(issuer) {
       fill(cv, rect(0, 0, 375, 260), P.gradientPrimaryDark);
       fill(cv, circle(360, -30, 190), [...white.slice(0, 3), 0.05]);
       fill(cv, ring(360, -30, 228, 231), [...white.slice(0, 3), 0.07]);
-      fill(cv, circle(-20, 290, 150), [...P.gradientPrimaryLight.slice(0, 3), 0.22]);
+      fill(cv, circle(-20, 290, 150), [
+        ...P.gradientPrimaryLight.slice(0, 3),
+        0.22,
+      ]);
       return cv;
     },
     navbarbg() {

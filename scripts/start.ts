@@ -11,7 +11,10 @@ async function main() {
   const sandboxPort = Number(new URL(settings.QM_MIDDLEWARE_URL).port || 8787);
   const sandbox = await createSandbox({ port: sandboxPort });
   await viteBuild({ QM_OUT_DIR: join(root, 'dist') });
-  const web = await serveStatic(join(root, 'dist'), Number(process.env.PORT ?? 8080));
+  const web = await serveStatic(
+    join(root, 'dist'),
+    Number(process.env.PORT ?? 8080),
+  );
   process.stdout.write(
     `\nSandbox: ${sandbox.url}\nApp:     ${web.url}/  (other issuer: ${web.url}/?issuer=nalto)\n\nCtrl-C stops both.\n`,
   );
@@ -25,6 +28,8 @@ async function main() {
 }
 
 main().catch(error => {
-  process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+  process.stderr.write(
+    `${error instanceof Error ? error.stack : String(error)}\n`,
+  );
   process.exit(1);
 });

@@ -10,10 +10,25 @@ export function viteBuild(env: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error'],
-      { cwd: root, stdio: 'inherit', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', ...env } },
+      [
+        join(root, 'node_modules/vite/bin/vite.js'),
+        'build',
+        '--logLevel',
+        'error',
+      ],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+          ...env,
+        },
+      },
     );
     child.on('error', reject);
-    child.on('exit', code => (code === 0 ? resolve() : reject(new Error(`vite build exited ${code}`))));
+    child.on('exit', code =>
+      code === 0 ? resolve() : reject(new Error(`vite build exited ${code}`)),
+    );
   });
 }

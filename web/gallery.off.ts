@@ -1,2 +1,5 @@
 // Stands in for the kit gallery in builds without QM_GALLERY=1, so its code is not shipped.
-export function mountGallery(_configObjectString: string, _rootTag: HTMLElement | null): void {}
+export function mountGallery(
+  _configObjectString: string,
+  _rootTag: HTMLElement | null,
+): void {}

@@ -25,14 +25,17 @@ function showHostError(message: string) {
 }
 
 async function start() {
-  const issuer = new URLSearchParams(location.search).get('issuer') || DEFAULT_ISSUER;
+  const issuer =
+    new URLSearchParams(location.search).get('issuer') || DEFAULT_ISSUER;
   if (!/^[a-z0-9-]+$/.test(issuer)) {
     showHostError(`Emissor desconhecido: ${issuer}`);
     return;
   }
   const res = await fetch(`./issuers/${issuer}.json`, { cache: 'no-store' });
   if (!res.ok) {
-    showHostError(`Configuração ausente para o emissor "${issuer}" (${res.status}).`);
+    showHostError(
+      `Configuração ausente para o emissor "${issuer}" (${res.status}).`,
+    );
     return;
   }
   const configObjectString = await res.text();
@@ -40,12 +43,17 @@ async function start() {
     JSON.parse(configObjectString);
   } catch (error) {
     // The app itself draws nothing for such a text; the host says why.
-    showHostError(`O texto da configuração não é JSON: ${(error as Error).message}`);
+    showHostError(
+      `O texto da configuração não é JSON: ${(error as Error).message}`,
+    );
     return;
   }
   document.documentElement.dataset.issuer = issuer;
   // The kit gallery exists only in builds made with QM_GALLERY=1 (development and e2e).
-  if (process.env.QM_GALLERY === '1' && new URLSearchParams(location.search).get('gallery') === '1') {
+  if (
+    process.env.QM_GALLERY === '1' &&
+    new URLSearchParams(location.search).get('gallery') === '1'
+  ) {
     mountGallery(configObjectString, document.getElementById('root'));
     return;
   }

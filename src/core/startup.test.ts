@@ -3,7 +3,11 @@ import type { AppConfig } from './config/types';
 import { deviceIntegrity } from '../platform/deviceIntegrity';
 import { permissionsService } from '../platform/permissions';
 import { remoteConfig } from '../platform/remoteConfig';
-import { buildAppConfig, runRemoteConfigStep, runStartupSteps } from './startup';
+import {
+  buildAppConfig,
+  runRemoteConfigStep,
+  runStartupSteps,
+} from './startup';
 
 const BUILT_IN = 'https://middleware.example.org';
 
@@ -15,13 +19,28 @@ beforeEach(() => {
 
 describe('remote base URL', () => {
   const withValue = (value: string) =>
-    remoteConfig.bind({ fetchAndActivate: async () => {}, getValue: () => value });
+    remoteConfig.bind({
+      fetchAndActivate: async () => {},
+      getValue: () => value,
+    });
 
   test.each([
     ['an empty value keeps the built-in base', '', BUILT_IN],
-    ['an https value replaces it', 'https://other.example.org', 'https://other.example.org'],
-    ['an http value off loopback is refused', 'http://evil.example.org', BUILT_IN],
-    ['http on loopback is accepted', 'http://127.0.0.1:9999', 'http://127.0.0.1:9999'],
+    [
+      'an https value replaces it',
+      'https://other.example.org',
+      'https://other.example.org',
+    ],
+    [
+      'an http value off loopback is refused',
+      'http://evil.example.org',
+      BUILT_IN,
+    ],
+    [
+      'http on loopback is accepted',
+      'http://127.0.0.1:9999',
+      'http://127.0.0.1:9999',
+    ],
   ])('%s', async (_name, value, expected) => {
     withValue(value);
     expect(APIURL()).toBe(BUILT_IN);
@@ -59,7 +78,11 @@ describe('buildAppConfig', () => {
     process.env.QM_CNPJ = 'build-cnpj';
     process.env.QM_DECRYPT_KEY0 = 'build-key';
     const config = buildAppConfig(
-      JSON.stringify({ key: 'talvix', cnpj: 'from-text', DECRYPT_KEY0: 'from-text' }),
+      JSON.stringify({
+        key: 'talvix',
+        cnpj: 'from-text',
+        DECRYPT_KEY0: 'from-text',
+      }),
     );
     expect(config.cnpj).toBe('build-cnpj');
     expect(config.DECRYPT_KEY0).toBe('build-key');
@@ -85,7 +108,10 @@ describe('start-up steps', () => {
     const checkMultiple = jest.fn(async () => ({}));
     deviceIntegrity.bind({ isCompromised });
     permissionsService.bind({ checkMultiple });
-    remoteConfig.bind({ fetchAndActivate: async () => {}, getValue: () => 'https://other.example.org' });
+    remoteConfig.bind({
+      fetchAndActivate: async () => {},
+      getValue: () => 'https://other.example.org',
+    });
 
     // The integrity check never answers and no permission map is configured.
     runStartupSteps({ key: 'talvix' } as AppConfig);

@@ -10,7 +10,9 @@ import { checkAllPermission } from './utils/permissionsValidation';
 export function debugLog(..._args: unknown[]): void {}
 
 /** Parses the host's text and lays the build constants over it; throws on bad text. */
-export function buildAppConfig(configObjectString: string | undefined): AppConfig {
+export function buildAppConfig(
+  configObjectString: string | undefined,
+): AppConfig {
   if (typeof configObjectString !== 'string') {
     throw new SyntaxError('configObjectString is missing');
   }
@@ -60,8 +62,9 @@ export async function runRemoteConfigStep(): Promise<void> {
 export function runStartupSteps(config: AppConfig): void {
   runIntegrityCheck();
   const ios = Platform.OS === 'ios';
-  checkAllPermission(ios ? config.permissionsIOS : config.permissionsAndroid, ios ? 'ios' : 'android').catch(
-    () => undefined,
-  );
+  checkAllPermission(
+    ios ? config.permissionsIOS : config.permissionsAndroid,
+    ios ? 'ios' : 'android',
+  ).catch(() => undefined);
   runRemoteConfigStep();
 }

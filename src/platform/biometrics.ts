@@ -26,7 +26,10 @@ export interface Biometrics {
 type Confirm = (message: string) => boolean;
 
 function browserConfirm(): Confirm | undefined {
-  const w = typeof window !== 'undefined' ? (window as { confirm?: Confirm }) : undefined;
+  const w =
+    typeof window !== 'undefined'
+      ? (window as { confirm?: Confirm })
+      : undefined;
   return typeof w?.confirm === 'function' ? w.confirm.bind(window) : undefined;
 }
 

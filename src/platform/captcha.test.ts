@@ -3,7 +3,12 @@ import { createSandbox, type Sandbox } from '../../sandbox';
 import { captcha } from './captcha';
 
 const { QM_CAPTCHA_SITE_KEY: siteKey } = loadSettings();
-const request = (key: string) => ({ siteKey: key, lang: 'pt-BR', size: 'invisible' as const, theme: 'light' as const });
+const request = (key: string) => ({
+  siteKey: key,
+  lang: 'pt-BR',
+  size: 'invisible' as const,
+  theme: 'light' as const,
+});
 let sb: Sandbox;
 
 beforeAll(async () => {

@@ -37,15 +37,20 @@ async function demoToken({ siteKey }: CaptchaRequest): Promise<string | null> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), TOKEN_TIMEOUT_MS);
   try {
-    const res = await fetch(`${origin}/__captcha/token?sitekey=${encodeURIComponent(siteKey)}`, {
-      headers: { Accept: 'application/json' },
-      signal: controller.signal,
-    });
+    const res = await fetch(
+      `${origin}/__captcha/token?sitekey=${encodeURIComponent(siteKey)}`,
+      {
+        headers: { Accept: 'application/json' },
+        signal: controller.signal,
+      },
+    );
     if (!res.ok) {
       return null;
     }
     const body = (await res.json()) as { token?: unknown } | null;
-    return typeof body?.token === 'string' && body.token !== '' ? body.token : null;
+    return typeof body?.token === 'string' && body.token !== ''
+      ? body.token
+      : null;
   } catch {
     return null;
   } finally {

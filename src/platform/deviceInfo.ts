@@ -27,13 +27,15 @@ export const deviceInfo = defineAdapter<DeviceInfo>({
       return cachedId;
     }
     // The device id is not a secret: it identifies the browser like a phone's id would.
-    const store = typeof localStorage !== 'undefined' ? localStorage : undefined;
+    const store =
+      typeof localStorage !== 'undefined' ? localStorage : undefined;
     cachedId = store?.getItem(ID_KEY) ?? randomId();
     store?.setItem(ID_KEY, cachedId);
     return cachedId;
   },
   getSystemName: () => 'web',
-  getSystemVersion: () => (typeof navigator !== 'undefined' ? navigator.userAgent : 'test'),
+  getSystemVersion: () =>
+    typeof navigator !== 'undefined' ? navigator.userAgent : 'test',
   getBrand: () => 'web',
   getModel: () => 'browser',
   getVersion: () => '1.0.0',

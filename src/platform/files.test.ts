@@ -26,7 +26,11 @@ describe('web files', () => {
   test('a written PDF opens in a new tab at its object address', async () => {
     const open = jest.fn(() => ({}));
     g.window = { open };
-    const path = await files.writeBase64('documents', '../x/fatura.pdf', 'JVBERi0xLjQK');
+    const path = await files.writeBase64(
+      'documents',
+      '../x/fatura.pdf',
+      'JVBERi0xLjQK',
+    );
     await files.openPdf(path);
     expect(open).toHaveBeenCalledWith(path, '_blank');
     expect(await (await fetch(path)).text()).toBe('%PDF-1.4\n');
@@ -38,6 +42,8 @@ describe('web files', () => {
   });
 
   test('text that is not Base64 is refused', async () => {
-    await expect(files.writeBase64('documents', 'a.pdf', '***')).rejects.toThrow();
+    await expect(
+      files.writeBase64('documents', 'a.pdf', '***'),
+    ).rejects.toThrow();
   });
 });

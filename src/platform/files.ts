@@ -27,9 +27,15 @@ export interface Files {
     request: FileTransferRequest & { extension: string },
   ): Promise<FileTransferAnswer & { path: string }>;
   /** Sends one request through the file-transfer service; gives its status and body text. Rejects when no answer comes. */
-  fetchText(request: FileTransferRequest): Promise<FileTransferAnswer & { text: string }>;
+  fetchText(
+    request: FileTransferRequest,
+  ): Promise<FileTransferAnswer & { text: string }>;
   /** Writes Base64 bytes as `fileName` (reduced to a safe base name) into the folder; gives the path. */
-  writeBase64(folder: FileFolder, fileName: string, data: string): Promise<string>;
+  writeBase64(
+    folder: FileFolder,
+    fileName: string,
+    data: string,
+  ): Promise<string>;
   /** Opens a PDF file in the system's document viewer. */
   openPdf(path: string): Promise<void>;
 }
@@ -96,7 +102,10 @@ export const files = defineAdapter<Files>({
     const blob = await response.blob();
     counter += 1;
     const extension = request.extension.replace(/^\.+/, '');
-    return { status: response.status, path: keep(blob, `arquivo-${counter}.${extension}`) };
+    return {
+      status: response.status,
+      path: keep(blob, `arquivo-${counter}.${extension}`),
+    };
   },
   async fetchText(request) {
     const response = await transfer(request);
@@ -105,7 +114,9 @@ export const files = defineAdapter<Files>({
   async writeBase64(_folder, fileName, data) {
     const bytes = base64.decode(data.replace(/\s/g, ''));
     const name = safeBaseName(fileName, 'documento.pdf');
-    const type = name.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'application/octet-stream';
+    const type = name.toLowerCase().endsWith('.pdf')
+      ? 'application/pdf'
+      : 'application/octet-stream';
     return keep(new Blob([bytes as BlobPart], { type }), name);
   },
   async openPdf(path) {
@@ -113,10 +124,15 @@ export const files = defineAdapter<Files>({
     if (!stored) {
       throw new Error('file not found');
     }
-    const url = stored.blob.type === 'application/pdf'
-      ? path
-      : keep(new Blob([stored.blob], { type: 'application/pdf' }), stored.name);
-    const opened = typeof window !== 'undefined' ? window.open(url, '_blank') : null;
+    const url =
+      stored.blob.type === 'application/pdf'
+        ? path
+        : keep(
+            new Blob([stored.blob], { type: 'application/pdf' }),
+            stored.name,
+          );
+    const opened =
+      typeof window !== 'undefined' ? window.open(url, '_blank') : null;
     if (opened) {
       return;
     }

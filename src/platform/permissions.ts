@@ -1,10 +1,15 @@
 import { defineAdapter } from './adapter';
 
-export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+export type PermissionStatus =
+  'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
 
 export interface Permissions {
-  checkMultiple(ids: string[]): Promise<Record<string, PermissionStatus | string>>;
-  requestMultiple(ids: string[]): Promise<Record<string, PermissionStatus | string>>;
+  checkMultiple(
+    ids: string[],
+  ): Promise<Record<string, PermissionStatus | string>>;
+  requestMultiple(
+    ids: string[],
+  ): Promise<Record<string, PermissionStatus | string>>;
 }
 
 // The web asks no runtime permissions up front: a demo ledger answers like the system.

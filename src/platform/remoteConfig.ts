@@ -5,7 +5,6 @@ export interface RemoteConfig {
   getValue(key: string): string;
 }
 
-
 let values: Record<string, unknown> = {};
 
 export const remoteConfig = defineAdapter<RemoteConfig>({
@@ -19,7 +18,8 @@ export const remoteConfig = defineAdapter<RemoteConfig>({
       throw new Error(`remote config ${res.status}`);
     }
     const body = (await res.json()) as unknown;
-    values = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+    values =
+      body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
   },
   getValue(key) {
     const v = values[key];

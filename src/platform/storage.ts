@@ -11,7 +11,9 @@ export interface KeyValueStorage {
 }
 
 /** A store that forgets everything when the app ends; also the fake that tests bind. */
-export function createMemoryStorage(seed: Record<string, string> = {}): KeyValueStorage & {
+export function createMemoryStorage(
+  seed: Record<string, string> = {},
+): KeyValueStorage & {
   snapshot(): Record<string, string>;
 } {
   const values = new Map(Object.entries(seed));
@@ -47,7 +49,9 @@ function localStorageBacked(): KeyValueStorage {
     },
     async setItem(key, value) {
       const store = browserStorage();
-      return store ? store.setItem(key, String(value)) : fallback.setItem(key, value);
+      return store
+        ? store.setItem(key, String(value))
+        : fallback.setItem(key, value);
     },
     async removeItem(key) {
       const store = browserStorage();
@@ -56,7 +60,8 @@ function localStorageBacked(): KeyValueStorage {
   };
 }
 
-export const plainStorage = defineAdapter<KeyValueStorage>(localStorageBacked());
+export const plainStorage =
+  defineAdapter<KeyValueStorage>(localStorageBacked());
 
 const secureMemory = createMemoryStorage();
 

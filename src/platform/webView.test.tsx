@@ -1,6 +1,11 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FRAME_LOAD_TIMEOUT_MS, webView, type WebViewHandle, type WebViewProps } from './webView';
+import {
+  FRAME_LOAD_TIMEOUT_MS,
+  webView,
+  type WebViewHandle,
+  type WebViewProps,
+} from './webView';
 
 const back = jest.fn();
 const host = globalThis as { window?: unknown };
@@ -21,7 +26,13 @@ function frame(props: Partial<WebViewProps> = {}) {
   const onLoadProgress = jest.fn();
   const { WebView } = webView;
   const utils = render(
-    <WebView ref={ref} uri="https://example.org/loja" onLoadEnd={onLoadEnd} onLoadProgress={onLoadProgress} {...props} />,
+    <WebView
+      ref={ref}
+      uri="https://example.org/loja"
+      onLoadEnd={onLoadEnd}
+      onLoadProgress={onLoadProgress}
+      {...props}
+    />,
   );
   const iframe = utils.UNSAFE_getByType('iframe' as never);
   const load = () => act(() => fireEvent(iframe, 'load'));
@@ -31,13 +42,22 @@ function frame(props: Partial<WebViewProps> = {}) {
 test('the first page cannot go back; a followed link can, and going back returns to the first page', () => {
   const { ref, onLoadProgress, load } = frame();
   load();
-  expect(onLoadProgress).toHaveBeenLastCalledWith({ canGoBack: false, progress: 1 });
+  expect(onLoadProgress).toHaveBeenLastCalledWith({
+    canGoBack: false,
+    progress: 1,
+  });
   load();
-  expect(onLoadProgress).toHaveBeenLastCalledWith({ canGoBack: true, progress: 1 });
+  expect(onLoadProgress).toHaveBeenLastCalledWith({
+    canGoBack: true,
+    progress: 1,
+  });
   act(() => ref.current?.goBack());
   expect(back).toHaveBeenCalledTimes(1);
   load();
-  expect(onLoadProgress).toHaveBeenLastCalledWith({ canGoBack: false, progress: 1 });
+  expect(onLoadProgress).toHaveBeenLastCalledWith({
+    canGoBack: false,
+    progress: 1,
+  });
   // Nothing to go back to: the app's own page history is left alone.
   act(() => ref.current?.goBack());
   expect(back).toHaveBeenCalledTimes(1);
@@ -53,5 +73,7 @@ test('a frame that never reports its load counts as failed after the time-out', 
 
 test('scripts are off only when asked, through the frame sandbox', () => {
   expect(frame().iframe.props.sandbox).toBeUndefined();
-  expect(frame({ javaScriptEnabled: false }).iframe.props.sandbox).not.toMatch(/allow-scripts/);
+  expect(frame({ javaScriptEnabled: false }).iframe.props.sandbox).not.toMatch(
+    /allow-scripts/,
+  );
 });

@@ -98,7 +98,10 @@ function FrameWebView({
     }
     ended.current = false;
     endLoad();
-    report.current.onLoadProgress?.({ canGoBack: depth.current > 0, progress: 1 });
+    report.current.onLoadProgress?.({
+      canGoBack: depth.current > 0,
+      progress: 1,
+    });
   }, [endLoad]);
 
   useImperativeHandle(
@@ -124,9 +127,17 @@ function FrameWebView({
         title: uri,
         onLoad,
         sandbox,
-        allow: mediaPlaybackRequiresUserAction ? 'fullscreen' : 'autoplay; fullscreen',
+        allow: mediaPlaybackRequiresUserAction
+          ? 'fullscreen'
+          : 'autoplay; fullscreen',
         referrerPolicy: 'no-referrer',
-        style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#FFFFFF' },
+        style: {
+          border: 0,
+          width: '100%',
+          height: '100%',
+          flex: 1,
+          backgroundColor: '#FFFFFF',
+        },
       })}
     </View>
   );

@@ -1,6 +1,13 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useMemo, useRef, useState } from 'react';
-import { Modal as PlatformModal, Platform, Pressable, StatusBar, Text, View } from 'react-native';
+import {
+  Modal as PlatformModal,
+  Platform,
+  Pressable,
+  StatusBar,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../components/base';
 import { ModalAlert } from '../components/controls';
@@ -45,12 +52,37 @@ interface TabSpec {
 }
 
 const TAB_SPECS: readonly TabSpec[] = [
-  { key: 'cards', label: 'CARTÃO', route: 'dashboard', on: (s, u) => Boolean(s.cards && u.cards) },
+  {
+    key: 'cards',
+    label: 'CARTÃO',
+    route: 'dashboard',
+    on: (s, u) => Boolean(s.cards && u.cards),
+  },
   { key: 'contivo', label: 'CONTA', on: s => Boolean(s.contivo) },
-  { key: 'cdc', label: 'CARNÊ', route: 'cdc/dashboard', on: (s, u) => Boolean(s.cdc && u.cdc) },
-  { key: 'benefits', label: 'BENEFÍCIOS', route: 'benefits/myCards', on: (s, u) => Boolean(s.benefits && u.benefits) },
-  { key: 'cashback', label: 'CASHBACK', route: 'brevix/dashboard', on: s => Boolean(s.cashback) },
-  { key: 'pixcard', label: 'Raz Arod', route: 'pix/onboarding/home', on: s => Boolean(s.pixcard) },
+  {
+    key: 'cdc',
+    label: 'CARNÊ',
+    route: 'cdc/dashboard',
+    on: (s, u) => Boolean(s.cdc && u.cdc),
+  },
+  {
+    key: 'benefits',
+    label: 'BENEFÍCIOS',
+    route: 'benefits/myCards',
+    on: (s, u) => Boolean(s.benefits && u.benefits),
+  },
+  {
+    key: 'cashback',
+    label: 'CASHBACK',
+    route: 'brevix/dashboard',
+    on: s => Boolean(s.cashback),
+  },
+  {
+    key: 'pixcard',
+    label: 'Raz Arod',
+    route: 'pix/onboarding/home',
+    on: s => Boolean(s.pixcard),
+  },
 ];
 
 /** Where the current route sits among the tabs; -1 when it is no product's dashboard. */
@@ -61,7 +93,8 @@ export function currentTabIndex(
   routeName: string | undefined,
 ): number {
   const key = (Object.keys(routes) as ProductKey[]).find(
-    k => user[k] && routes[k]?.path !== undefined && routes[k]?.path === routeName,
+    k =>
+      user[k] && routes[k]?.path !== undefined && routes[k]?.path === routeName,
   );
   return key === undefined ? -1 : tabs.findIndex(tab => tab.key === key);
 }
@@ -97,13 +130,20 @@ interface AlertState {
 const CLOSED_ALERT: AlertState = { visible: false, title: '', body: '' };
 
 /** The product tabs and the main menu of the product dashboards' head. */
-export function HeaderOptions({ menuVisible = false, toggleMenuVisible }: HeaderOptionsProps) {
+export function HeaderOptions({
+  menuVisible = false,
+  toggleMenuVisible,
+}: HeaderOptionsProps) {
   const productSetup = useProducts();
   const issuerKey = useEmissorKey();
   const features = useFeatures();
   const possuiFaq = usePossuiFaq();
   const contact = useContacts();
-  const legalLinks: LinkItem[] = [useContratoCartao(), usePoliticaPrivacidade(), useTermosDeUso()];
+  const legalLinks: LinkItem[] = [
+    useContratoCartao(),
+    usePoliticaPrivacidade(),
+    useTermosDeUso(),
+  ];
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
@@ -145,7 +185,9 @@ export function HeaderOptions({ menuVisible = false, toggleMenuVisible }: Header
       now.navigateTo('reset', spec.route);
       return true;
     };
-    const list: ProductTab[] = TAB_SPECS.filter(spec => spec.on(productSetup, userSetup)).map(spec => ({
+    const list: ProductTab[] = TAB_SPECS.filter(spec =>
+      spec.on(productSetup, userSetup),
+    ).map(spec => ({
       key: spec.key,
       label: spec.label,
       module:
@@ -156,14 +198,18 @@ export function HeaderOptions({ menuVisible = false, toggleMenuVisible }: Header
             }
           : openProduct(spec),
     }));
-    return { tabs: list, current: currentTabIndex(list, productRoutes, userSetup, routeName) };
+    return {
+      tabs: list,
+      current: currentTabIndex(list, productRoutes, userSetup, routeName),
+    };
   });
   const currentTab = current >= 0 ? tabs[current] : undefined;
 
   const close = () => toggleMenuVisible?.();
   const closeAlert = () => setAlert(CLOSED_ALERT);
 
-  const navigate: NavigateTo = (mode, name, params) => navigateTo(mode, name, params);
+  const navigate: NavigateTo = (mode, name, params) =>
+    navigateTo(mode, name, params);
   const entries: MenuEntry[] = [
     {
       label: 'Meus dados',
@@ -180,7 +226,12 @@ export function HeaderOptions({ menuVisible = false, toggleMenuVisible }: Header
       icon: 'MaterialCommunityIcons/information-outline',
       onPress: () => {
         customEvent('ABRIR_DUVIDAS_FREQUENTES');
-        const params = currentTab ? { currentTab: currentTab.key === 'cashback' ? 'cards' : currentTab.key } : {};
+        const params = currentTab
+          ? {
+              currentTab:
+                currentTab.key === 'cashback' ? 'cards' : currentTab.key,
+            }
+          : {};
         navigate('navigate', 'faqexplore', params);
       },
     });
@@ -214,10 +265,18 @@ export function HeaderOptions({ menuVisible = false, toggleMenuVisible }: Header
       },
     });
   }
-  const legalIcons = ['MaterialCommunityIcons/draw', 'MaterialCommunityIcons/lock-open-outline', 'MaterialCommunityIcons/note-edit-outline'];
+  const legalIcons = [
+    'MaterialCommunityIcons/draw',
+    'MaterialCommunityIcons/lock-open-outline',
+    'MaterialCommunityIcons/note-edit-outline',
+  ];
   legalLinks.forEach((link, index) => {
     if (link?.url) {
-      entries.push({ label: link.label, icon: legalIcons[index]!, onPress: () => openOutside(link.url) });
+      entries.push({
+        label: link.label,
+        icon: legalIcons[index]!,
+        onPress: () => openOutside(link.url),
+      });
     }
   });
   entries.push({
@@ -232,7 +291,11 @@ export function HeaderOptions({ menuVisible = false, toggleMenuVisible }: Header
   return (
     <View onLayout={() => setAnchor(menuAnchor(insets.top))}>
       <TopTabButtons menuItems={tabs} initialIndex={current} />
-      <PlatformModal transparent animationType="fade" visible={menuVisible} onRequestClose={close}>
+      <PlatformModal
+        transparent
+        animationType="fade"
+        visible={menuVisible}
+        onRequestClose={close}>
         <Pressable
           testID="menu-backdrop"
           accessibilityLabel="Fechar menu"
@@ -261,7 +324,11 @@ export function HeaderOptions({ menuVisible = false, toggleMenuVisible }: Header
               hitSlop={10}
               onPress={close}
               style={{ position: 'absolute', top: 14, right: 16, zIndex: 1 }}>
-              <Icon name="MaterialCommunityIcons/close" size={24} color={colors.neutralRegular} />
+              <Icon
+                name="MaterialCommunityIcons/close"
+                size={24}
+                color={colors.neutralRegular}
+              />
             </Pressable>
             {entries.map(entry => (
               <Pressable
@@ -278,8 +345,20 @@ export function HeaderOptions({ menuVisible = false, toggleMenuVisible }: Header
                   paddingVertical: 12,
                   opacity: pressed ? 0.6 : 1,
                 })}>
-                <Icon name={entry.icon} size={22} color={colors.primaryDark} style={{ marginRight: 16 }} />
-                <Text style={{ fontSize: 15, color: colors.neutralDark, fontWeight: '500' }}>{entry.label}</Text>
+                <Icon
+                  name={entry.icon}
+                  size={22}
+                  color={colors.primaryDark}
+                  style={{ marginRight: 16 }}
+                />
+                <Text
+                  style={{
+                    fontSize: 15,
+                    color: colors.neutralDark,
+                    fontWeight: '500',
+                  }}>
+                  {entry.label}
+                </Text>
               </Pressable>
             ))}
           </Pressable>
@@ -298,11 +377,15 @@ export function HeaderOptions({ menuVisible = false, toggleMenuVisible }: Header
             },
           },
           {
-            actionName: currentTab ? `CONTINUAR NO ${currentTab.label}` : 'CONTINUAR',
+            actionName: currentTab
+              ? `CONTINUAR NO ${currentTab.label}`
+              : 'CONTINUAR',
             callback: closeAlert,
           },
         ]}>
-        <Text style={{ fontSize: 15, color: colors.neutralRegular }}>{alert.body}</Text>
+        <Text style={{ fontSize: 15, color: colors.neutralRegular }}>
+          {alert.body}
+        </Text>
       </ModalAlert>
     </View>
   );

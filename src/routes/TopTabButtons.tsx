@@ -23,7 +23,10 @@ export function debugLog(_text: string): void {}
 const NEVER_HIGHLIGHTED = 'CONTA';
 
 /** The strip of product tabs; drawn only when there is more than one product to switch to. */
-export function TopTabButtons({ menuItems, initialIndex = 0 }: TopTabButtonsProps) {
+export function TopTabButtons({
+  menuItems,
+  initialIndex = 0,
+}: TopTabButtonsProps) {
   const [highlighted, setHighlighted] = useState(initialIndex);
   if (menuItems.length <= 1) {
     return null;

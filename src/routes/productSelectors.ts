@@ -21,7 +21,8 @@ export type ProductRoutes = Partial<Record<ProductKey, ProductRoute>>;
 export const CONTIVO_ISSUER_KEY = 'quinzar';
 
 const userOf = (state: RootState): LoggedUser =>
-  ((state.loginReducer as { user?: LoggedUser } | undefined)?.user ?? {}) as LoggedUser;
+  ((state.loginReducer as { user?: LoggedUser } | undefined)?.user ??
+    {}) as LoggedUser;
 
 const has = (value: unknown) => value !== null && value !== undefined;
 
@@ -41,7 +42,9 @@ export function userProductSetupSelector(
 }
 
 /** Product key → its dashboard, in tab order, for the products that apply. */
-export function productRoutesSelector(productSetup: ProductSetup): (state: RootState) => ProductRoutes {
+export function productRoutesSelector(
+  productSetup: ProductSetup,
+): (state: RootState) => ProductRoutes {
   return createSelector([userOf], (user): ProductRoutes => {
     const routes: ProductRoutes = {};
     // An empty card list still counts: the user is a card holder without cards.
@@ -62,7 +65,10 @@ export function productRoutesSelector(productSetup: ProductSetup): (state: RootS
       routes.cashback = { title: 'CASHBACK', path: 'brevix/dashboard' };
     }
     if (productSetup.pixcard) {
-      routes.pixcard = { title: 'PIXCARD', path: PixCardRouteNames.onboarding.home };
+      routes.pixcard = {
+        title: 'PIXCARD',
+        path: PixCardRouteNames.onboarding.home,
+      };
     }
     return routes;
   });

@@ -5,7 +5,10 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { AuthProvider } from '../routes/AuthProvider';
-import { renderWithProviders, type ProviderOptions } from './renderWithProviders';
+import {
+  renderWithProviders,
+  type ProviderOptions,
+} from './renderWithProviders';
 
 export interface NavigationRenderOptions extends ProviderOptions {
   /** Drawn beside the navigation container, as the app root draws its toasts. */

@@ -60,7 +60,9 @@ export function CardPicture({
   };
   const art = cardArt || DEFAULT_PICTURE;
   // only the card-art issuers draw the product's own art
-  const background = CARD_ART_ISSUERS.includes(useEmissorKey()) ? art : DEFAULT_PICTURE;
+  const background = CARD_ART_ISSUERS.includes(useEmissorKey())
+    ? art
+    : DEFAULT_PICTURE;
   return (
     <View style={{ width, flexDirection: 'row', justifyContent: 'center' }}>
       <Pressable

@@ -74,7 +74,10 @@ export function BasicHeaderOptions({
     config.termosdeUsoLink,
   ].filter((link): link is LinkItem => Boolean(link && link.label && link.url));
   const entries: { label: string; run: () => void }[] = [
-    { label: 'Meus dados', run: () => navigateTo('navigate', 'myData/userData') },
+    {
+      label: 'Meus dados',
+      run: () => navigateTo('navigate', 'myData/userData'),
+    },
     {
       label: 'Dúvidas frequentes',
       run: () => navigateTo('navigate', 'faqexplore'),

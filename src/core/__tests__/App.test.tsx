@@ -4,7 +4,10 @@ import { render, screen } from '@testing-library/react-native';
 import { App } from '../App';
 import * as startup from '../startup';
 
-const talvixText = readFileSync(join(__dirname, '../../../web/issuers/talvix.json'), 'utf8');
+const talvixText = readFileSync(
+  join(__dirname, '../../../web/issuers/talvix.json'),
+  'utf8',
+);
 
 const saved = { cnpj: process.env.QM_CNPJ, key0: process.env.QM_DECRYPT_KEY0 };
 
@@ -27,8 +30,14 @@ test('the talvix demo configuration opens on the first screen', async () => {
 });
 
 test('build values replace a cnpj and DECRYPT_KEY0 written in the configuration text', async () => {
-  const steps = jest.spyOn(startup, 'runStartupSteps').mockImplementation(() => undefined);
-  const text = JSON.stringify({ ...JSON.parse(talvixText), cnpj: 'from-text', DECRYPT_KEY0: 'from-text' });
+  const steps = jest
+    .spyOn(startup, 'runStartupSteps')
+    .mockImplementation(() => undefined);
+  const text = JSON.stringify({
+    ...JSON.parse(talvixText),
+    cnpj: 'from-text',
+    DECRYPT_KEY0: 'from-text',
+  });
   render(<App configObjectString={text} />);
   await screen.findByTestId('splashScreen');
   expect(steps).toHaveBeenCalledTimes(1);
@@ -45,6 +54,8 @@ test('a configuration missing a field the first screen needs shows that hook mes
   const incomplete = JSON.parse(talvixText) as Record<string, unknown>;
   delete incomplete.productSetup;
   render(<App configObjectString={JSON.stringify(incomplete)} />);
-  expect(await screen.findByTestId('configError')).toHaveTextContent('Product setup not configured');
+  expect(await screen.findByTestId('configError')).toHaveTextContent(
+    'Product setup not configured',
+  );
   expect(screen.queryByTestId('splashScreen')).toBeNull();
 });

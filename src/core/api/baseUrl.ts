@@ -26,7 +26,11 @@ export function isAcceptableBaseUrl(value: string): boolean {
 }
 
 export function updateMiddlewareProdUrl(value?: string | null): void {
-  if (typeof value !== 'string' || value === '' || !isAcceptableBaseUrl(value)) {
+  if (
+    typeof value !== 'string' ||
+    value === '' ||
+    !isAcceptableBaseUrl(value)
+  ) {
     return;
   }
   baseUrl = value;

@@ -2,7 +2,12 @@
  * @jest-environment node
  */
 import { createSandbox, addRoutes, type Sandbox } from '../../../sandbox';
-import { ok, readFormFields, requireCard, MESSAGES } from '../../../sandbox/protocol';
+import {
+  ok,
+  readFormFields,
+  requireCard,
+  MESSAGES,
+} from '../../../sandbox/protocol';
 import type { Fault } from '../../../sandbox/faults';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { resetMiddlewareUrlForTests, updateMiddlewareProdUrl } from './baseUrl';
@@ -28,7 +33,10 @@ const CARD_PROBE = '/usuario/me/cartao/probe';
 const FORM_PROBE = '/pixcard/probe-form';
 addRoutes(app => {
   app.patch(CARD_PROBE, async (req, reply) => {
-    const { target } = requireCard(req, (req.query as { idCartao?: string }).idCartao);
+    const { target } = requireCard(
+      req,
+      (req.query as { idCartao?: string }).idCartao,
+    );
     return ok(reply, { id: target.id });
   });
   app.post(FORM_PROBE, async (req, reply) => ok(reply, readFormFields(req)));
@@ -95,13 +103,27 @@ describe('outcome to ApiResult', () => {
       { status: 200, error: true, errors: [DEFAULT_ERROR_MESSAGE, 400] },
       { status: 200, error: true, errors: [DEFAULT_ERROR_MESSAGE] },
     ],
-    ['a 2xx body that is not JSON', { status: 200, body: 'html' }, noAnswerApi, noAnswerAuth],
-    ['a 2xx body cut short', { status: 200, body: 'malformed' }, noAnswerApi, noAnswerAuth],
+    [
+      'a 2xx body that is not JSON',
+      { status: 200, body: 'html' },
+      noAnswerApi,
+      noAnswerAuth,
+    ],
+    [
+      'a 2xx body cut short',
+      { status: 200, body: 'malformed' },
+      noAnswerApi,
+      noAnswerAuth,
+    ],
     ['a dropped connection', { drop: true }, noAnswerApi, noAnswerAuth],
   ])('%s', async (_name, f, viaApi, viaAuth) => {
     fault(OPEN_PATH, f);
-    await expect(Api({ path: OPEN_PATH, method: 'POST' })).resolves.toEqual(viaApi);
-    await expect(ApiAuth({ token: '', path: OPEN_PATH, method: 'POST' })).resolves.toEqual(viaAuth);
+    await expect(Api({ path: OPEN_PATH, method: 'POST' })).resolves.toEqual(
+      viaApi,
+    );
+    await expect(
+      ApiAuth({ token: '', path: OPEN_PATH, method: 'POST' }),
+    ).resolves.toEqual(viaAuth);
   });
 
   test("the middleware's own error envelope keeps data null and its errors", async () => {
@@ -130,19 +152,25 @@ describe('outcome to ApiResult', () => {
     const gone = await createSandbox();
     await gone.close();
     updateMiddlewareProdUrl(gone.url);
-    await expect(ApiAuth({ token: 't', path: OPEN_PATH, method: 'GET' })).resolves.toEqual(
-      noAnswerAuth,
-    );
+    await expect(
+      ApiAuth({ token: 't', path: OPEN_PATH, method: 'GET' }),
+    ).resolves.toEqual(noAnswerAuth);
   });
 });
 
 describe('headers and body', () => {
   test('the device id is fetched once for many calls and sent on each', async () => {
-    await Promise.all([1, 2, 3, 4].map(() => Api({ path: OPEN_PATH, method: 'POST', body: {} })));
+    await Promise.all(
+      [1, 2, 3, 4].map(() =>
+        Api({ path: OPEN_PATH, method: 'POST', body: {} }),
+      ),
+    );
     await ApiAuth({ token: '', path: OPEN_PATH, method: 'POST', body: {} });
     expect(getUniqueId).toHaveBeenCalledTimes(1);
     expect(sb.requests).toHaveLength(5);
-    expect(sb.requests.every(r => r.headers.deviceid === 'device-42')).toBe(true);
+    expect(sb.requests.every(r => r.headers.deviceid === 'device-42')).toBe(
+      true,
+    );
   });
 
   test('a device id that cannot be read fails the call and is asked for again', async () => {
@@ -232,7 +260,9 @@ describe('headers and body', () => {
       ['nomeBeneficiario', 'Zé "da" Silva'],
       ['numeroParcelas', '3'],
     ]);
-    expect(lastRequest().headers['content-type']).toMatch(/^multipart\/form-data; boundary=-{24}/);
+    expect(lastRequest().headers['content-type']).toMatch(
+      /^multipart\/form-data; boundary=-{24}/,
+    );
 
     const boundary = `${'-'.repeat(27)}18f2a3b4c5d`;
     const named = await ApiAuth({
@@ -243,7 +273,9 @@ describe('headers and body', () => {
       headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
     });
     expect(named.data).toEqual([['numeroContrato', '77']]);
-    expect(lastRequest().headers['content-type']).toBe(`multipart/form-data; boundary=${boundary}`);
+    expect(lastRequest().headers['content-type']).toBe(
+      `multipart/form-data; boundary=${boundary}`,
+    );
   });
 });
 
@@ -252,7 +284,9 @@ describe('base URL and paths', () => {
     const other = await createSandbox();
     try {
       let release: (id: string) => void = () => {};
-      getUniqueId.mockImplementationOnce(() => new Promise<string>(r => (release = r)));
+      getUniqueId.mockImplementationOnce(
+        () => new Promise<string>(r => (release = r)),
+      );
       const before = Api({
         path: withValue('/usuario/autoriza/acesso?n=', 1),
         method: 'POST',
@@ -329,11 +363,14 @@ describe('tokens', () => {
     sb.data.users[0]!.cards.splice(1);
   });
 
-  type Who = 'anaCard' | 'biaCard' | 'anaSession' | 'anaFirstAccess' | 'unknown';
+  type Who =
+    'anaCard' | 'biaCard' | 'anaSession' | 'anaFirstAccess' | 'unknown';
   const tokenOf = (who: Who) =>
     ({
-      anaCard: () => sb.tokens.issue('card', { userId: 'u-ana', cardId: '1001' }),
-      biaCard: () => sb.tokens.issue('card', { userId: 'u-bia', cardId: '2001' }),
+      anaCard: () =>
+        sb.tokens.issue('card', { userId: 'u-ana', cardId: '1001' }),
+      biaCard: () =>
+        sb.tokens.issue('card', { userId: 'u-bia', cardId: '2001' }),
       anaSession: () => sb.tokens.issue('session', { userId: 'u-ana' }),
       anaFirstAccess: () => sb.tokens.issue('firstAccess', { userId: 'u-ana' }),
       unknown: () => 'cd-not-issued',

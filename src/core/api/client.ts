@@ -85,8 +85,12 @@ function mergeHeaders(
   return out;
 }
 
-function contentTypeOf(headers: Record<string, string>): [string, string] | undefined {
-  const name = Object.keys(headers).find(h => h.toLowerCase() === 'content-type');
+function contentTypeOf(
+  headers: Record<string, string>,
+): [string, string] | undefined {
+  const name = Object.keys(headers).find(
+    h => h.toLowerCase() === 'content-type',
+  );
   return name === undefined ? undefined : [name, headers[name] ?? ''];
 }
 
@@ -102,7 +106,9 @@ function encodeBody(body: unknown, headers: Record<string, string>): string {
   return JSON.stringify(body) ?? 'null';
 }
 
-function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } {
+function parseJson(
+  text: unknown,
+): { ok: true; value: unknown } | { ok: false } {
   if (typeof text !== 'string') {
     return { ok: false };
   }
@@ -115,7 +121,9 @@ function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } 
 
 /** The top-level fields of a JSON answer; a list gives its elements under "0", "1", ... */
 function fieldsOf(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' ? { ...(value as object) } : {};
+  return value !== null && typeof value === 'object'
+    ? { ...(value as object) }
+    : {};
 }
 
 function defaultErrors(withStatus: boolean, status: number | null) {
@@ -182,14 +190,21 @@ export function Api<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
 }
 
 /** A request authorised with the token the calling action chose. */
-export function ApiAuth<T = unknown>(request: ApiAuthRequest): Promise<ApiResult<T>> {
-  return send(request, typeof request.token === 'string' ? request.token : '', false) as Promise<
-    ApiResult<T>
-  >;
+export function ApiAuth<T = unknown>(
+  request: ApiAuthRequest,
+): Promise<ApiResult<T>> {
+  return send(
+    request,
+    typeof request.token === 'string' ? request.token : '',
+    false,
+  ) as Promise<ApiResult<T>>;
 }
 
 /** The text to show for a failed result: its first error, else `fallback`. */
-export function firstError(result: ApiResult, fallback = DEFAULT_ERROR_MESSAGE): string {
+export function firstError(
+  result: ApiResult,
+  fallback = DEFAULT_ERROR_MESSAGE,
+): string {
   const first = result.errors?.[0];
   return typeof first === 'string' && first !== '' ? first : fallback;
 }

@@ -16,7 +16,11 @@ import {
 } from './endpoints';
 
 test.each([
-  ['a path ending in "="', withValue(SMS_VALIDACAO, '12 34'), '/usuario/sms?codigo=12%2034'],
+  [
+    'a path ending in "="',
+    withValue(SMS_VALIDACAO, '12 34'),
+    '/usuario/sms?codigo=12%2034',
+  ],
   [
     'a path without query',
     withQuery(VERIFICA_FACE, { isContingencia: true }),

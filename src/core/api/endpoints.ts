@@ -13,7 +13,8 @@ export const CADASTRA_DEVICE = '/usuario/ativar';
 export const SMS_ENVIO = '/usuario/sms';
 export const SMS_VALIDACAO = '/usuario/sms?codigo=';
 export const VALIDAR_CARTAO = '/usuario/me/valida';
-export const GET_PERGUNTAS_INTEGRIDADE = '/usuario/validacao/positiva/pergunta/integridade';
+export const GET_PERGUNTAS_INTEGRIDADE =
+  '/usuario/validacao/positiva/pergunta/integridade';
 export const VALIDA_RESPOSTAS = '/usuario/validacao/positiva/valida';
 export const VERIFICA_FACE = '/biometria/verificar/face';
 
@@ -21,16 +22,20 @@ export const VERIFICA_FACE = '/biometria/verificar/face';
 export const ATUALIZAR_CARTOES = '/usuario/me/cartao';
 export const BLOQUEIO_CARTOES = '/usuario/me/cartao/bloqueio';
 export const DESBLOQUEIO_CARTOES = '/usuario/me/cartao/desbloqueio';
-export const BLOQUEIO_CARTOES_ADICIONAL = '/usuario/me/cartao/bloqueioDependente?idCartao=';
-export const DESBLOQUEIO_CARTOES_ADICIONAL = '/usuario/me/cartao/desbloqueioDependente?idCartao=';
+export const BLOQUEIO_CARTOES_ADICIONAL =
+  '/usuario/me/cartao/bloqueioDependente?idCartao=';
+export const DESBLOQUEIO_CARTOES_ADICIONAL =
+  '/usuario/me/cartao/desbloqueioDependente?idCartao=';
 export const NOVA_SENHA_CARTAO = '/usuario/me/cartao/senha';
-export const NOVA_SENHA_ADICIONAL = '/usuario/me/cartao/senha-adicional?idCartao=';
+export const NOVA_SENHA_ADICIONAL =
+  '/usuario/me/cartao/senha-adicional?idCartao=';
 export const NOVA_SENHA_SMS = '/usuario/me/cartao/gerarNovaSenha';
 export const VALIDA_SENHA_CARTAO = '/usuario/me/cartao/validaSenha';
 export const CADASTRAR_DEPENDENTE = '/usuario/me/cartao/cartaoDependente';
 export const GET_DADOS_CLIENTE = '/usuario/me/cartao/buscarDadosClienteCartao';
 export const GERAR_CVV = '/usuario/me/cartao/consultarTokenVeltra';
-export const GERAR_CVV_AUTH = '/usuario/me/cartao/auth/consultarTokenVeltra?codigo=';
+export const GERAR_CVV_AUTH =
+  '/usuario/me/cartao/auth/consultarTokenVeltra?codigo=';
 
 // Invoices, history, phones, boleto and limit
 export const GET_FATURA_FECHADA = '/usuario/me/fatura/fechada';
@@ -45,7 +50,8 @@ export const CANCELA_FATURA_EMAIL = '/usuario/me/fatura/cancela/email';
 export const HABILITAR_FATURA_SMS = '/usuario/me/fatura/sms?idCelular=';
 export const CANCELA_FATURA_SMS = '/usuario/me/fatura/cancela/sms?idCelular=';
 export const CICLOS_VENCIMENTO = '/usuario/me/fatura/ciclos-vencimento';
-export const ALTERAR_VENCIMENTO = '/usuario/me/fatura/alterar/ciclos-vencimento?idCicloVencimento=';
+export const ALTERAR_VENCIMENTO =
+  '/usuario/me/fatura/alterar/ciclos-vencimento?idCicloVencimento=';
 export const GET_HISTORICO_EVENTOS = '/usuario/me/historico';
 export const GET_TELEFONES = '/usuario/me/telefone';
 export const GERAR_BOLETO = '/usuario/boleto/auth/boleto-avulso';
@@ -60,7 +66,8 @@ export const EMITE_BOLETO_PARCELA = '/usuario/autoacordo/emite/boleto';
 
 // Consumer-credit booklets
 export const LISTAR_CONTRATOS_CDC = '/usuario/cdc/contratos';
-export const CDC_LISTAR_PARA_PAGAMENTO = '/usuario/cdc/listarParaPagamento?cpf=';
+export const CDC_LISTAR_PARA_PAGAMENTO =
+  '/usuario/cdc/listarParaPagamento?cpf=';
 export const GERAR_BOLETO_CDC = '/usuario/cdc/boleto';
 export const GERAR_PIX_CDC = '/usuario/cdc/pix?';
 export const BUSCAR_PIX_GERADO = '/usuario/cdc/pix/';
@@ -83,14 +90,22 @@ export const PIXCARD_CONSULTA_ID = '/pixcard/conta/buscar-info?idConta=';
 export const PIXCARD_BUSCAR_CHAVES = '/pixcard/buscarChaves?idAccount=';
 export const PIXCARD_CRIAR_CHAVE = '/pixcard/criarChave';
 export const PIXCARD_DELETAR_CHAVE = '/pixcard/deletarChave';
-export const PIXCARD_OBTER_PORTABILIDADE = (key: QueryValue, idAccount: QueryValue): string =>
+export const PIXCARD_OBTER_PORTABILIDADE = (
+  key: QueryValue,
+  idAccount: QueryValue,
+): string =>
   `/pixcard/validarChave?key=${encodeValue(key)}&idAccount=${encodeValue(idAccount)}`;
 export const PIXCARD_EFETUAR_TRANSFERENCIA = '/pixcard/efetuarTransferencia';
-export const PIXCARD_OBTER_COMPROVANTES = '/pixcard/obterComprovantes?idAccount=';
-export const PIXCARD_OBTER_TABELA_LIMITES = '/pixcard/obterTabelaLimites?idAccount=';
-export const PIXCARD_OBTER_LIMITES_REQUISICOES = '/pixcard/obterLimitesRequisicoes?idAccount=';
-export const PIXCARD_CADASTRAR_CHAVE_CONFIAVEL = '/pixcard/cadastrarChaveConfiavel';
-export const PIXCARD_OBTER_CHAVES_CONFIAVEIS = '/pixcard/obterChavesConfiaveis?idAccount=';
+export const PIXCARD_OBTER_COMPROVANTES =
+  '/pixcard/obterComprovantes?idAccount=';
+export const PIXCARD_OBTER_TABELA_LIMITES =
+  '/pixcard/obterTabelaLimites?idAccount=';
+export const PIXCARD_OBTER_LIMITES_REQUISICOES =
+  '/pixcard/obterLimitesRequisicoes?idAccount=';
+export const PIXCARD_CADASTRAR_CHAVE_CONFIAVEL =
+  '/pixcard/cadastrarChaveConfiavel';
+export const PIXCARD_OBTER_CHAVES_CONFIAVEIS =
+  '/pixcard/obterChavesConfiaveis?idAccount=';
 export const PIXCARD_ATUALIZAR_HORA_LIMITE = '/pixcard/atualizarHoraLimite';
 export const PIXCARD_ALTERAR_LIMITE_SERVICO = '/pixcard/alterarLimiteServico';
 export const PIXCARD_CADASTRAR_DOCUMENTO = (categoryEnum: QueryValue): string =>
@@ -103,7 +118,8 @@ export const PIXCARD_CONFIRMAR_OPERACAO = '/pixcard/confirmarOperacao';
 export const PIXCARD_REALIZAR_OPERACAO = '/pixcard/transferenciaPix';
 export const PIXCARD_CONSULTAR_ASSINATURA = '/pixcard/consultarAssinatura';
 export const PIXCARD_OBTER_PLANOS = '/pixcard/obterPlanos';
-export const PIXCARD_CONTRATAR_ASSINATURA = '/pixcard/contratarAssinatura?idPlano=';
+export const PIXCARD_CONTRATAR_ASSINATURA =
+  '/pixcard/contratarAssinatura?idPlano=';
 export const PIXCARD_VALIDAR_ASSINATURA = '/pixcard/validarAssinatura';
 export const PIXCARD_CANCELAR_ASSINATURA = '/pixcard/cancelarAssinatura';
 
@@ -198,8 +214,13 @@ export function withSegments(path: string, ...segments: QueryValue[]): string {
  * A path followed by its query pairs in the given order. The separator depends on how the path
  * ends: nothing after "?" or "&", "&" when it already has a query, "?" otherwise.
  */
-export function withQuery(path: string, params: Record<string, QueryValue>): string {
-  const pairs = Object.entries(params).map(([k, v]) => `${encodeValue(k)}=${encodeValue(v)}`);
+export function withQuery(
+  path: string,
+  params: Record<string, QueryValue>,
+): string {
+  const pairs = Object.entries(params).map(
+    ([k, v]) => `${encodeValue(k)}=${encodeValue(v)}`,
+  );
   if (pairs.length === 0) {
     return path;
   }

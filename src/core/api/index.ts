@@ -9,6 +9,10 @@ export {
   type ApiResult,
   type HttpMethod,
 } from './client';
-export { APIURL, updateMiddlewareHmlUrl, updateMiddlewareProdUrl } from './baseUrl';
+export {
+  APIURL,
+  updateMiddlewareHmlUrl,
+  updateMiddlewareProdUrl,
+} from './baseUrl';
 export { encodeMultipart, isMultipart } from './multipart';
 export * from './endpoints';

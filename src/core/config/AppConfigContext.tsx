@@ -1,4 +1,10 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { ReactReduxContext } from 'react-redux';
 import { initialSdkStatus } from './sdkStatus';
 import type { AppConfig } from './types';
@@ -16,7 +22,11 @@ export interface AppConfigProviderProps {
  * Publishes the run's configuration and, on its first mount, marks the configured
  * products available in the store around it.
  */
-export function AppConfigProvider({ config, value, children }: AppConfigProviderProps) {
+export function AppConfigProvider({
+  config,
+  value,
+  children,
+}: AppConfigProviderProps) {
   const current = config ?? value ?? null;
   const redux = useContext(ReactReduxContext);
   const store = redux?.store;
@@ -31,7 +41,11 @@ export function AppConfigProvider({ config, value, children }: AppConfigProvider
     store.dispatch(initialSdkStatus as never);
   }, [store, current]);
 
-  return <AppConfigContext.Provider value={current}>{children}</AppConfigContext.Provider>;
+  return (
+    <AppConfigContext.Provider value={current}>
+      {children}
+    </AppConfigContext.Provider>
+  );
 }
 
 /** The configuration of the nearest provider; outside one there is nothing to read. */

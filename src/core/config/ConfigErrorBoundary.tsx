@@ -40,6 +40,12 @@ export function ConfigErrorView({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, padding: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  box: {
+    flex: 1,
+    padding: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
   text: { color: '#B00020', fontSize: 14, textAlign: 'center' },
 });

@@ -1,4 +1,9 @@
-export { AppConfigContext, AppConfigProvider, useAppConfig, type AppConfigProviderProps } from './AppConfigContext';
+export {
+  AppConfigContext,
+  AppConfigProvider,
+  useAppConfig,
+  type AppConfigProviderProps,
+} from './AppConfigContext';
 export { ConfigErrorBoundary, ConfigErrorView } from './ConfigErrorBoundary';
 export { initialSdkStatus, setSdkError } from './sdkStatus';
 export * from './hooks';

@@ -12,7 +12,11 @@ import type { AppThunk, PlainAction } from '../store/types';
  * configuration provider mounts and again at sign-out; entries of products that are
  * off are left as the slice holds them.
  */
-export const initialSdkStatus: AppThunk<Promise<void>> = async (dispatch, _getState, { config }) => {
+export const initialSdkStatus: AppThunk<Promise<void>> = async (
+  dispatch,
+  _getState,
+  { config },
+) => {
   const setup: unknown = config.productSetup;
   const payload: Record<string, SdkStatus> = {};
   if (setup && typeof setup === 'object') {
@@ -26,7 +30,15 @@ export const initialSdkStatus: AppThunk<Promise<void>> = async (dispatch, _getSt
 };
 
 /** Marks one product unavailable; every kind but "benefits" and "cdc" means the card. */
-export function setSdkError(kind: string, menssage: string): PlainAction<string, SdkStatus> {
-  const type = kind === 'benefits' ? SET_SDK_BENEFITS : kind === 'cdc' ? SET_SDK_CDC : SET_SDK_CARDS;
+export function setSdkError(
+  kind: string,
+  menssage: string,
+): PlainAction<string, SdkStatus> {
+  const type =
+    kind === 'benefits'
+      ? SET_SDK_BENEFITS
+      : kind === 'cdc'
+        ? SET_SDK_CDC
+        : SET_SDK_CARDS;
   return { type, payload: { status: false, menssage } };
 }

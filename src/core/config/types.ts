@@ -39,14 +39,23 @@ export interface Features {
   insuranceSignature?: Flag;
   chatbot: { isActive: Flag; uri: string };
   superapp: { isActive: Flag; url: string };
-  pedirCartao: { isActive: Flag; description: string; linksCaptacao: LinkItem[] };
+  pedirCartao: {
+    isActive: Flag;
+    description: string;
+    linksCaptacao: LinkItem[];
+  };
   botaoWhatsapp?: { uri: string };
   retailMedia?: { popup: RetailMediaPopup };
 }
 
 export interface HomeTile {
   active: Flag;
-  serviceType: 'navigateService' | 'navigateServiceFatura' | 'webView' | 'navigateByUrl' | string;
+  serviceType:
+    | 'navigateService'
+    | 'navigateServiceFatura'
+    | 'webView'
+    | 'navigateByUrl'
+    | string;
   actionType: string;
   path: string;
   label: string;

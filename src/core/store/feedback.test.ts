@@ -10,7 +10,8 @@ import {
 } from './feedback';
 import { LOADING_MESSAGES } from './slices/feedback';
 
-const makeStore = () => createAppStore({ productSetup: {} } as unknown as AppConfig);
+const makeStore = () =>
+  createAppStore({ productSetup: {} } as unknown as AppConfig);
 
 test('setLoading(true) dismisses the toast before the overlay shows', () => {
   const store = makeStore();
@@ -33,15 +34,24 @@ test('setLoading(false) leaves a toast sent before it on screen', () => {
   store.dispatch(toastError('Falhou'));
   store.dispatch(setLoading(false));
   const { toastReducer, loadingReducer } = store.getState();
-  expect(toastReducer).toEqual({ active: true, message: 'Falhou', levelColor: 'systemError' });
+  expect(toastReducer).toEqual({
+    active: true,
+    message: 'Falhou',
+    levelColor: 'systemError',
+  });
   expect(loadingReducer.active).toBe(false);
 });
 
 test('showToast without a level stores no level key', () => {
   const store = makeStore();
   store.dispatch(showToast('Olá'));
-  expect(store.getState().toastReducer).toStrictEqual({ active: true, message: 'Olá' });
-  expect(Object.keys(store.getState().toastReducer)).not.toContain('levelColor');
+  expect(store.getState().toastReducer).toStrictEqual({
+    active: true,
+    message: 'Olá',
+  });
+  expect(Object.keys(store.getState().toastReducer)).not.toContain(
+    'levelColor',
+  );
 });
 
 test('the level shortcuts put message and level on the action itself', () => {

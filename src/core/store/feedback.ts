@@ -25,7 +25,10 @@ export function setLoadingMsgs(messages: string[] = []): PlainAction {
   return { type: SET_MESSAGES, payload: { messages } };
 }
 
-export function showToast(message: string, levelColor?: ToastLevel | string): PlainAction {
+export function showToast(
+  message: string,
+  levelColor?: ToastLevel | string,
+): PlainAction {
   const action: PlainAction = { type: SHOW_TOAST, message };
   if (levelColor !== undefined) {
     action.levelColor = levelColor;
@@ -33,7 +36,11 @@ export function showToast(message: string, levelColor?: ToastLevel | string): Pl
   return action;
 }
 
-export const toastError = (message: string) => showToast(message, 'systemError');
-export const toastAttention = (message: string) => showToast(message, 'systemAttention');
-export const toastSuccess = (message: string) => showToast(message, 'systemSuccess');
-export const networkError = () => toastError('Erro ao conectar, verifique sua conexão à Internet.');
+export const toastError = (message: string) =>
+  showToast(message, 'systemError');
+export const toastAttention = (message: string) =>
+  showToast(message, 'systemAttention');
+export const toastSuccess = (message: string) =>
+  showToast(message, 'systemSuccess');
+export const networkError = () =>
+  toastError('Erro ao conectar, verifique sua conexão à Internet.');

@@ -1,4 +1,8 @@
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import {
+  useDispatch,
+  useSelector,
+  type TypedUseSelectorHook,
+} from 'react-redux';
 import type { Dispatch, RootState } from './types';
 
 export const useAppDispatch: () => Dispatch = useDispatch as never;

@@ -4,7 +4,13 @@ import { rootReducer } from './rootReducer';
 import type { ThunkExtra } from './types';
 
 export { rootReducer };
-export type { RootState, AppThunk, PlainAction, Dispatch, ThunkExtra } from './types';
+export type {
+  RootState,
+  AppThunk,
+  PlainAction,
+  Dispatch,
+  ThunkExtra,
+} from './types';
 
 export function createAppStore(config: AppConfig) {
   const extra: ThunkExtra = { config };

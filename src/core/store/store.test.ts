@@ -44,20 +44,47 @@ test('an action no slice answers leaves the root record identical', () => {
 const session = [
   {
     type: 'LOGGED',
-    payload: { token: 'session', cartoes: [{ token: 'card', numeroCartao: '12XXXXXXXX34' }] },
+    payload: {
+      token: 'session',
+      cartoes: [{ token: 'card', numeroCartao: '12XXXXXXXX34' }],
+    },
   },
-  { type: 'DADOS_LOGIN', payload: { username: '12345678909', password: '246810' } },
-  { type: 'DADOS_PRIMEIRO_ACESSO', payload: { dadosUsuario: { tokenNoAuth: 'no-auth' } } },
+  {
+    type: 'DADOS_LOGIN',
+    payload: { username: '12345678909', password: '246810' },
+  },
+  {
+    type: 'DADOS_PRIMEIRO_ACESSO',
+    payload: { dadosUsuario: { tokenNoAuth: 'no-auth' } },
+  },
   { type: 'COD_SMS', payload: '123456' },
-  { type: 'CARTAO_CURRENT', payload: { token: 'card', numeroCartao: '12XXXXXXXX34' } },
-  { type: 'GERAR_CVV', payload: { data: { numeroCartao: '1234567812345678', cvv: '123' } } },
-  { type: 'SET_URI_TOTP', payload: 'otpauth://totp/loja?secret=JBSWY3DPEHPK3PXP' },
-  { type: 'BENEF_CHANGE_CARD_CURRENT', payload: { cartao: { token: 'benefit' }, extrato: [] } },
+  {
+    type: 'CARTAO_CURRENT',
+    payload: { token: 'card', numeroCartao: '12XXXXXXXX34' },
+  },
+  {
+    type: 'GERAR_CVV',
+    payload: { data: { numeroCartao: '1234567812345678', cvv: '123' } },
+  },
+  {
+    type: 'SET_URI_TOTP',
+    payload: 'otpauth://totp/loja?secret=JBSWY3DPEHPK3PXP',
+  },
+  {
+    type: 'BENEF_CHANGE_CARD_CURRENT',
+    payload: { cartao: { token: 'benefit' }, extrato: [] },
+  },
   { type: 'SET_CVV_BENEFITS', payload: { cvv: '321' } },
   { type: 'SET_FACE_VALIDATED', payload: true },
   { type: 'SET_BIOMETRY_CACHE', payload: 'iVBORw0KGgo=' },
-  { type: 'GALDERO_CREDENTIALS', payload: { secret: 'GEZDGNBV', success: true } },
-  { type: 'SET_FGTS_PERSONAL_DATA', payload: { registrationNumber: '12345678909' } },
+  {
+    type: 'GALDERO_CREDENTIALS',
+    payload: { secret: 'GEZDGNBV', success: true },
+  },
+  {
+    type: 'SET_FGTS_PERSONAL_DATA',
+    payload: { registrationNumber: '12345678909' },
+  },
   { type: 'SET_DADOS_CLIENTE', payload: { name: 'Ana' } },
   { type: 'RETAIL_MEDIA_SET_SHOW_POPUP', payload: false },
 ];

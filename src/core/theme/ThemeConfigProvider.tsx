@@ -9,8 +9,14 @@ export const MISSING_PALETTE_MESSAGE = 'Colors setup not configured';
 /** The default theme with its palette replaced, not merged, by the issuer's. */
 export function ThemeConfigProvider({ children }: { children: ReactNode }) {
   const { colors } = useAppConfig();
-  const palette = colors && typeof colors === 'object' && !Array.isArray(colors) ? colors : null;
-  const theme = useMemo<AppTheme | null>(() => (palette ? { ...getTheme(), colors: palette } : null), [palette]);
+  const palette =
+    colors && typeof colors === 'object' && !Array.isArray(colors)
+      ? colors
+      : null;
+  const theme = useMemo<AppTheme | null>(
+    () => (palette ? { ...getTheme(), colors: palette } : null),
+    [palette],
+  );
   if (!theme) {
     // Without a palette nothing can be drawn; say why instead of failing at every colour.
     return <ConfigErrorView message={MISSING_PALETTE_MESSAGE} />;

@@ -1,5 +1,12 @@
 export { ratioX, ratioY, moderateScale, metrics } from './scaling';
-export { getTheme, defaultPalette, STEP_NAMES, type AppTheme, type Scale, type StepName } from './theme';
+export {
+  getTheme,
+  defaultPalette,
+  STEP_NAMES,
+  type AppTheme,
+  type Scale,
+  type StepName,
+} from './theme';
 export { resolveStep, resolveColor } from './resolve';
 export { ThemeConfigProvider, useAppTheme } from './ThemeConfigProvider';
 export { resetScalingForTests } from './scaling';

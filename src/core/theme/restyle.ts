@@ -1,7 +1,10 @@
 // Restyle functions for the kit's styled views. restyle's own spacing and colour functions
 // accept theme keys only; these follow the app's rule instead: a step name or 0..5 takes
 // the scaled step, a palette name its colour, and anything else is used as written.
-import { createRestyleFunction, type RestyleFunctionContainer } from '@shopify/restyle';
+import {
+  createRestyleFunction,
+  type RestyleFunctionContainer,
+} from '@shopify/restyle';
 import { resolveColor, resolveStep } from './resolve';
 import type { AppTheme, StepName } from './theme';
 
@@ -43,7 +46,12 @@ const SPACE_PROPERTIES = {
   paddingVertical: 'paddingVertical',
 } as const;
 
-const POSITION_PROPERTIES = { top: 'top', right: 'right', bottom: 'bottom', left: 'left' } as const;
+const POSITION_PROPERTIES = {
+  top: 'top',
+  right: 'right',
+  bottom: 'bottom',
+  left: 'left',
+} as const;
 
 const COLOR_PROPERTIES = {
   color: 'color',
@@ -59,7 +67,9 @@ const COLOR_PROPERTIES = {
 } as const;
 
 export type SpaceProps = { [K in keyof typeof SPACE_PROPERTIES]?: StepValue };
-export type PositionOffsetProps = { [K in keyof typeof POSITION_PROPERTIES]?: StepValue };
+export type PositionOffsetProps = {
+  [K in keyof typeof POSITION_PROPERTIES]?: StepValue;
+};
 export type ThemeColorProps = { [K in keyof typeof COLOR_PROPERTIES]?: string };
 export interface FontSizeProps {
   fontSize?: StepValue;
@@ -73,7 +83,13 @@ function build(
 ): Fn[] {
   return Object.entries(map).map(
     ([property, styleProperty]) =>
-      createRestyleFunction<AppTheme, Record<string, unknown>, string, undefined, never>({
+      createRestyleFunction<
+        AppTheme,
+        Record<string, unknown>,
+        string,
+        undefined,
+        never
+      >({
         property,
         styleProperty: styleProperty as never,
         transform: ({ value, theme }) => transform(theme, value),
@@ -81,12 +97,14 @@ function build(
   );
 }
 
-const onSpace = (theme: AppTheme, value: unknown) => resolveStep(theme.space, value);
+const onSpace = (theme: AppTheme, value: unknown) =>
+  resolveStep(theme.space, value);
 
 export const spaceRestyleFunctions = build(SPACE_PROPERTIES, onSpace);
 export const positionRestyleFunctions = build(POSITION_PROPERTIES, onSpace);
-export const fontSizeRestyleFunctions = build({ fontSize: 'fontSize' }, (theme, value) =>
-  resolveStep(theme.fontSizes, value),
+export const fontSizeRestyleFunctions = build(
+  { fontSize: 'fontSize' },
+  (theme, value) => resolveStep(theme.fontSizes, value),
 );
 export const colorRestyleFunctions = build(COLOR_PROPERTIES, (theme, value) =>
   typeof value === 'string' ? resolveColor(theme.colors, value) : value,

@@ -1,6 +1,13 @@
 import { ratioX } from './scaling';
 
-export const STEP_NAMES = ['xxsmall', 'xsmall', 'small', 'medium', 'large', 'xlarge'] as const;
+export const STEP_NAMES = [
+  'xxsmall',
+  'xsmall',
+  'small',
+  'medium',
+  'large',
+  'xlarge',
+] as const;
 export type StepName = (typeof STEP_NAMES)[number];
 
 const FONT_STEPS = [8, 10, 12, 14, 18, 24];

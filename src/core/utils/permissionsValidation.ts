@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
-import { permissionsService, type PermissionStatus } from '../../platform/permissions';
+import {
+  permissionsService,
+  type PermissionStatus,
+} from '../../platform/permissions';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { PermissionMap } from '../config/types';
 
@@ -54,7 +57,9 @@ export function permissions(callback: (granted: boolean) => void): void {
 }
 
 /** iOS-only variant; no screen uses it. */
-export async function checkPermissions(map: PermissionMap): Promise<boolean | undefined> {
+export async function checkPermissions(
+  map: PermissionMap,
+): Promise<boolean | undefined> {
   if (Platform.OS !== 'ios') {
     return undefined;
   }

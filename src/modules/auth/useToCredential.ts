@@ -6,5 +6,9 @@ export function useToCredential() {
   const navigateTo = useNavigateTo();
   const { sorrivo } = useFeatures();
   return (screenFinal: 'password/create' | 'password/recovery') =>
-    navigateTo('navigate', 'credential', { routeTo: 'sms', biometry: sorrivo, screenFinal });
+    navigateTo('navigate', 'credential', {
+      routeTo: 'sms',
+      biometry: sorrivo,
+      screenFinal,
+    });
 }

@@ -17,10 +17,19 @@ import {
   setCurrentProduct,
 } from '../../core/store/slices/currentCard';
 import { ADD_CARTOES_DEPENDENTES, LOGGED } from '../../core/store/slices/login';
-import type { Cartao, DadosCliente, Telefone } from '../../core/store/slices/records';
+import type {
+  Cartao,
+  DadosCliente,
+  Telefone,
+} from '../../core/store/slices/records';
 import { SET_TELEFONES } from '../../core/store/slices/telefones';
 import { isRecord, type AnyRecord } from '../../core/store/slices/util';
-import type { AppThunk, Dispatch, PlainAction, RootState } from '../../core/store/types';
+import type {
+  AppThunk,
+  Dispatch,
+  PlainAction,
+  RootState,
+} from '../../core/store/types';
 import { customEvent } from '../../core/utils/analyticsEvents';
 import { decryptDefault } from '../../core/utils/decrypt';
 import { moneyFormatMask } from '../../core/utils/masks';
@@ -44,7 +53,8 @@ export * from './invoiceActions';
 export const GENERIC_ERROR =
   'Ocorreu um problema ou você pode estar sem acesso a internet. Tente novamente mais tarde.';
 export const SENHA_VALIDA = 'Senha valida.';
-export const SMS_SENHA_ERROR = 'Ocorreu um problema ao enviar o SMS, tente novamente mais tarde.';
+export const SMS_SENHA_ERROR =
+  'Ocorreu um problema ao enviar o SMS, tente novamente mais tarde.';
 export const PENDING_UNDO_KEY = '@falhaNaTentativa';
 
 export interface Navigator {
@@ -82,8 +92,9 @@ export function setClosedInvoice(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const card = currentOf(getState());
     const token = card.token ?? '';
-    const result: ApiResult =
-      (await withOverlay(dispatch, () => requests.getClosedInvoice(token))) ?? { error: true };
+    const result: ApiResult = (await withOverlay(dispatch, () =>
+      requests.getClosedInvoice(token),
+    )) ?? { error: true };
     if (!card.token) {
       return;
     }
@@ -138,7 +149,12 @@ export function mergeRefreshedCards(
   const counterparts = new Map<unknown, Cartao>();
   for (const card of refreshed) {
     const id = cardIdOf(card);
-    if (id !== undefined && id !== null && !counterparts.has(id) && card.informacoesCartaoResponse?.statusCartao !== 'B') {
+    if (
+      id !== undefined &&
+      id !== null &&
+      !counterparts.has(id) &&
+      card.informacoesCartaoResponse?.statusCartao !== 'B'
+    ) {
       counterparts.set(id, card);
     }
   }
@@ -146,7 +162,11 @@ export function mergeRefreshedCards(
     const fresh = counterparts.get(cardIdOf(card));
     const merged: Cartao = fresh ? { ...card, ...fresh } : { ...card };
     const faturaFechada = card.dadosCliente?.faturaFechada;
-    if (fresh && faturaFechada !== undefined && merged.dadosCliente?.faturaFechada === undefined) {
+    if (
+      fresh &&
+      faturaFechada !== undefined &&
+      merged.dadosCliente?.faturaFechada === undefined
+    ) {
       merged.dadosCliente = { ...merged.dadosCliente, faturaFechada };
     }
     merged.eventos = eventos as Cartao['eventos'];
@@ -171,11 +191,22 @@ export function atualizarDadosCartao(): AppThunk<Promise<void>> {
         return;
       }
       const state = getState();
-      const next = mergeRefreshedCards(cardsOf(state), refreshed as Cartao[], eventos);
+      const next = mergeRefreshedCards(
+        cardsOf(state),
+        refreshed as Cartao[],
+        eventos,
+      );
       const index = indexOf(state);
       const found = positionOf(next, cardIdOf(currentOf(state)), index);
-      const position = found >= 0 ? found : Math.min(index, Math.max(next.length - 1, 0));
-      dispatch(setCurrentProduct(next, position, state.cartaoReducer.produtoCurrent ?? {}));
+      const position =
+        found >= 0 ? found : Math.min(index, Math.max(next.length - 1, 0));
+      dispatch(
+        setCurrentProduct(
+          next,
+          position,
+          state.cartaoReducer.produtoCurrent ?? {},
+        ),
+      );
       dispatch({ type: LOGGED, payload: { ...userOf(state), cartoes: next } });
     });
   };
@@ -206,8 +237,13 @@ function blockAction(block: boolean): AppThunk<Promise<boolean>> {
       const id = cardIdOf(card);
       let result: ApiResult | undefined;
       if (route === 'holder') {
-        result = await (block ? requests.blockTemporario(token) : requests.desbloqueio(token));
-      } else if (route === 'dependent' && (typeof id === 'string' || typeof id === 'number')) {
+        result = await (block
+          ? requests.blockTemporario(token)
+          : requests.desbloqueio(token));
+      } else if (
+        route === 'dependent' &&
+        (typeof id === 'string' || typeof id === 'number')
+      ) {
         result = await (block
           ? requests.blockTemporarioAdicional(token, id)
           : requests.desbloqueioAdicional(token, id));
@@ -216,12 +252,19 @@ function blockAction(block: boolean): AppThunk<Promise<boolean>> {
         return false;
       }
       const status = block ? 'BLOQUEADO_TEMPORARIO' : 'ATIVO';
-      changeCard(dispatch, getState, card, c => ({ ...c, dadosCartao: { ...c.dadosCartao, status } }));
+      changeCard(dispatch, getState, card, c => ({
+        ...c,
+        dadosCartao: { ...c.dadosCartao, status },
+      }));
       await dispatch(atualizarDadosCartao());
       if (block) {
         track('BLOQUEAR_CARTAO_FINALIZADO');
       }
-      dispatch(toastSuccess(block ? 'Bloqueio temporário efetuado' : 'Desbloqueio efetuado'));
+      dispatch(
+        toastSuccess(
+          block ? 'Bloqueio temporário efetuado' : 'Desbloqueio efetuado',
+        ),
+      );
       return true;
     });
     return done === true;
@@ -239,7 +282,11 @@ const senhaValidada = (value: boolean): PlainAction => ({
   payload: { senhaValidada: value },
 });
 
-async function checkPassword(dispatch: Dispatch, token: string, senha: string): Promise<boolean> {
+async function checkPassword(
+  dispatch: Dispatch,
+  token: string,
+  senha: string,
+): Promise<boolean> {
   const result = await requests.validaSenha({ token, senha });
   const data = isRecord(result.data) ? result.data : undefined;
   if (!data) {
@@ -252,13 +299,21 @@ async function checkPassword(dispatch: Dispatch, token: string, senha: string): 
     return true;
   }
   dispatch(senhaValidada(false));
-  dispatch(toastError(typeof data.msg === 'string' && data.msg !== '' ? data.msg : GENERIC_ERROR));
+  dispatch(
+    toastError(
+      typeof data.msg === 'string' && data.msg !== ''
+        ? data.msg
+        : GENERIC_ERROR,
+    ),
+  );
   return false;
 }
 
 export function validaSenhaCartao(senha: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    const valid = await withOverlay(dispatch, () => checkPassword(dispatch, tokenOf(getState()), senha));
+    const valid = await withOverlay(dispatch, () =>
+      checkPassword(dispatch, tokenOf(getState()), senha),
+    );
     return valid === true;
   };
 }
@@ -277,7 +332,16 @@ export function mudaSenhaCartao(
       }
       track('MUDAR_SENHA_CARTAO_FINALIZADO');
       // The change goes on while the dashboard shows; its own toast tells how it ended.
-      detach(dispatch(alterarSenhaDoCartao(senhaNova, senhaAtual, codigoSms, 'Senha alterada com sucesso!')));
+      detach(
+        dispatch(
+          alterarSenhaDoCartao(
+            senhaNova,
+            senhaAtual,
+            codigoSms,
+            'Senha alterada com sucesso!',
+          ),
+        ),
+      );
       return true;
     });
     if (valid !== true) {
@@ -288,7 +352,11 @@ export function mudaSenhaCartao(
   };
 }
 
-function markHasPassword(dispatch: Dispatch, getState: () => RootState, card: Cartao) {
+function markHasPassword(
+  dispatch: Dispatch,
+  getState: () => RootState,
+  card: Cartao,
+) {
   const updated = changeCard(
     dispatch,
     getState,
@@ -311,7 +379,11 @@ export function alterarSenhaDoCartao(
   return async (dispatch, getState) => {
     const card = currentOf(getState());
     const done = await withOverlay(dispatch, async () => {
-      const result = await requests.novaSenhaCartao({ token: card.token ?? '', senhaAntiga, senhaNova });
+      const result = await requests.novaSenhaCartao({
+        token: card.token ?? '',
+        senhaAntiga,
+        senhaNova,
+      });
       const data = dataOf(result);
       if (!data || data.cpf === undefined || data.cpf === null) {
         dispatch(toastError(GENERIC_ERROR));
@@ -361,9 +433,14 @@ export function sendPasswordSms(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const sent = await withOverlay(dispatch, async () => {
       const result = await requests.senhaPorSms(tokenOf(getState()));
-      const ok = !result.error && (result.status === 200 || result.status === 201);
+      const ok =
+        !result.error && (result.status === 200 || result.status === 201);
       dispatch({ type: ENVIO_SENHA_SMS, payload: ok });
-      dispatch(ok ? toastSuccess('Nova senha enviada com sucesso por SMS') : toastError(SMS_SENHA_ERROR));
+      dispatch(
+        ok
+          ? toastSuccess('Nova senha enviada com sucesso por SMS')
+          : toastError(SMS_SENHA_ERROR),
+      );
       return ok;
     });
     if (sent === undefined) {
@@ -386,8 +463,17 @@ export interface PendingUndo {
   receiptType: 'sms' | 'email';
 }
 
-async function recordPendingUndo(telefone: Telefone, receiptType: PendingUndo['receiptType']) {
-  const undo: PendingUndo = { telefone, aderir: false, type: 'max', roolback: true, receiptType };
+async function recordPendingUndo(
+  telefone: Telefone,
+  receiptType: PendingUndo['receiptType'],
+) {
+  const undo: PendingUndo = {
+    telefone,
+    aderir: false,
+    type: 'max',
+    roolback: true,
+    receiptType,
+  };
   try {
     await plainStorage.setItem(PENDING_UNDO_KEY, JSON.stringify(undo));
   } catch {
@@ -439,7 +525,9 @@ async function undoBothChannels(
 }
 
 const smsAccepted = (result: ApiResult) =>
-  !result.error && isRecord(result.data) && result.data.httpStatus === 'ACCEPTED';
+  !result.error &&
+  isRecord(result.data) &&
+  result.data.httpStatus === 'ACCEPTED';
 
 function firstMessage(result: ApiResult): string | undefined {
   const list = isRecord(result.data) ? result.data.mensagens : undefined;
@@ -562,9 +650,11 @@ function decipher(key: string, value: unknown): string {
   }
 }
 
-export function geracaoCvv({ validacaoSms, sorrivo, cartaoVirtual }: GeracaoCvvOptions = {}): AppThunk<
-  Promise<void>
-> {
+export function geracaoCvv({
+  validacaoSms,
+  sorrivo,
+  cartaoVirtual,
+}: GeracaoCvvOptions = {}): AppThunk<Promise<void>> {
   return async (dispatch, getState, { config }) => {
     await withOverlay(dispatch, async () => {
       const state = getState();
@@ -580,19 +670,28 @@ export function geracaoCvv({ validacaoSms, sorrivo, cartaoVirtual }: GeracaoCvvO
       if (!data) {
         dispatch({
           type: GERAR_CVV,
-          payload: { data: { numeroCartao: '-', tokenVeltra: '-', cartaoRevelado: false } },
+          payload: {
+            data: {
+              numeroCartao: '-',
+              tokenVeltra: '-',
+              cartaoRevelado: false,
+            },
+          },
         });
         return;
       }
       const numero = decipher(config.DECRYPT_KEY0, data.numeroCartao);
-      const tokenVeltra = decipher(config.DECRYPT_KEY0, data.tokenVeltra) || '-';
+      const tokenVeltra =
+        decipher(config.DECRYPT_KEY0, data.tokenVeltra) || '-';
       const revealed = /^\d+$/.test(numero);
       dispatch({
         type: GERAR_CVV,
         payload: {
           data: {
             ...data,
-            numeroCartao: revealed ? numero.replace(/(\d{4})(?=\d)/g, '$1 ') : '**** **** **** ****',
+            numeroCartao: revealed
+              ? numero.replace(/(\d{4})(?=\d)/g, '$1 ')
+              : '**** **** **** ****',
             tokenVeltra,
             cartaoRevelado: revealed,
           },
@@ -644,7 +743,11 @@ export function cadastrarCartaoDependente(
       if (first === 'CLIENTE_DEPENDENTE_CPF_JA_CADASTRADO') {
         dispatch(toastError('Atenção! CPF informado já possui cadastro.'));
       } else if (first === 'cpf inválido') {
-        dispatch(toastError('Ocorreu um erro, verifique se o CPF digitado está correto.'));
+        dispatch(
+          toastError(
+            'Ocorreu um erro, verifique se o CPF digitado está correto.',
+          ),
+        );
       } else {
         dispatch(toastError(GENERIC_ERROR));
       }
@@ -655,7 +758,11 @@ export function cadastrarCartaoDependente(
 }
 
 /** Points the current card at the entry of the same id after the list changed shape. */
-function followCurrentCard(dispatch: Dispatch, getState: () => RootState, previous: Cartao) {
+function followCurrentCard(
+  dispatch: Dispatch,
+  getState: () => RootState,
+  previous: Cartao,
+) {
   const state = getState();
   const cards = cardsOf(state);
   const index = indexOf(state);
@@ -683,7 +790,8 @@ export function buscarDadosCliente(): AppThunk<Promise<void>> {
         return {
           ...card,
           dadosCliente:
-            faturaFechada !== undefined && dadosCliente.faturaFechada === undefined
+            faturaFechada !== undefined &&
+            dadosCliente.faturaFechada === undefined
               ? { ...dadosCliente, faturaFechada }
               : dadosCliente,
         };
@@ -743,7 +851,10 @@ export function addCartoesDependentes(): AppThunk<Promise<void>> {
     const state = getState();
     const previous = currentOf(state);
     const cartoes = withDependents(cardsOf(state));
-    dispatch({ type: ADD_CARTOES_DEPENDENTES, payload: { ...userOf(state), cartoes } });
+    dispatch({
+      type: ADD_CARTOES_DEPENDENTES,
+      payload: { ...userOf(state), cartoes },
+    });
     if (Object.keys(previous).length > 0) {
       followCurrentCard(dispatch, getState, previous);
     }
@@ -756,23 +867,34 @@ export function addCartoesDependentes(): AppThunk<Promise<void>> {
 export function consultarCiclosAction(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const done = await withOverlay(dispatch, async () => {
-      const result = await requests.consultarCiclosVencimento(tokenOf(getState()));
+      const result = await requests.consultarCiclosVencimento(
+        tokenOf(getState()),
+      );
       if (result.error) {
         dispatch(toastError(GENERIC_ERROR));
         return false;
       }
-      dispatch({ type: CONSULTA_CICLOS_VENCIMENTO, payload: Array.isArray(result.data) ? result.data : [] });
+      dispatch({
+        type: CONSULTA_CICLOS_VENCIMENTO,
+        payload: Array.isArray(result.data) ? result.data : [],
+      });
       return true;
     });
     return done === true;
   };
 }
 
-export function alterarVencimentoAction(id: string | number): AppThunk<Promise<boolean>> {
+export function alterarVencimentoAction(
+  id: string | number,
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const done = await withOverlay(dispatch, async () => {
       const result = await requests.alterarVencimento(tokenOf(getState()), id);
-      if (result.error || (result.errors?.length ?? 0) > 0 || !isRecord(result.data)) {
+      if (
+        result.error ||
+        (result.errors?.length ?? 0) > 0 ||
+        !isRecord(result.data)
+      ) {
         dispatch(toastError(GENERIC_ERROR));
         return false;
       }
@@ -792,7 +914,10 @@ export function consultaAumentoAction(): AppThunk<Promise<void>> {
       const result = await requests.consultaAumentoLimite(tokenOf(getState()));
       const first = result.errors?.[0];
       if (result.status === 400 && typeof first === 'string' && first !== '') {
-        dispatch({ type: CONSULTA_AUMENTO_LIMITE, payload: { resultado: 'NEGADO', mensagem: first } });
+        dispatch({
+          type: CONSULTA_AUMENTO_LIMITE,
+          payload: { resultado: 'NEGADO', mensagem: first },
+        });
         return;
       }
       const data = dataOf(result);
@@ -803,7 +928,10 @@ export function consultaAumentoAction(): AppThunk<Promise<void>> {
         data.resultado === 'SUCESSO'
           ? `Seu limite foi ajustado para ${moneyFormatMask(data.novoLimiteAplicado as number)}. Aproveite para realizar uma compra!`
           : 'Ainda não temos como aumentar o seu limite, continue usando nosso cartão para que possamos entender melhor os seus gastos.';
-      dispatch({ type: CONSULTA_AUMENTO_LIMITE, payload: { resultado: data.resultado, mensagem } });
+      dispatch({
+        type: CONSULTA_AUMENTO_LIMITE,
+        payload: { resultado: data.resultado, mensagem },
+      });
     });
   };
 }
@@ -811,7 +939,9 @@ export function consultaAumentoAction(): AppThunk<Promise<void>> {
 // ---------------------------------------------------------------------------------------------
 // Phones
 
-export const setTelefones = (telefones: Telefone[] | null | undefined): PlainAction => ({
+export const setTelefones = (
+  telefones: Telefone[] | null | undefined,
+): PlainAction => ({
   type: SET_TELEFONES,
   payload: telefones,
 });
@@ -824,11 +954,16 @@ export function fetchTelefones(): AppThunk<Promise<void>> {
       const result = await requests.getTelefones(token);
       const ok = !result.error && (result.status ?? 0) <= 201;
       if (stillCurrent(getState(), token)) {
-        dispatch(setTelefones(ok && Array.isArray(result.data) ? (result.data as Telefone[]) : null));
+        dispatch(
+          setTelefones(
+            ok && Array.isArray(result.data)
+              ? (result.data as Telefone[])
+              : null,
+          ),
+        );
       }
     } catch {
       dispatch(setTelefones(null));
     }
   };
 }
-

@@ -3,7 +3,11 @@ import { createAppStore, type AppStore } from '../../core/store';
 import { SET_IS_ACORDO_SUGERIDO_LOST } from '../../core/store/slices/autoAcordo';
 import { PASSWORD, USERNAME } from '../../core/store/slices/login';
 import { userLogin } from '../auth/actions';
-import { BLOCKED_HOLDER, signInConfig, withSandbox } from '../auth/__testutils__/sandboxHarness';
+import {
+  BLOCKED_HOLDER,
+  signInConfig,
+  withSandbox,
+} from '../auth/__testutils__/sandboxHarness';
 import {
   ACORDO_SUGERIDO_ERROR,
   EMITE_BOLETO_ERROR,
@@ -21,11 +25,17 @@ async function blockedStore(): Promise<AppStore> {
   store.dispatch({ type: USERNAME, payload: BLOCKED_HOLDER.cpf });
   store.dispatch({ type: PASSWORD, payload: BLOCKED_HOLDER.senha });
   const token = await h.captchaToken();
-  await store.dispatch(userLogin({ cpf: BLOCKED_HOLDER.cpf, token, platform: 'android' }, jest.fn()) as never);
+  await store.dispatch(
+    userLogin(
+      { cpf: BLOCKED_HOLDER.cpf, token, platform: 'android' },
+      jest.fn(),
+    ) as never,
+  );
   return store;
 }
 
-const toastText = (store: AppStore) => (store.getState().toastReducer as { message?: string }).message;
+const toastText = (store: AppStore) =>
+  (store.getState().toastReducer as { message?: string }).message;
 
 test('without an agreement in force the suggestion is stored and its start screen opens', async () => {
   const store = await blockedStore();
@@ -34,8 +44,14 @@ test('without an agreement in force the suggestion is stored and its start scree
   const slice = store.getState().autoAcordoReducer;
   expect(slice.acordo).toEqual({});
   expect(slice.debito_original).toBe(2480.9);
-  expect(slice.acordo_sugerido).toMatchObject({ valorMinimoEntrada: 150, vencimentosPermitidos: [5, 10, 15, 20] });
-  expect(navigateTo).toHaveBeenCalledWith('navigate', 'autoagreement/dashboard');
+  expect(slice.acordo_sugerido).toMatchObject({
+    valorMinimoEntrada: 150,
+    vencimentosPermitidos: [5, 10, 15, 20],
+  });
+  expect(navigateTo).toHaveBeenCalledWith(
+    'navigate',
+    'autoagreement/dashboard',
+  );
   expect(store.getState().loadingReducer.active).toBe(false);
 });
 
@@ -52,26 +68,49 @@ test('a suggestion that cannot be loaded shows its toast and moves nowhere', asy
 test('simulate, confirm and pay: each answer stored and the next screen opened', async () => {
   const store = await blockedStore();
   const navigateTo = jest.fn();
-  await store.dispatch(simulaAcordo({ valorEntrada: 200, cpfcnpj: BLOCKED_HOLDER.cpf, diaVencimento: 10 }, navigateTo) as never);
-  expect(navigateTo).toHaveBeenLastCalledWith('navigate', 'autoagreement/proposes');
-  const proposals = store.getState().autoAcordoReducer.acordos_sugeridos as unknown as Record<string, any>[];
+  await store.dispatch(
+    simulaAcordo(
+      { valorEntrada: 200, cpfcnpj: BLOCKED_HOLDER.cpf, diaVencimento: 10 },
+      navigateTo,
+    ) as never,
+  );
+  expect(navigateTo).toHaveBeenLastCalledWith(
+    'navigate',
+    'autoagreement/proposes',
+  );
+  const proposals = store.getState().autoAcordoReducer
+    .acordos_sugeridos as unknown as Record<string, any>[];
   const chosen = proposals[1]!;
 
   store.dispatch({ type: SET_IS_ACORDO_SUGERIDO_LOST, payload: true });
   const before = store.getState().autoAcordoReducer.acordo_sugerido;
   await store.dispatch(
-    confirmaAcordo({ acordo: chosen.acordoOriginal, idClienteAutoAcordo: chosen.idCliente }, navigateTo) as never,
+    confirmaAcordo(
+      { acordo: chosen.acordoOriginal, idClienteAutoAcordo: chosen.idCliente },
+      navigateTo,
+    ) as never,
   );
   const slice = store.getState().autoAcordoReducer;
-  expect(navigateTo).toHaveBeenLastCalledWith('navigate', 'autoagreement/myAgreement');
+  expect(navigateTo).toHaveBeenLastCalledWith(
+    'navigate',
+    'autoagreement/myAgreement',
+  );
   expect(slice.acordo).toMatchObject({ idAcordo: chosen.idAcordo });
   expect(slice.acordo_sugerido).toBe(before);
   expect(slice.is_autoacordo_sugerido_lost).toBe(true);
 
   const first = (slice.acordo.parcelas as Record<string, unknown>[])[0]!;
-  const body = { idParcela: first.idParcela, idClienteAutoAcordo: chosen.idCliente, parcela: first.parcela, idAcordo: chosen.idAcordo };
+  const body = {
+    idParcela: first.idParcela,
+    idClienteAutoAcordo: chosen.idCliente,
+    parcela: first.parcela,
+    idAcordo: chosen.idAcordo,
+  };
   await store.dispatch(emiteBoletoParcelaAcordo(body, navigateTo) as never);
-  expect(navigateTo).toHaveBeenLastCalledWith('navigate', 'autoagreement/generateBillet');
+  expect(navigateTo).toHaveBeenLastCalledWith(
+    'navigate',
+    'autoagreement/generateBillet',
+  );
   const boleto = store.getState().autoAcordoReducer.parcela;
   expect(boleto.linhaDigitavel).toEqual(expect.any(String));
 
@@ -83,5 +122,8 @@ test('simulate, confirm and pay: each answer stored and the next screen opened',
   expect(store.getState().autoAcordoReducer.parcela).toBe(boleto);
 
   await store.dispatch(getAcordo(navigateTo) as never);
-  expect(navigateTo).toHaveBeenLastCalledWith('navigate', 'autoagreement/myAgreement');
+  expect(navigateTo).toHaveBeenLastCalledWith(
+    'navigate',
+    'autoagreement/myAgreement',
+  );
 });

@@ -14,15 +14,22 @@ import type { AppThunk, Dispatch, RootState } from '../../core/store/types';
 import type { NavigateTo } from '../../routes/useNavigateTo';
 import * as requests from './autoAcordoRequests';
 
-export const ACORDO_ERROR = 'Desculpe. Ocorreu um erro ao buscar seu acordo, tente novamente.';
+export const ACORDO_ERROR =
+  'Desculpe. Ocorreu um erro ao buscar seu acordo, tente novamente.';
 export const ACORDO_SUGERIDO_ERROR =
   'Desculpe. Ocorreu um erro ao buscar seu acordo sugerido, tente novamente.';
-export const SIMULA_ACORDO_ERROR = 'Desculpe. Ocorreu um erro ao simular seu acordo, tente novamente.';
+export const SIMULA_ACORDO_ERROR =
+  'Desculpe. Ocorreu um erro ao simular seu acordo, tente novamente.';
 export const CONFIRMA_ACORDO_ERROR =
   'Desculpe. Ocorreu um erro ao confirmar seu acordo, tente novamente.';
-export const EMITE_BOLETO_ERROR = 'Desculpe. Ocorreu um erro ao emitir seu boleto, tente novamente.';
+export const EMITE_BOLETO_ERROR =
+  'Desculpe. Ocorreu um erro ao emitir seu boleto, tente novamente.';
 
-export type { SimulaAcordoBody, ConfirmaAcordoBody, EmiteBoletoParcelaBody } from './autoAcordoRequests';
+export type {
+  SimulaAcordoBody,
+  ConfirmaAcordoBody,
+  EmiteBoletoParcelaBody,
+} from './autoAcordoRequests';
 
 const sessionToken = (state: RootState): string => {
   const token = state.loginReducer.user?.token;
@@ -31,7 +38,12 @@ const sessionToken = (state: RootState): string => {
 
 /** The answer's data, when the call succeeded and brought any. */
 function dataOf(result: ApiResult | undefined): unknown {
-  if (!result || result.error || result.data === null || result.data === undefined) {
+  if (
+    !result ||
+    result.error ||
+    result.data === null ||
+    result.data === undefined
+  ) {
     return undefined;
   }
   return result.data;
@@ -39,7 +51,11 @@ function dataOf(result: ApiResult | undefined): unknown {
 
 const hasErrors = (result: ApiResult) => (result.errors?.length ?? 0) > 0;
 
-async function overlaid(dispatch: Dispatch, body: () => Promise<void>, onThrow: () => void) {
+async function overlaid(
+  dispatch: Dispatch,
+  body: () => Promise<void>,
+  onThrow: () => void,
+) {
   dispatch(setLoading(true));
   try {
     await body();
@@ -54,12 +70,16 @@ function toast(dispatch: Dispatch, text: string) {
   dispatch(showToast(text, 'systemError'));
 }
 
-export function getAcordoSugerido(navigateTo: NavigateTo): AppThunk<Promise<void>> {
+export function getAcordoSugerido(
+  navigateTo: NavigateTo,
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await overlaid(
       dispatch,
       async () => {
-        const data = dataOf(await requests.getAcordoSugerido(sessionToken(getState())));
+        const data = dataOf(
+          await requests.getAcordoSugerido(sessionToken(getState())),
+        );
         if (data === undefined) {
           toast(dispatch, ACORDO_SUGERIDO_ERROR);
           return;
@@ -118,7 +138,10 @@ function storeAndGo(
   };
 }
 
-export const simulaAcordo = (body: requests.SimulaAcordoBody, navigateTo: NavigateTo) =>
+export const simulaAcordo = (
+  body: requests.SimulaAcordoBody,
+  navigateTo: NavigateTo,
+) =>
   storeAndGo(
     token => requests.simulaAcordo(token, body),
     SET_ACORDOS_SUGERIDOS,
@@ -127,7 +150,10 @@ export const simulaAcordo = (body: requests.SimulaAcordoBody, navigateTo: Naviga
     navigateTo,
   );
 
-export const confirmaAcordo = (body: requests.ConfirmaAcordoBody, navigateTo: NavigateTo) =>
+export const confirmaAcordo = (
+  body: requests.ConfirmaAcordoBody,
+  navigateTo: NavigateTo,
+) =>
   storeAndGo(
     token => requests.confirmaAcordo(token, body),
     SET_ACORDO,
@@ -136,7 +162,10 @@ export const confirmaAcordo = (body: requests.ConfirmaAcordoBody, navigateTo: Na
     navigateTo,
   );
 
-export const emiteBoletoParcelaAcordo = (body: requests.EmiteBoletoParcelaBody, navigateTo: NavigateTo) =>
+export const emiteBoletoParcelaAcordo = (
+  body: requests.EmiteBoletoParcelaBody,
+  navigateTo: NavigateTo,
+) =>
   storeAndGo(
     token => requests.emiteBoletoParcela(token, body),
     SET_PARCELA,

@@ -33,11 +33,20 @@ export const getAcordo = (token: string): Promise<ApiResult> =>
 export const getAcordoSugerido = (token: string): Promise<ApiResult> =>
   ApiAuth({ token, path: GET_ACORDO_SUGERIDO, method: 'GET' });
 
-export const simulaAcordo = (token: string, body: SimulaAcordoBody): Promise<ApiResult> =>
+export const simulaAcordo = (
+  token: string,
+  body: SimulaAcordoBody,
+): Promise<ApiResult> =>
   ApiAuth({ token, path: SIMULA_ACORDO, method: 'POST', body });
 
-export const confirmaAcordo = (token: string, body: ConfirmaAcordoBody): Promise<ApiResult> =>
+export const confirmaAcordo = (
+  token: string,
+  body: ConfirmaAcordoBody,
+): Promise<ApiResult> =>
   ApiAuth({ token, path: CONFIRMA_ACORDO, method: 'POST', body });
 
-export const emiteBoletoParcela = (token: string, body: EmiteBoletoParcelaBody): Promise<ApiResult> =>
+export const emiteBoletoParcela = (
+  token: string,
+  body: EmiteBoletoParcelaBody,
+): Promise<ApiResult> =>
   ApiAuth({ token, path: EMITE_BOLETO_PARCELA, method: 'POST', body });

@@ -1,27 +1,39 @@
 // Reading and changing the card records of the store from the card actions.
-import { cardChanged, CARTAO_CURRENT, type CardChangeType } from '../../core/store/slices/currentCard';
+import {
+  cardChanged,
+  CARTAO_CURRENT,
+  type CardChangeType,
+} from '../../core/store/slices/currentCard';
 import { LOGGED } from '../../core/store/slices/login';
 import type { Cartao, LoggedUser } from '../../core/store/slices/records';
 import type { Dispatch, RootState } from '../../core/store/types';
 
-export const userOf = (state: RootState): LoggedUser => state.loginReducer.user ?? {};
+export const userOf = (state: RootState): LoggedUser =>
+  state.loginReducer.user ?? {};
 
 export const cardsOf = (state: RootState): Cartao[] => {
   const cartoes = userOf(state).cartoes;
   return Array.isArray(cartoes) ? cartoes : [];
 };
 
-export const currentOf = (state: RootState): Cartao => state.cartaoReducer.cartaoCurrent ?? {};
+export const currentOf = (state: RootState): Cartao =>
+  state.cartaoReducer.cartaoCurrent ?? {};
 
-export const indexOf = (state: RootState): number => state.cartaoReducer.indexCartaoCurrent ?? 0;
+export const indexOf = (state: RootState): number =>
+  state.cartaoReducer.indexCartaoCurrent ?? 0;
 
 /** The card token of every card-level request. */
-export const tokenOf = (state: RootState): string => currentOf(state).token ?? '';
+export const tokenOf = (state: RootState): string =>
+  currentOf(state).token ?? '';
 
 export const cardIdOf = (card: Cartao | undefined) => card?.dadosCartao?.id;
 
 /** Where a card of that id stands in the list; -1 when it is not there. */
-export function positionOf(cards: readonly Cartao[], id: unknown, preferred: number): number {
+export function positionOf(
+  cards: readonly Cartao[],
+  id: unknown,
+  preferred: number,
+): number {
   if (id === undefined || id === null) {
     return -1;
   }
@@ -32,7 +44,8 @@ export function positionOf(cards: readonly Cartao[], id: unknown, preferred: num
 }
 
 /** True while the card that the token belongs to is still the current one. */
-export const stillCurrent = (state: RootState, token: string) => tokenOf(state) === token;
+export const stillCurrent = (state: RootState, token: string) =>
+  tokenOf(state) === token;
 
 /**
  * Applies `change` to one card in the user's list and, when it is the current card, in
@@ -54,10 +67,13 @@ export function changeCard(
   const index = indexOf(state);
   const id = cardIdOf(target);
   const isTarget = (card: Cartao | undefined) =>
-    card !== undefined && (id === undefined || id === null ? card === target : cardIdOf(card) === id);
+    card !== undefined &&
+    (id === undefined || id === null ? card === target : cardIdOf(card) === id);
   if (isTarget(current)) {
     const updated = change(current);
-    const others = cards.map((card, i) => (i !== index && isTarget(card) ? change(card) : card));
+    const others = cards.map((card, i) =>
+      i !== index && isTarget(card) ? change(card) : card,
+    );
     dispatch(cardChanged(others, index, updated, type));
     return updated;
   }

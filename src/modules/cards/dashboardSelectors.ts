@@ -1,7 +1,10 @@
 // What the card dashboard derives from the card records: the limit slides, the analytics of the
 // card on show, and the pairing of carousel positions with the user's card list.
 import type { LimitItem } from '../../components/dashboard/LimitElement';
-import type { Cartao, InformacoesCartao } from '../../core/store/slices/records';
+import type {
+  Cartao,
+  InformacoesCartao,
+} from '../../core/store/slices/records';
 import type { CartaoView } from './views';
 
 const num = (value: unknown): number => {
@@ -13,7 +16,9 @@ const num = (value: unknown): number => {
  * The limit slides of a card: a line shows while its limit or its balance is above 0, whatever
  * the configured credit-line settings say.
  */
-export function limitItems(info: InformacoesCartao | undefined | null): LimitItem[] {
+export function limitItems(
+  info: InformacoesCartao | undefined | null,
+): LimitItem[] {
   if (!info) {
     return [];
   }
@@ -24,7 +29,11 @@ export function limitItems(info: InformacoesCartao | undefined | null): LimitIte
   ];
   return lines
     .filter(([, limit, balance]) => num(limit) > 0 || num(balance) > 0)
-    .map(([label, limit, balance]) => ({ label, limiteTotal: num(limit), limiteUtilizado: num(balance) }));
+    .map(([label, limit, balance]) => ({
+      label,
+      limiteTotal: num(limit),
+      limiteUtilizado: num(balance),
+    }));
 }
 
 /**
@@ -32,7 +41,11 @@ export function limitItems(info: InformacoesCartao | undefined | null): LimitIte
  * user's list, which may hold an id twice: a position of the one is turned into the other
  * through the card's id.
  */
-export function listIndexOf(cards: readonly Cartao[], views: readonly CartaoView[], position: number): number {
+export function listIndexOf(
+  cards: readonly Cartao[],
+  views: readonly CartaoView[],
+  position: number,
+): number {
   const view = views[position];
   if (!view) {
     return position;
@@ -42,7 +55,11 @@ export function listIndexOf(cards: readonly Cartao[], views: readonly CartaoView
 }
 
 /** The carousel position of the card at `index` of the user's list. */
-export function viewPositionOf(cards: readonly Cartao[], views: readonly CartaoView[], index: number): number {
+export function viewPositionOf(
+  cards: readonly Cartao[],
+  views: readonly CartaoView[],
+  index: number,
+): number {
   const card = cards[index];
   if (!card) {
     return 0;
@@ -57,7 +74,10 @@ export interface AnalyticsEvent {
 }
 
 /** The events the dashboard sends about the card on show: arrears, then the invoice's due state. */
-export function shownCardEvents(view: CartaoView | undefined, card: Cartao | undefined): AnalyticsEvent[] {
+export function shownCardEvents(
+  view: CartaoView | undefined,
+  card: Cartao | undefined,
+): AnalyticsEvent[] {
   if (!view) {
     return [];
   }
@@ -68,10 +88,16 @@ export function shownCardEvents(view: CartaoView | undefined, card: Cartao | und
   if (view.statusInvoice === 'Atrasada') {
     events.push({
       name: 'FATURA_EM_ATRASO',
-      params: { valor: view.valorFatura, vencimento: view.invoiceExpirationDate },
+      params: {
+        valor: view.valorFatura,
+        vencimento: view.invoiceExpirationDate,
+      },
     });
   } else if (view.daysToExpire <= 5) {
-    events.push({ name: 'FATURA_PROXIMA_A_VENCER', params: { dias: view.daysToExpire } });
+    events.push({
+      name: 'FATURA_PROXIMA_A_VENCER',
+      params: { dias: view.daysToExpire },
+    });
   }
   return events;
 }

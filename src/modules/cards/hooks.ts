@@ -4,4 +4,5 @@ import { useAppSelector } from '../../core/store/hooks';
 import { cartoesSelector, pixCartoesSelector } from './selectors';
 
 export const useCartoes = () => useAppSelector(cartoesSelector(useLimites()));
-export const usePixCartoes = () => useAppSelector(pixCartoesSelector(useLimites()));
+export const usePixCartoes = () =>
+  useAppSelector(pixCartoesSelector(useLimites()));

@@ -1,7 +1,18 @@
 // Invoice actions of the current card. Each switches the overlay on before its first request
 // and off after its last one, whatever happens in between.
-import { setLoading, toastAttention, toastError } from '../../core/store/feedback';
-import { BOLETO, FATURA_ATUAL, FATURA_FUTURA, FATURA_HIST, PARCELAS, QRCODE } from '../../core/store/slices/fatura';
+import {
+  setLoading,
+  toastAttention,
+  toastError,
+} from '../../core/store/feedback';
+import {
+  BOLETO,
+  FATURA_ATUAL,
+  FATURA_FUTURA,
+  FATURA_HIST,
+  PARCELAS,
+  QRCODE,
+} from '../../core/store/slices/fatura';
 import type { AnyRecord } from '../../core/store/slices/util';
 import { isRecord } from '../../core/store/slices/util';
 import type { AppThunk, Dispatch, PlainAction } from '../../core/store/types';
@@ -23,7 +34,8 @@ import { datePart } from './views';
 
 export const QRCODE_ERROR =
   'Desculpe, ocorreu um problema na geração do seu qrcode, tente novamente mais tarde.';
-export const BOLETO_SEM_DADOS = 'Não encontramos dados para a geração do seu código.';
+export const BOLETO_SEM_DADOS =
+  'Não encontramos dados para a geração do seu código.';
 export const BOLETO_NAO_ENCONTRADO =
   'Não encontramos dados para a geração do seu código. Entre em contato com a administradora do cartão.';
 export const BOLETO_INDISPONIVEL =
@@ -32,7 +44,10 @@ export const SEGUNDA_VIA_ERROR =
   'Desculpe, ocorreu um problema na geração da sua fatura, tente novamente mais tarde.';
 
 /** Runs `body` with the overlay on, and switches it off whatever happens. */
-export async function withOverlay<T>(dispatch: Dispatch, body: () => Promise<T>): Promise<T | undefined> {
+export async function withOverlay<T>(
+  dispatch: Dispatch,
+  body: () => Promise<T>,
+): Promise<T | undefined> {
   dispatch(setLoading(true));
   try {
     return await body();
@@ -43,7 +58,8 @@ export async function withOverlay<T>(dispatch: Dispatch, body: () => Promise<T>)
   }
 }
 
-const listOf = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value : []);
+const listOf = (value: unknown): AnyRecord[] =>
+  Array.isArray(value) ? value : [];
 
 /** The current, past and future invoices, requested together. */
 export function faturas(): AppThunk<Promise<void>> {
@@ -57,12 +73,20 @@ export function faturas(): AppThunk<Promise<void>> {
         }
       };
       await Promise.all([
-        faturaAtualFetch(token).then(result => store({ type: FATURA_ATUAL, payload: result })),
+        faturaAtualFetch(token).then(result =>
+          store({ type: FATURA_ATUAL, payload: result }),
+        ),
         faturaHistoricoFetch(token).then(result =>
-          store({ type: FATURA_HIST, payload: listOf((result.data as AnyRecord)?.faturasResponse) }),
+          store({
+            type: FATURA_HIST,
+            payload: listOf((result.data as AnyRecord)?.faturasResponse),
+          }),
         ),
         faturaFuturaFetch(token).then(result =>
-          store({ type: FATURA_FUTURA, payload: listOf((result.data as AnyRecord)?.faturasFuturas) }),
+          store({
+            type: FATURA_FUTURA,
+            payload: listOf((result.data as AnyRecord)?.faturasFuturas),
+          }),
         ),
       ]);
     });
@@ -74,7 +98,12 @@ export function faturas(): AppThunk<Promise<void>> {
  * a decimal comma drops its dots ("1.234,56" gives "1234.56"). Absent, 0 and empty give none.
  */
 export function plainAmount(amount: unknown): string | undefined {
-  if (amount === undefined || amount === null || amount === 0 || amount === '') {
+  if (
+    amount === undefined ||
+    amount === null ||
+    amount === 0 ||
+    amount === ''
+  ) {
     return undefined;
   }
   if (typeof amount === 'number') {
@@ -102,7 +131,10 @@ export function generateQRCode(
     const valueToPay = plainAmount(amount);
     const made = await withOverlay(dispatch, async () => {
       const list = await faturaFechadaListaFetch(token);
-      const first = !list.error && Array.isArray(list.data) ? (list.data[0] as AnyRecord) : undefined;
+      const first =
+        !list.error && Array.isArray(list.data)
+          ? (list.data[0] as AnyRecord)
+          : undefined;
       const valor = valueToPay ?? first?.valorTotal;
       const id = first?.id;
       if (
@@ -114,12 +146,20 @@ export function generateQRCode(
       }
       const charge = await QRCode(token, id, valor);
       const data = charge.data as AnyRecord | undefined;
-      if (charge.error || charge.status !== 200 || !isRecord(data) || typeof data.base64 !== 'string') {
+      if (
+        charge.error ||
+        charge.status !== 200 ||
+        !isRecord(data) ||
+        typeof data.base64 !== 'string'
+      ) {
         return false;
       }
       dispatch({
         type: QRCODE,
-        payload: { base64: `data:image/png;base64, ${data.base64}`, copiaCola: data.emv },
+        payload: {
+          base64: `data:image/png;base64, ${data.base64}`,
+          copiaCola: data.emv,
+        },
       });
       navigation.navigate('qrcode', {
         ...(valueToPay !== undefined ? { valueToPay } : {}),
@@ -151,13 +191,20 @@ export function gerarBoleto(): AppThunk<Promise<void>> {
       }
       const result = await boletoAvulso(tokenOf(state));
       const items = (result.data as AnyRecord | undefined)?.boletosAvulsos;
-      if (result.error || result.status !== 200 || !Array.isArray(items) || items.length === 0) {
+      if (
+        result.error ||
+        result.status !== 200 ||
+        !Array.isArray(items) ||
+        items.length === 0
+      ) {
         if (config.habilitarBoletoAvulso) {
           dispatch(toastError(BOLETO_NAO_ENCONTRADO));
         }
         return;
       }
-      if (items.some(item => !isRecord(item) || item.itemArquivoCobranca == null)) {
+      if (
+        items.some(item => !isRecord(item) || item.itemArquivoCobranca == null)
+      ) {
         dispatch(toastAttention(BOLETO_INDISPONIVEL));
         return;
       }
@@ -174,14 +221,22 @@ export function parcelasFatura(token: string): AppThunk<Promise<void>> {
     await withOverlay(dispatch, async () => {
       const result = await parcelamentoDeFatura(token);
       const offers = (result.data as AnyRecord | undefined)?.parcelamentos;
-      if (!result.error && result.status === 200 && Array.isArray(offers) && stillCurrent(getState(), token)) {
+      if (
+        !result.error &&
+        result.status === 200 &&
+        Array.isArray(offers) &&
+        stillCurrent(getState(), token)
+      ) {
         dispatch({ type: PARCELAS, payload: offers });
       }
     });
   };
 }
 
-async function openDocument(dispatch: Dispatch, fetchDocument: () => Promise<FileResult>) {
+async function openDocument(
+  dispatch: Dispatch,
+  fetchDocument: () => Promise<FileResult>,
+) {
   const document = await fetchDocument();
   let opened = false;
   if (document.ok) {
@@ -201,8 +256,11 @@ async function openDocument(dispatch: Dispatch, fetchDocument: () => Promise<Fil
 export function gerarSegundaViaFolhetra(): AppThunk<Promise<void>> {
   return async (dispatch, getState, { config }) => {
     await withOverlay(dispatch, () => {
-      const hash = currentOf(getState()).dadosCliente?.faturaFechada?.hashFatura;
-      return openDocument(dispatch, () => segundaViaFolhetra(config.folhetra, hash));
+      const hash =
+        currentOf(getState()).dadosCliente?.faturaFechada?.hashFatura;
+      return openDocument(dispatch, () =>
+        segundaViaFolhetra(config.folhetra, hash),
+      );
     });
   };
 }
@@ -212,9 +270,13 @@ export function gerarSegundaViaPapelio(): AppThunk<Promise<void>> {
   return async (dispatch, getState, { config }) => {
     const state = getState();
     const token = tokenOf(state);
-    const dataValidade = datePart(currentOf(state).dadosCliente?.faturaFechada?.dataVencimento);
+    const dataValidade = datePart(
+      currentOf(state).dadosCliente?.faturaFechada?.dataVencimento,
+    );
     await withOverlay(dispatch, () =>
-      openDocument(dispatch, () => segundaViaPapelio(token, dataValidade, config.papelio)),
+      openDocument(dispatch, () =>
+        segundaViaPapelio(token, dataValidade, config.papelio),
+      ),
     );
   };
 }

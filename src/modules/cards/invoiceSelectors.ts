@@ -3,7 +3,12 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store/types';
 import type { Cartao } from '../../core/store/slices/records';
 import type { AnyRecord } from '../../core/store/slices/util';
-import { dropDownMonths, invoiceValueFormat, type FaturaMes, type FaturaView } from './invoiceViews';
+import {
+  dropDownMonths,
+  invoiceValueFormat,
+  type FaturaMes,
+  type FaturaView,
+} from './invoiceViews';
 import { cardBlockedVerify, cardNumberTail, type BlockedType } from './views';
 
 export interface InvoicesView {
@@ -18,7 +23,8 @@ interface FaturaSlice {
   faturasFuturas?: unknown;
 }
 
-const faturaSlice = (state: RootState) => state.faturaReducer as FaturaSlice | undefined;
+const faturaSlice = (state: RootState) =>
+  state.faturaReducer as FaturaSlice | undefined;
 const cartaoSlice = (state: RootState) =>
   state.cartaoReducer as { cartaoCurrent?: Cartao } | undefined;
 
@@ -26,7 +32,9 @@ export const invoicesSelector = createSelector(
   [faturaSlice, cartaoSlice],
   (fatura, cartao): InvoicesView => {
     const atual = fatura?.faturaAtual ?? {};
-    const actual = invoiceValueFormat(cartao?.cartaoCurrent?.dadosCliente?.faturaFechada);
+    const actual = invoiceValueFormat(
+      cartao?.cartaoCurrent?.dadosCliente?.faturaFechada,
+    );
     return {
       oldInvoices: dropDownMonths(fatura?.faturaHistorico, 'DESC'),
       actualInvoices: {
@@ -48,17 +56,20 @@ export interface InvoiceCardView {
 }
 
 /** The current card as the invoices screen heads it. */
-export const cardSelector = createSelector([cartaoSlice], (cartao): InvoiceCardView => {
-  const card = cartao?.cartaoCurrent ?? {};
-  return {
-    holderName: card.dadosCartao?.nome,
-    cardNumber: `**** **** ****${cardNumberTail(card.numeroCartao)}`,
-    blocked: cardBlockedVerify({
-      status: card.dadosCartao?.status,
-      estaEmAtraso: card.dadosCliente?.estaEmAtraso,
-      possuiSenha: card.dadosCartao?.possuiSenha,
-    }),
-    codigoProduto: card.dadosCliente?.produto?.id,
-    bestDay: card.informacoesCartaoResponse?.melhorDiaCompra,
-  };
-});
+export const cardSelector = createSelector(
+  [cartaoSlice],
+  (cartao): InvoiceCardView => {
+    const card = cartao?.cartaoCurrent ?? {};
+    return {
+      holderName: card.dadosCartao?.nome,
+      cardNumber: `**** **** ****${cardNumberTail(card.numeroCartao)}`,
+      blocked: cardBlockedVerify({
+        status: card.dadosCartao?.status,
+        estaEmAtraso: card.dadosCliente?.estaEmAtraso,
+        possuiSenha: card.dadosCartao?.possuiSenha,
+      }),
+      codigoProduto: card.dadosCliente?.produto?.id,
+      bestDay: card.informacoesCartaoResponse?.melhorDiaCompra,
+    };
+  },
+);

@@ -6,7 +6,8 @@ import { numberRepresentation } from '../../core/utils/numbers';
 import { datePart, newestFirst } from './views';
 
 export type StatusPaymentValue = 'Pago' | 'Pagar' | 'Indisponível';
-export type StatusInvoice = 'paga' | 'fechada' | 'atrasada' | 'atrasou' | 'aberta' | '-';
+export type StatusInvoice =
+  'paga' | 'fechada' | 'atrasada' | 'atrasou' | 'aberta' | '-';
 
 export interface LancamentoView {
   descricaoLancamento?: string;
@@ -57,7 +58,10 @@ interface Status {
   statusInvoice: StatusInvoice;
 }
 
-const status = (value: StatusPaymentValue, statusInvoice: StatusInvoice): Status => ({
+const status = (
+  value: StatusPaymentValue,
+  statusInvoice: StatusInvoice,
+): Status => ({
   statusPayment: { value },
   statusInvoice,
 });
@@ -68,7 +72,10 @@ const num = (value: unknown): number => {
 };
 
 /** Status of the closed invoice; the due date-time is the text as received, read as local time. */
-export function closedInvoiceStatus(invoice: AnyRecord | undefined | null, now: Date): Status {
+export function closedInvoiceStatus(
+  invoice: AnyRecord | undefined | null,
+  now: Date,
+): Status {
   if (!invoice) {
     return status('Indisponível', '-');
   }
@@ -79,8 +86,13 @@ export function closedInvoiceStatus(invoice: AnyRecord | undefined | null, now: 
   if (total === 0) {
     return status('Indisponível', 'fechada');
   }
-  const due = typeof invoice.dataVencimento === 'string' ? parseISO(invoice.dataVencimento) : new Date(NaN);
-  return isAfter(now, due) ? status('Pagar', 'atrasada') : status('Pagar', 'fechada');
+  const due =
+    typeof invoice.dataVencimento === 'string'
+      ? parseISO(invoice.dataVencimento)
+      : new Date(NaN);
+  return isAfter(now, due)
+    ? status('Pagar', 'atrasada')
+    : status('Pagar', 'fechada');
 }
 
 /** Status of an entry of the past or future list. */
@@ -105,8 +117,16 @@ export function formatLancamentos(lancamentos: unknown): LancamentoView[] {
   return newestFirst(list, entry => entry.dataTransacao).map(entry => {
     const valor = num(entry.valor);
     return valor < 0
-      ? { ...entry, valor: `-R$ ${numberRepresentation(Math.abs(valor))}`, iconType: 'down' as const }
-      : { ...entry, valor: `R$ ${numberRepresentation(valor)}`, iconType: 'up' as const };
+      ? {
+          ...entry,
+          valor: `-R$ ${numberRepresentation(Math.abs(valor))}`,
+          iconType: 'down' as const,
+        }
+      : {
+          ...entry,
+          valor: `R$ ${numberRepresentation(valor)}`,
+          iconType: 'up' as const,
+        };
   });
 }
 
@@ -118,7 +138,10 @@ export const EMPTY_INVOICE_VIEW: FaturaView = Object.freeze({
 }) as FaturaView;
 
 /** The closed invoice as shown; the empty view when there is none or it has no due date. */
-export function invoiceValueFormat(invoice: AnyRecord | undefined | null, now: Date = new Date()): FaturaView {
+export function invoiceValueFormat(
+  invoice: AnyRecord | undefined | null,
+  now: Date = new Date(),
+): FaturaView {
   if (!invoice || typeof invoice !== 'object' || !invoice.dataVencimento) {
     return { ...EMPTY_INVOICE_VIEW, lancamentos: [] };
   }
@@ -137,7 +160,10 @@ const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
  * Past or future invoices by month name: one invoice per month name whatever its year, the
  * first of the answer winning; "DESC" newest first, "ASC" oldest first.
  */
-export function dropDownMonths(list: unknown, order: 'ASC' | 'DESC'): FaturaMes[] {
+export function dropDownMonths(
+  list: unknown,
+  order: 'ASC' | 'DESC',
+): FaturaMes[] {
   if (!Array.isArray(list) || list.length === 0) {
     return [];
   }
@@ -159,13 +185,18 @@ export function dropDownMonths(list: unknown, order: 'ASC' | 'DESC'): FaturaMes[
         ...item,
         dataVencimento,
         valorTotalFaturaAtual: numberRepresentation(item.valorTotalFaturaAtual),
-        valor: numberRepresentation(item.status === 'PASSADA' ? item.valorTotal : item.valor),
+        valor: numberRepresentation(
+          item.status === 'PASSADA' ? item.valorTotal : item.valor,
+        ),
         ...listedInvoiceStatus(item),
         lancamentos: formatLancamentos(item.lancamentos),
       },
     };
   }
-  const time = (entry: FaturaMes) => parseISO(entry.invoiceData.dataVencimento ?? '').getTime();
+  const time = (entry: FaturaMes) =>
+    parseISO(entry.invoiceData.dataVencimento ?? '').getTime();
   const filled = slots.filter((slot): slot is FaturaMes => slot !== undefined);
-  return filled.sort((a, b) => (order === 'DESC' ? time(b) - time(a) : time(a) - time(b)));
+  return filled.sort((a, b) =>
+    order === 'DESC' ? time(b) - time(a) : time(a) - time(b),
+  );
 }

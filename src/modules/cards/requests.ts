@@ -39,33 +39,53 @@ import {
   type ApiResult,
   type QueryValue,
 } from '../../core/api';
-import type { FolhetraCredentials, PapelioCredentials } from '../../core/config/types';
+import type {
+  FolhetraCredentials,
+  PapelioCredentials,
+} from '../../core/config/types';
 import { encode } from '../../core/utils/textCipher';
 import { files, safeBaseName } from '../../platform/files';
 import type { AnyRecord } from '../../core/store/slices/util';
 
 type Id = QueryValue;
 
-const get = (token: string, path: string) => ApiAuth({ token, path, method: 'GET' });
-const patch = (token: string, path: string) => ApiAuth({ token, path, method: 'PATCH' });
-const post = (token: string, path: string) => ApiAuth({ token, path, method: 'POST' });
+const get = (token: string, path: string) =>
+  ApiAuth({ token, path, method: 'GET' });
+const patch = (token: string, path: string) =>
+  ApiAuth({ token, path, method: 'PATCH' });
+const post = (token: string, path: string) =>
+  ApiAuth({ token, path, method: 'POST' });
 
 // ---- cards ----
 
-export const getClosedInvoice = (token: string) => get(token, GET_FATURA_FECHADA);
+export const getClosedInvoice = (token: string) =>
+  get(token, GET_FATURA_FECHADA);
 export const atualizarCartao = (token: string) => get(token, ATUALIZAR_CARTOES);
-export const getHistoricoAtividades = (token: string) => get(token, GET_HISTORICO_EVENTOS);
+export const getHistoricoAtividades = (token: string) =>
+  get(token, GET_HISTORICO_EVENTOS);
 export const getDadosCliente = (token: string) => get(token, GET_DADOS_CLIENTE);
 
-export const blockTemporario = (token: string) => patch(token, BLOQUEIO_CARTOES);
+export const blockTemporario = (token: string) =>
+  patch(token, BLOQUEIO_CARTOES);
 export const desbloqueio = (token: string) => patch(token, DESBLOQUEIO_CARTOES);
 export const blockTemporarioAdicional = (token: string, id: Id) =>
   patch(token, withValue(BLOQUEIO_CARTOES_ADICIONAL, id));
 export const desbloqueioAdicional = (token: string, id: Id) =>
   patch(token, withValue(DESBLOQUEIO_CARTOES_ADICIONAL, id));
 
-export const validaSenha = ({ token, senha }: { token: string; senha: string }) =>
-  ApiAuth({ token, path: VALIDA_SENHA_CARTAO, method: 'POST', headers: { senha } });
+export const validaSenha = ({
+  token,
+  senha,
+}: {
+  token: string;
+  senha: string;
+}) =>
+  ApiAuth({
+    token,
+    path: VALIDA_SENHA_CARTAO,
+    method: 'POST',
+    headers: { senha },
+  });
 
 export interface NovaSenha {
   token: string;
@@ -82,7 +102,10 @@ export const novaSenhaCartao = ({ token, senhaAntiga, senhaNova }: NovaSenha) =>
     body: { senhaAntiga, senhaNova },
   });
 
-export const novaSenhaAdicional = ({ token, senhaAntiga, senhaNova }: NovaSenha, id: Id) =>
+export const novaSenhaAdicional = (
+  { token, senhaAntiga, senhaNova }: NovaSenha,
+  id: Id,
+) =>
   ApiAuth({
     token,
     path: withValue(NOVA_SENHA_ADICIONAL, id),
@@ -93,17 +116,38 @@ export const novaSenhaAdicional = ({ token, senhaAntiga, senhaNova }: NovaSenha,
 
 export const senhaPorSms = (token: string) => post(token, NOVA_SENHA_SMS);
 
-export const faturaPorSms = ({ token, idCelular }: { token: string; idCelular: Id }) =>
-  patch(token, withValue(HABILITAR_FATURA_SMS, idCelular));
-export const cancelarFaturaPorSms = ({ token, idCelular }: { token: string; idCelular: Id }) =>
-  patch(token, withValue(CANCELA_FATURA_SMS, idCelular));
-export const faturaPorEmail = ({ token, email }: { token: string; email: string }) =>
-  patch(token, withValue(HABILITAR_FATURA_EMAIL, email));
-export const cancelarFaturaPorEmail = (token: string) => patch(token, CANCELA_FATURA_EMAIL);
+export const faturaPorSms = ({
+  token,
+  idCelular,
+}: {
+  token: string;
+  idCelular: Id;
+}) => patch(token, withValue(HABILITAR_FATURA_SMS, idCelular));
+export const cancelarFaturaPorSms = ({
+  token,
+  idCelular,
+}: {
+  token: string;
+  idCelular: Id;
+}) => patch(token, withValue(CANCELA_FATURA_SMS, idCelular));
+export const faturaPorEmail = ({
+  token,
+  email,
+}: {
+  token: string;
+  email: string;
+}) => patch(token, withValue(HABILITAR_FATURA_EMAIL, email));
+export const cancelarFaturaPorEmail = (token: string) =>
+  patch(token, CANCELA_FATURA_EMAIL);
 
 export const gerarCVVVirtual = (token: string) => post(token, GERAR_CVV);
-export const gerarCVVVirtualAuth = ({ token, codigo }: { token: string; codigo: string }) =>
-  post(token, withValue(GERAR_CVV_AUTH, codigo));
+export const gerarCVVVirtualAuth = ({
+  token,
+  codigo,
+}: {
+  token: string;
+  codigo: string;
+}) => post(token, withValue(GERAR_CVV_AUTH, codigo));
 
 export interface DependenteForm {
   token: string;
@@ -117,18 +161,29 @@ export interface DependenteForm {
   telefone?: AnyRecord | null;
 }
 
-export const cadastrarDependente = ({ token, endereco, telefone, ...fields }: DependenteForm) =>
+export const cadastrarDependente = ({
+  token,
+  endereco,
+  telefone,
+  ...fields
+}: DependenteForm) =>
   ApiAuth({
     token,
     path: CADASTRAR_DEPENDENTE,
     method: 'POST',
-    body: { ...fields, ...(endereco ? { endereco } : {}), telefones: [telefone ?? null] },
+    body: {
+      ...fields,
+      ...(endereco ? { endereco } : {}),
+      telefones: [telefone ?? null],
+    },
   });
 
-export const consultarCiclosVencimento = (token: string) => get(token, CICLOS_VENCIMENTO);
+export const consultarCiclosVencimento = (token: string) =>
+  get(token, CICLOS_VENCIMENTO);
 export const alterarVencimento = (token: string, id: Id) =>
   ApiAuth({ token, path: withValue(ALTERAR_VENCIMENTO, id), method: 'PUT' });
-export const consultaAumentoLimite = (token: string) => get(token, CONSULTA_AUMENTO_LIMITE);
+export const consultaAumentoLimite = (token: string) =>
+  get(token, CONSULTA_AUMENTO_LIMITE);
 
 export const getTelefones = (token: string) => get(token, GET_TELEFONES);
 export const setTelefoneRecebeBonus = (idTelefone: Id, token: string) =>
@@ -141,18 +196,29 @@ export const setTelefoneRecebeSms = (idTelefone: Id, token: string) =>
 export const BOLETO_TIMEOUT_MS = 40000;
 
 export const faturaAtualFetch = (token: string) => get(token, FATURA_ATUAL);
-export const faturaHistoricoFetch = (token: string) => get(token, FATURAS_ANTERIORES);
+export const faturaHistoricoFetch = (token: string) =>
+  get(token, FATURAS_ANTERIORES);
 export const faturaFuturaFetch = (token: string) => get(token, FATURA_FUTURA);
-export const faturaFechadaListaFetch = (token: string) => get(token, GET_FATURA_FECHADA_PIX);
+export const faturaFechadaListaFetch = (token: string) =>
+  get(token, GET_FATURA_FECHADA_PIX);
 
 /** The Pix charge of one closed invoice; `valor` is a plain decimal text ("1234.56"). */
 export const QRCode = (token: string, idFatura: Id, valor: QueryValue) =>
-  post(token, withQuery(withSegments(GERAR_QRCODE_FATURA, idFatura, 'pix'), { valor }));
+  post(
+    token,
+    withQuery(withSegments(GERAR_QRCODE_FATURA, idFatura, 'pix'), { valor }),
+  );
 
 export const boletoAvulso = (token: string) =>
-  ApiAuth({ token, path: GERAR_BOLETO, method: 'POST', timeout: BOLETO_TIMEOUT_MS });
+  ApiAuth({
+    token,
+    path: GERAR_BOLETO,
+    method: 'POST',
+    timeout: BOLETO_TIMEOUT_MS,
+  });
 
-export const parcelamentoDeFatura = (token: string) => get(token, PARCELAMENTO_FATURA);
+export const parcelamentoDeFatura = (token: string) =>
+  get(token, PARCELAMENTO_FATURA);
 
 // ---- second copies of the closed invoice ----
 
@@ -167,7 +233,10 @@ export async function segundaViaFolhetra(
   credentials: FolhetraCredentials | undefined,
   hashFatura: unknown,
 ): Promise<FileResult> {
-  if (!credentials?.url || (typeof hashFatura !== 'string' && typeof hashFatura !== 'number')) {
+  if (
+    !credentials?.url ||
+    (typeof hashFatura !== 'string' && typeof hashFatura !== 'number')
+  ) {
     return FAILED;
   }
   try {
@@ -203,16 +272,25 @@ export async function segundaViaPapelio(
     const answer = await files.fetchText({
       url: APIURL() + PAPELIO_PATH,
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${token}`,
+      },
       body: JSON.stringify({
         dataValidade,
-        digitalToken: encode(`${credentials.clientId}:${credentials.clientSecret}`),
+        digitalToken: encode(
+          `${credentials.clientId}:${credentials.clientSecret}`,
+        ),
       }),
     });
     if (answer.status < 200 || answer.status > 299) {
       return FAILED;
     }
-    const data = (JSON.parse(answer.text) as { data?: { bytes?: unknown; nomeArquivo?: unknown } })?.data;
+    const data = (
+      JSON.parse(answer.text) as {
+        data?: { bytes?: unknown; nomeArquivo?: unknown };
+      }
+    )?.data;
     if (!data || typeof data.bytes !== 'string' || data.bytes === '') {
       return FAILED;
     }

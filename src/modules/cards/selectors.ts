@@ -2,7 +2,11 @@
 // them from its configuration hooks: `useSelector(cartoesSelector(useLimites()))`.
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store/types';
-import type { Cartao, InformacoesCartao, LoggedUser } from '../../core/store/slices/records';
+import type {
+  Cartao,
+  InformacoesCartao,
+  LoggedUser,
+} from '../../core/store/slices/records';
 import type { LimiteAnswer } from '../../core/store/slices/cartao';
 import { invoiceValueFormat, type FaturaView } from './invoiceViews';
 import {
@@ -22,15 +26,19 @@ const userSelector = (state: RootState): LoggedUser | undefined =>
   (state.loginReducer as { user?: LoggedUser } | undefined)?.user;
 
 /** The signed-in user's card list; none before sign-in. */
-export const userCardsSelector = createSelector([userSelector], (user): readonly Cartao[] =>
-  Array.isArray(user?.cartoes) ? user.cartoes : EMPTY_CARDS,
+export const userCardsSelector = createSelector(
+  [userSelector],
+  (user): readonly Cartao[] =>
+    Array.isArray(user?.cartoes) ? user.cartoes : EMPTY_CARDS,
 );
 
 export const currentCardSelector = (state: RootState): Cartao =>
-  (state.cartaoReducer as { cartaoCurrent?: Cartao } | undefined)?.cartaoCurrent ?? {};
+  (state.cartaoReducer as { cartaoCurrent?: Cartao } | undefined)
+    ?.cartaoCurrent ?? {};
 
 export const indexCurrentCardSelector = (state: RootState): number =>
-  (state.cartaoReducer as { indexCartaoCurrent?: number } | undefined)?.indexCartaoCurrent ?? 0;
+  (state.cartaoReducer as { indexCartaoCurrent?: number } | undefined)
+    ?.indexCartaoCurrent ?? 0;
 
 type Selector<T> = (state: RootState) => T;
 
@@ -65,15 +73,24 @@ export const pixCartoesSelector = perConfig<PixCartaoView[]>(limites =>
   ),
 );
 
-export function infoCardResponse(index = 0): Selector<InformacoesCartao | undefined> {
-  return createSelector([userCardsSelector], cards => cards[index]?.informacoesCartaoResponse);
+export function infoCardResponse(
+  index = 0,
+): Selector<InformacoesCartao | undefined> {
+  return createSelector(
+    [userCardsSelector],
+    cards => cards[index]?.informacoesCartaoResponse,
+  );
 }
 
-const EMPTY_LIMITE: LimiteAnswer = Object.freeze({ resultado: '', mensagem: '' });
+const EMPTY_LIMITE: LimiteAnswer = Object.freeze({
+  resultado: '',
+  mensagem: '',
+});
 
 export function aumentoLimiteSelector(): Selector<LimiteAnswer> {
   return state =>
-    (state.cartaoReducer as { limite?: LimiteAnswer } | undefined)?.limite ?? EMPTY_LIMITE;
+    (state.cartaoReducer as { limite?: LimiteAnswer } | undefined)?.limite ??
+    EMPTY_LIMITE;
 }
 
 export const actualInvoicesSelector = createSelector(

@@ -1,5 +1,13 @@
 // The card records as the card screens show them.
-import { addMonths, differenceInDays, format, getDaysInMonth, parseISO, setDate, startOfMonth } from 'date-fns';
+import {
+  addMonths,
+  differenceInDays,
+  format,
+  getDaysInMonth,
+  parseISO,
+  setDate,
+  startOfMonth,
+} from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import type { IssuerConfig, MensagensCustom } from '../../core/config/types';
 import type { Cartao, CartaoEvento } from '../../core/store/slices/records';
@@ -39,7 +47,11 @@ export function cardBlockedVerify(input: BlockedInput): BlockedType {
   if (input.estaEmAtraso === true) {
     return { type: BLOQUEADO_ATRASO, value: true };
   }
-  if (input.possuiSenha === null && 'tipoCartao' in input && input.tipoCartao === null) {
+  if (
+    input.possuiSenha === null &&
+    'tipoCartao' in input &&
+    input.tipoCartao === null
+  ) {
     return { type: BLOQUEADO_SEM_SENHA, value: true };
   }
   return { type: status, value: false };
@@ -65,10 +77,17 @@ export function getMessageBlockedVerify(
 
 /** The status that decides the block: the card's own, else the account's. */
 export function cardStatus(card: Cartao): string {
-  return card.dadosCartao?.status || card.informacoesCartaoResponse?.statusCartao || '';
+  return (
+    card.dadosCartao?.status ||
+    card.informacoesCartaoResponse?.statusCartao ||
+    ''
+  );
 }
 
-export function cardBlocked(card: Cartao, status: string = cardStatus(card)): BlockedType {
+export function cardBlocked(
+  card: Cartao,
+  status: string = cardStatus(card),
+): BlockedType {
   return cardBlockedVerify({
     status,
     estaEmAtraso: card.dadosCliente?.estaEmAtraso,
@@ -101,11 +120,15 @@ export function removeDuplicateIds(cards: readonly Cartao[]): Cartao[] {
 // Dates
 
 export function formatDate(date: Date, pattern: string): string {
-  return Number.isNaN(date.getTime()) ? '' : format(date, pattern, { locale: ptBR });
+  return Number.isNaN(date.getTime())
+    ? ''
+    : format(date, pattern, { locale: ptBR });
 }
 
 function parseDate(text: unknown): Date {
-  return typeof text === 'string' && text !== '' ? parseISO(text) : new Date(NaN);
+  return typeof text === 'string' && text !== ''
+    ? parseISO(text)
+    : new Date(NaN);
 }
 
 /** The date part of an ISO date-time text. */
@@ -115,11 +138,16 @@ export function datePart(text: unknown): string {
 
 /** A date-time text without its fraction of a second, as an instant. */
 export function instantOf(text: unknown): Date {
-  return typeof text === 'string' ? parseDate(text.split('.')[0]) : new Date(NaN);
+  return typeof text === 'string'
+    ? parseDate(text.split('.')[0])
+    : new Date(NaN);
 }
 
 /** Newest first; equal or unreadable times keep their order. */
-export function newestFirst<T>(items: readonly T[], dateOf: (item: T) => unknown): T[] {
+export function newestFirst<T>(
+  items: readonly T[],
+  dateOf: (item: T) => unknown,
+): T[] {
   const time = (item: T) => {
     const t = instantOf(dateOf(item)).getTime();
     return Number.isNaN(t) ? -Infinity : t;
@@ -145,7 +173,8 @@ export function nextBestDay(melhorDiaCompra: unknown, now: Date): Date {
   if (!Number.isInteger(day) || day < 1 || day > 31) {
     return new Date(NaN);
   }
-  const month = now.getDate() > day ? addMonths(startOfMonth(now), 1) : startOfMonth(now);
+  const month =
+    now.getDate() > day ? addMonths(startOfMonth(now), 1) : startOfMonth(now);
   return setDate(month, Math.min(day, getDaysInMonth(month)));
 }
 
@@ -201,7 +230,10 @@ const num = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-export function creditLines(card: Cartao, limites: Limites | undefined): CreditLineView[] {
+export function creditLines(
+  card: Cartao,
+  limites: Limites | undefined,
+): CreditLineView[] {
   const info = card.informacoesCartaoResponse ?? {};
   const lines: [CreditLineView['type'], unknown, unknown][] = [
     ['rotativo', info.limitePrincipal, info.saldoDisponivel],
@@ -228,17 +260,21 @@ export function creditLines(card: Cartao, limites: Limites | undefined): CreditL
   return out;
 }
 
-export function activityRows(eventos: readonly CartaoEvento[] | undefined | null): ActivityRow[] {
-  return newestFirst(Array.isArray(eventos) ? eventos : [], e => e.data).map((evento, index) => {
-    const valor = num(evento.valor);
-    return {
-      id: `74${index}`,
-      iconName: 'Entypo/dot-single',
-      description: formatDate(instantOf(evento.data), 'dd MMM - HH:mm'),
-      title: evento.descricao ?? '',
-      price: valor === 0 ? null : `R$ ${numberRepresentation(valor)}`,
-    };
-  });
+export function activityRows(
+  eventos: readonly CartaoEvento[] | undefined | null,
+): ActivityRow[] {
+  return newestFirst(Array.isArray(eventos) ? eventos : [], e => e.data).map(
+    (evento, index) => {
+      const valor = num(evento.valor);
+      return {
+        id: `74${index}`,
+        iconName: 'Entypo/dot-single',
+        description: formatDate(instantOf(evento.data), 'dd MMM - HH:mm'),
+        title: evento.descricao ?? '',
+        price: valor === 0 ? null : `R$ ${numberRepresentation(valor)}`,
+      };
+    },
+  );
 }
 
 interface InvoiceState {
@@ -246,11 +282,18 @@ interface InvoiceState {
   statusInvoiceValue: StatusInvoiceValue;
 }
 
-function invoiceState(card: Cartao, daysToExpire: number, unpaidText: string): InvoiceState {
+function invoiceState(
+  card: Cartao,
+  daysToExpire: number,
+  unpaidText: string,
+): InvoiceState {
   const fatura = card.dadosCliente?.faturaFechada;
   const total = fatura ? num(fatura.valorTotal) : 0;
   if (fatura && fatura.possuiPagamentoMinimo === true && total > 0) {
-    return { statusInvoice: 'Paga', statusInvoiceValue: { color: 'primaryRegular', value: 'Pago' } };
+    return {
+      statusInvoice: 'Paga',
+      statusInvoiceValue: { color: 'primaryRegular', value: 'Pago' },
+    };
   }
   if (fatura && total !== 0) {
     return {
@@ -276,14 +319,21 @@ interface SharedView {
   tipoCartao: string | null | undefined;
 }
 
-function sharedView(card: Cartao, limites: Limites | undefined, now: Date): SharedView {
+function sharedView(
+  card: Cartao,
+  limites: Limites | undefined,
+  now: Date,
+): SharedView {
   const info = card.informacoesCartaoResponse ?? {};
   return {
     holderName: card.dadosCartao?.nome,
     saldos: creditLines(card, limites),
     valorFatura: numberRepresentation(info.valorFatura),
     bestDay: formatDate(nextBestDay(info.melhorDiaCompra, now), 'dd MMM'),
-    invoiceExpiration: formatDate(parseDate(datePart(info.dataVencimentoFatura)), 'dd MMM'),
+    invoiceExpiration: formatDate(
+      parseDate(datePart(info.dataVencimentoFatura)),
+      'dd MMM',
+    ),
     invoiceExpirationDate: info.dataVencimentoFatura,
     recentActivity: activityRows(card.eventos),
     daysToExpire: daysUntil(info.dataVencimentoFatura, now),
@@ -291,7 +341,11 @@ function sharedView(card: Cartao, limites: Limites | undefined, now: Date): Shar
   };
 }
 
-export function buildCartaoView(card: Cartao, limites: Limites | undefined, now: Date = new Date()): CartaoView {
+export function buildCartaoView(
+  card: Cartao,
+  limites: Limites | undefined,
+  now: Date = new Date(),
+): CartaoView {
   const shared = sharedView(card, limites, now);
   const idProduto = card.dadosCliente?.produto?.id;
   return {

@@ -13,7 +13,10 @@ export function setCurrentContract(
     if (!contratos) {
       return;
     }
-    const action: PlainAction = { type: CONTRATO_CURRENT, payload: { contrato: contratos[index] ?? {}, index } };
+    const action: PlainAction = {
+      type: CONTRATO_CURRENT,
+      payload: { contrato: contratos[index] ?? {}, index },
+    };
     dispatch(action);
   };
 }

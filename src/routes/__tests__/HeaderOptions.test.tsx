@@ -81,9 +81,7 @@ async function openMenu() {
 }
 
 const labels = (menu: ReturnType<typeof within>) =>
-  menu
-    .getAllByRole('menuitem')
-    .map(item => item.props.accessibilityLabel);
+  menu.getAllByRole('menuitem').map(item => item.props.accessibilityLabel);
 
 test('a card holder without other products gets no tab strip, and the menu has help and the configured links', async () => {
   await show('dashboard', CARDS_AND_CDC);

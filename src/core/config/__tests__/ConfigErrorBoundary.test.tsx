@@ -1,6 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { AppConfigContext, ConfigErrorBoundary, useDigitosSenhaCartao, useProducts, type AppConfig } from '..';
+import {
+  AppConfigContext,
+  ConfigErrorBoundary,
+  useDigitosSenhaCartao,
+  useProducts,
+  type AppConfig,
+} from '..';
 
 function CardPasswordScreen() {
   const digits = useDigitosSenhaCartao();
@@ -28,12 +34,16 @@ function renderApp(config: Partial<AppConfig>) {
   );
 }
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+beforeEach(() =>
+  jest.spyOn(console, 'error').mockImplementation(() => undefined),
+);
 afterEach(() => jest.restoreAllMocks());
 
 test('a screen whose field is missing shows the hook message and the rest still draws', () => {
   renderApp({ productSetup: { cards: true }, digitosSenhaCartao: 0 });
-  expect(screen.getByTestId('configError')).toHaveTextContent('digitosSenhaCartao setup not configured');
+  expect(screen.getByTestId('configError')).toHaveTextContent(
+    'digitosSenhaCartao setup not configured',
+  );
   expect(screen.getByText('Cabeçalho')).toBeOnTheScreen();
   expect(screen.getByText('Produtos')).toBeOnTheScreen();
 });

@@ -15,7 +15,16 @@ const SECRET_SETTINGS = [
   'QM_CAPTCHA_SITE_KEY',
   'QM_MARKETPLACE_TENANT',
 ];
-const TREES = ['src', 'web', 'sandbox', 'scripts', 'e2e', 'config', 'types', '.ci'];
+const TREES = [
+  'src',
+  'web',
+  'sandbox',
+  'scripts',
+  'e2e',
+  'config',
+  'types',
+  '.ci',
+];
 const SKIPPED = new Set(['node_modules', 'out', 'public', 'demo.env']);
 
 /** Each demo value, and for a Base64 value also the text it stands for. */
@@ -28,7 +37,9 @@ function demoValues(): string[] {
     }
     const decoded = Buffer.from(value, 'base64').toString('utf8');
     const isBase64 = Buffer.from(decoded, 'utf8').toString('base64') === value;
-    return isBase64 && /^[\x20-\x7e]{8,}$/.test(decoded) ? [value, decoded] : [value];
+    return isBase64 && /^[\x20-\x7e]{8,}$/.test(decoded)
+      ? [value, decoded]
+      : [value];
   });
 }
 
@@ -44,13 +55,22 @@ function files(path: string): string[] {
 test('no demo key, identifier or credential of the build is written outside demo.env', () => {
   const values = demoValues();
   expect(values.length).toBeGreaterThan(0);
-  const rootFiles = readdirSync(root).filter(name => /\.(js|ts|json|md)$/.test(name) && name !== 'package-lock.json');
-  const all = [...TREES.flatMap(dir => files(join(root, dir))), ...rootFiles.map(name => join(root, name))];
-  const text = all.filter(file => /(\.(tsx?|m?js|json|html|css|md)|\/run)$/.test(file));
+  const rootFiles = readdirSync(root).filter(
+    name => /\.(js|ts|json|md)$/.test(name) && name !== 'package-lock.json',
+  );
+  const all = [
+    ...TREES.flatMap(dir => files(join(root, dir))),
+    ...rootFiles.map(name => join(root, name)),
+  ];
+  const text = all.filter(file =>
+    /(\.(tsx?|m?js|json|html|css|md)|\/run)$/.test(file),
+  );
   expect(text.length).toBeGreaterThan(200);
   const leaks = text.flatMap(file => {
     const content = readFileSync(file, 'utf8');
-    return values.filter(value => content.includes(value)).map(value => `${relative(root, file)}: ${value}`);
+    return values
+      .filter(value => content.includes(value))
+      .map(value => `${relative(root, file)}: ${value}`);
   });
   expect(leaks).toEqual([]);
 });

@@ -30,7 +30,8 @@ function start(productSetup: unknown) {
   return { store, dispatch, rerender: () => view.rerender(tree('second')) };
 }
 
-const sdks = (store: ReturnType<typeof createAppStore>) => store.getState().sdksStatusReducer;
+const sdks = (store: ReturnType<typeof createAppStore>) =>
+  store.getState().sdksStatusReducer;
 
 test('on start only the products switched on become available', () => {
   const { store } = start({ cards: true, cdc: false });
@@ -64,7 +65,10 @@ test.each([
   ['cdc', 'SET_SDK_CDC'],
   ['benefits', 'SET_SDK_BENEFITS'],
 ])('setSdkError(%p) sends %s', (kind, type) => {
-  expect(setSdkError(kind, CARD_ERROR)).toEqual({ type, payload: { status: false, menssage: CARD_ERROR } });
+  expect(setSdkError(kind, CARD_ERROR)).toEqual({
+    type,
+    payload: { status: false, menssage: CARD_ERROR },
+  });
 });
 
 test('setSdkError with another kind writes the card entry only', () => {
@@ -80,11 +84,17 @@ test('sign-out makes a failed product available again only when it is configured
   store.dispatch(setSdkError('cdc', 'Falha no carnê'));
   await store.dispatch(initialSdkStatus);
   expect(sdks(store).cards).toEqual(available);
-  expect(sdks(store).cdc).toEqual({ status: false, menssage: 'Falha no carnê' });
+  expect(sdks(store).cdc).toEqual({
+    status: false,
+    menssage: 'Falha no carnê',
+  });
 });
 
-test.each([[undefined], [null], [true]])('a productSetup of %p marks nothing and does not throw', async setup => {
-  const { store } = start(setup);
-  await expect(store.dispatch(initialSdkStatus)).resolves.toBeUndefined();
-  expect(sdks(store).cards).toEqual(unavailable);
-});
+test.each([[undefined], [null], [true]])(
+  'a productSetup of %p marks nothing and does not throw',
+  async setup => {
+    const { store } = start(setup);
+    await expect(store.dispatch(initialSdkStatus)).resolves.toBeUndefined();
+    expect(sdks(store).cards).toEqual(unavailable);
+  },
+);

@@ -29,9 +29,17 @@ test('starts without an agreement', () => {
 
 test.each<[string, unknown, Partial<AutoAcordoState>]>([
   [SET_ACORDO, { id: 'a1' }, { acordo: { id: 'a1' } }],
-  [SET_ACORDO_SUGERIDO, { acordo: { id: 's2' } }, { acordo_sugerido: { acordo: { id: 's2' } } }],
+  [
+    SET_ACORDO_SUGERIDO,
+    { acordo: { id: 's2' } },
+    { acordo_sugerido: { acordo: { id: 's2' } } },
+  ],
   [SET_VALOR_DEBITO_AUTOACORDO, 1234.5, { debito_original: 1234.5 }],
-  [SET_ACORDOS_SUGERIDOS, { propostas: [] }, { acordos_sugeridos: { propostas: [] } }],
+  [
+    SET_ACORDOS_SUGERIDOS,
+    { propostas: [] },
+    { acordos_sugeridos: { propostas: [] } },
+  ],
   [SET_PARCELA, { boleto: '2379' }, { parcela: { boleto: '2379' } }],
   [SET_SELECTED_DAY_AUTOACORDO, 10, { selected_day: 10 }],
   [SET_IS_AUTOACORDO_ACTIVE, true, { is_autoacordo_active: true }],

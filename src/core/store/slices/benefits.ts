@@ -18,10 +18,17 @@ export interface BenefitsState {
   cvvData: BenefitVirtualCardData;
 }
 
-export const benefitsInitialState: BenefitsState = { cardCurrent: {}, extrato: [], cvvData: {} };
+export const benefitsInitialState: BenefitsState = {
+  cardCurrent: {},
+  extrato: [],
+  cvvData: {},
+};
 
 export interface BenefitsPayloads {
-  [BENEF_CHANGE_CARD_CURRENT]: { cartao: CartaoBeneficio; extrato: BenefitStatementEntry[] };
+  [BENEF_CHANGE_CARD_CURRENT]: {
+    cartao: CartaoBeneficio;
+    extrato: BenefitStatementEntry[];
+  };
   [UPDATE_STATUS_CARD_CURRENT]: CartaoBeneficio;
   [SET_CVV_BENEFITS]: BenefitVirtualCardData;
 }

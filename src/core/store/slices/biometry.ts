@@ -11,7 +11,10 @@ export interface BiometryState {
   cache: string | null;
 }
 
-export const biometryInitialState: BiometryState = { validated: false, cache: null };
+export const biometryInitialState: BiometryState = {
+  validated: false,
+  cache: null,
+};
 
 export interface BiometryPayloads {
   [SET_FACE_VALIDATED]: boolean;
@@ -28,7 +31,10 @@ export function biometryReducer(
     case SET_FACE_VALIDATED:
       return { ...state, validated: action.payload as boolean };
     case SET_BIOMETRY_CACHE:
-      return { ...state, cache: (action.payload as string | null | undefined) ?? null };
+      return {
+        ...state,
+        cache: (action.payload as string | null | undefined) ?? null,
+      };
     case SIGN_OUT_RESET:
       return biometryInitialState;
     default:

@@ -24,7 +24,11 @@ test('starts with the number 0 as balance', () => {
 
 test.each<[string, unknown, Partial<BrevixState>]>([
   [SET_CAMPANHAS, [{ id: 1 }], { campanhas: [{ id: 1 }] }],
-  [SET_ESTABELECIMENTOS, [{ cnpj: '1' }], { estabelecimentos: [{ cnpj: '1' }] }],
+  [
+    SET_ESTABELECIMENTOS,
+    [{ cnpj: '1' }],
+    { estabelecimentos: [{ cnpj: '1' }] },
+  ],
   [
     SET_SALDO,
     { saldoDisponivel: 12.5, idConsumidor: 9 },

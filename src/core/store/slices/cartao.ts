@@ -73,7 +73,8 @@ export interface CartaoPayloads {
 export const cartaoAction = typedAction<CartaoPayloads>();
 
 // A position without a card, or a payload that is no card at all, gives the empty card record.
-const asCard = (value: unknown): Cartao => (isRecord(value) ? (value as Cartao) : {});
+const asCard = (value: unknown): Cartao =>
+  isRecord(value) ? (value as Cartao) : {};
 
 export function cartaoReducer(
   state: CartaoState = cartaoInitialState,
@@ -98,9 +99,14 @@ export function cartaoReducer(
     case CARTAO_CURRENT:
     case SET_POSSUI_SENHA:
       // The first access sends "SET_POSSUI_SENHA" with a bare flag meant for the sign-in slice.
-      return isRecord(payload) ? { ...state, cartaoCurrent: payload as Cartao } : state;
+      return isRecord(payload)
+        ? { ...state, cartaoCurrent: payload as Cartao }
+        : state;
     case GERAR_CVV:
-      return { ...state, dadosGeracaoCVV: payload as CartaoState['dadosGeracaoCVV'] };
+      return {
+        ...state,
+        dadosGeracaoCVV: payload as CartaoState['dadosGeracaoCVV'],
+      };
     case SENHA_CARTAO_VALIDADA:
       return { ...state, senhaValidada: fields.senhaValidada as boolean };
     case ENVIO_SENHA_SMS:

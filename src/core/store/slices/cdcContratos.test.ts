@@ -16,7 +16,11 @@ import {
 import { UNKNOWN_TYPES, act, changedOutside } from './testing';
 
 const installment = { id: 'i1', valor: 99.9, boletoList: [] };
-const contract = { id: 'c1', contrato: { status: 'ATIVO' }, cdcList: [installment] };
+const contract = {
+  id: 'c1',
+  contrato: { status: 'ATIVO' },
+  cdcList: [installment],
+};
 const other = { id: 'c2', contrato: { status: 'PENDENTE_ACORDO' } };
 const open: CdcContratosState = {
   contratoCurrent: contract,
@@ -53,9 +57,18 @@ test.each<[string, unknown, Partial<CdcContratosState>]>([
   [
     UPDATE_CONTRATO_CURRENT_CDC_LIST,
     { cdcList: [{ ...installment, boletoList: [boleto] }] },
-    { contratoCurrent: { ...contract, cdcList: [{ ...installment, boletoList: [boleto] }] } },
+    {
+      contratoCurrent: {
+        ...contract,
+        cdcList: [{ ...installment, boletoList: [boleto] }],
+      },
+    },
   ],
-  [SET_CURRENT_INSTALLMENT_CDC, { id: 'i2' }, { currentInstallment: { id: 'i2' } }],
+  [
+    SET_CURRENT_INSTALLMENT_CDC,
+    { id: 'i2' },
+    { currentInstallment: { id: 'i2' } },
+  ],
   // No installment with the asked id: absent, not the previous one.
   [SET_CURRENT_INSTALLMENT_CDC, undefined, { currentInstallment: undefined }],
   [

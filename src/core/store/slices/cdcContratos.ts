@@ -5,7 +5,8 @@ import { isRecord, mergeRecord, typedAction, type AnyRecord } from './util';
 
 export const CONTRATO_CURRENT = 'CONTRATO_CURRENT';
 export const CHANGE_CONTRATO_CURRENT = 'CHANGE_CONTRATO_CURRENT';
-export const UPDATE_CONTRATO_CURRENT_CDC_LIST = 'UPDATE_CONTRATO_CURRENT_CDC_LIST';
+export const UPDATE_CONTRATO_CURRENT_CDC_LIST =
+  'UPDATE_CONTRATO_CURRENT_CDC_LIST';
 export const SET_CURRENT_INSTALLMENT_CDC = 'SET_CURRENT_INSTALLMENT_CDC';
 export const UPDATE_CURRENT_INSTALLMENT_CDC = 'UPDATE_CURRENT_INSTALLMENT_CDC';
 export const CLEAR_CURRENT_INSTALLMENT_CDC = 'CLEAR_CURRENT_INSTALLMENT_CDC';
@@ -79,11 +80,20 @@ export function cdcContratosReducer(
       };
     }
     case UPDATE_CONTRATO_CURRENT_CDC_LIST:
-      return { ...state, contratoCurrent: mergeRecord(state.contratoCurrent, payload) };
+      return {
+        ...state,
+        contratoCurrent: mergeRecord(state.contratoCurrent, payload),
+      };
     case SET_CURRENT_INSTALLMENT_CDC:
-      return { ...state, currentInstallment: payload as CdcInstallment | undefined };
+      return {
+        ...state,
+        currentInstallment: payload as CdcInstallment | undefined,
+      };
     case UPDATE_CURRENT_INSTALLMENT_CDC:
-      return { ...state, currentInstallment: mergeRecord(state.currentInstallment, payload) };
+      return {
+        ...state,
+        currentInstallment: mergeRecord(state.currentInstallment, payload),
+      };
     case CLEAR_CURRENT_INSTALLMENT_CDC:
       return { ...state, currentInstallment: {} };
     case SET_URI_TOTP:

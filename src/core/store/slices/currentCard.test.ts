@@ -1,18 +1,34 @@
 import type { AppConfig } from '../../config/types';
 import { createAppStore } from '..';
-import { SET_POSSUI_SENHA, cardChanged, chooseCurrentCard, setCurrentProduct } from './currentCard';
+import {
+  SET_POSSUI_SENHA,
+  cardChanged,
+  chooseCurrentCard,
+  setCurrentProduct,
+} from './currentCard';
 import { LOGGED } from './login';
 import type { Cartao } from './records';
 
 const cards: Cartao[] = [
-  { token: 'card-a', dadosCartao: { id: 1, possuiSenha: false }, dadosCliente: { nome: 'Ana' } },
-  { token: 'card-b', dadosCartao: { id: 2, possuiSenha: false }, dadosCliente: { nome: 'Ana' } },
+  {
+    token: 'card-a',
+    dadosCartao: { id: 1, possuiSenha: false },
+    dadosCliente: { nome: 'Ana' },
+  },
+  {
+    token: 'card-b',
+    dadosCartao: { id: 2, possuiSenha: false },
+    dadosCliente: { nome: 'Ana' },
+  },
 ];
 
 // The store runs with the immutability check on, so a change made in place would throw.
 function signedInStore() {
   const store = createAppStore({} as AppConfig);
-  store.dispatch({ type: LOGGED, payload: { token: 'session', cartoes: cards } });
+  store.dispatch({
+    type: LOGGED,
+    payload: { token: 'session', cartoes: cards },
+  });
   store.dispatch(setCurrentProduct(cards, 0, { id: 'p1' }));
   return store;
 }
@@ -28,7 +44,9 @@ const currentAndEntry = (store: ReturnType<typeof signedInStore>) => {
 test('choosing a card makes the current card the entry of the user list', () => {
   const store = signedInStore();
   expect(currentAndEntry(store)[0]).toBe(cards[0]);
-  store.dispatch(chooseCurrentCard(store.getState().loginReducer.user.cartoes, 1));
+  store.dispatch(
+    chooseCurrentCard(store.getState().loginReducer.user.cartoes, 1),
+  );
   const [current, entry] = currentAndEntry(store);
   expect(store.getState().cartaoReducer.indexCartaoCurrent).toBe(1);
   expect(current).toBe(entry);
@@ -61,7 +79,10 @@ test('a card change keeps the user record otherwise as it was', () => {
   const before = store.getState().loginReducer.user;
   const invoice: Cartao = {
     ...cards[0],
-    dadosCliente: { ...cards[0]!.dadosCliente, faturaFechada: { valorTotal: 10 } },
+    dadosCliente: {
+      ...cards[0]!.dadosCliente,
+      faturaFechada: { valorTotal: 10 },
+    },
   };
   store.dispatch(cardChanged(before.cartoes, 0, invoice));
   const after = store.getState().loginReducer.user;

@@ -37,14 +37,18 @@ export interface CardChangedAction extends PlainAction<CardChangeType, Cartao> {
   cartoes?: Cartao[];
 }
 
-const entryAt = (cartoes: CardList, index: number): Cartao => cartoes?.[index] ?? {};
+const entryAt = (cartoes: CardList, index: number): Cartao =>
+  cartoes?.[index] ?? {};
 
 /** Makes the card at `index` of the user's list the current one. */
 export function chooseCurrentCard(
   cartoes: CardList,
   index: number,
 ): PlainAction<typeof CHANGE_CURRENT, ChangeCurrentPayload> {
-  return { type: CHANGE_CURRENT, payload: { cartao: entryAt(cartoes, index), index } };
+  return {
+    type: CHANGE_CURRENT,
+    payload: { cartao: entryAt(cartoes, index), index },
+  };
 }
 
 /** As `chooseCurrentCard`, also setting the card product (sign-in and card refresh). */
@@ -53,7 +57,10 @@ export function setCurrentProduct(
   index: number,
   produto: AnyRecord,
 ): PlainAction<typeof PRODUTO_CURRENT, ProdutoCurrentPayload> {
-  return { type: PRODUTO_CURRENT, payload: { cartao: entryAt(cartoes, index), produto, index } };
+  return {
+    type: PRODUTO_CURRENT,
+    payload: { cartao: entryAt(cartoes, index), produto, index },
+  };
 }
 
 /**

@@ -31,7 +31,11 @@ test('starts empty', () => {
 });
 
 test.each<[string, unknown, Partial<FaturaState>]>([
-  [FATURA_ATUAL, { status: 200, data: {} }, { faturaAtual: { status: 200, data: {} } }],
+  [
+    FATURA_ATUAL,
+    { status: 200, data: {} },
+    { faturaAtual: { status: 200, data: {} } },
+  ],
   [FATURA_HIST, [], { faturaHistorico: [] }],
   [FATURA_FUTURA, [{ mes: '04' }], { faturasFuturas: [{ mes: '04' }] }],
   [
@@ -56,7 +60,10 @@ test.each<[string, unknown, Partial<FaturaState>]>([
 });
 
 test('"QRCODE" keeps the stored answer’s own fields as they were', () => {
-  const next = faturaReducer(loaded, act(QRCODE, { base64: 'x', copiaCola: 'y' }));
+  const next = faturaReducer(
+    loaded,
+    act(QRCODE, { base64: 'x', copiaCola: 'y' }),
+  );
   expect(next.faturaAtual.data).toBe(loaded.faturaAtual.data);
 });
 

@@ -22,10 +22,16 @@ export const toastInitialState: ToastState = {
   levelColor: 'systemError',
 };
 
-export function toastReducer(state: ToastState = toastInitialState, action: PlainAction): ToastState {
+export function toastReducer(
+  state: ToastState = toastInitialState,
+  action: PlainAction,
+): ToastState {
   switch (action.type) {
     case SHOW_TOAST: {
-      const next: ToastState = { active: true, message: action.message as string };
+      const next: ToastState = {
+        active: true,
+        message: action.message as string,
+      };
       if (action.levelColor !== undefined) {
         next.levelColor = action.levelColor as string;
       }
@@ -49,18 +55,30 @@ export const LOADING_MESSAGES = [
   'Estamos quase lá...',
 ];
 
-function loadingSlice(activeType: string, messagesType: string, initialMessages: string[]) {
+function loadingSlice(
+  activeType: string,
+  messagesType: string,
+  initialMessages: string[],
+) {
   const initial: LoadingState = { active: false, messages: initialMessages };
   return (state: LoadingState = initial, action: PlainAction): LoadingState => {
     switch (action.type) {
       case activeType: {
-        const active = Boolean((action.payload as { active?: boolean } | undefined)?.active);
-        return { ...state, active, messages: active ? state.messages : initialMessages };
+        const active = Boolean(
+          (action.payload as { active?: boolean } | undefined)?.active,
+        );
+        return {
+          ...state,
+          active,
+          messages: active ? state.messages : initialMessages,
+        };
       }
       case messagesType:
         return {
           active: false,
-          messages: (action.payload as { messages: string[] } | undefined)?.messages ?? [],
+          messages:
+            (action.payload as { messages: string[] } | undefined)?.messages ??
+            [],
         };
       default:
         return state;
@@ -68,7 +86,11 @@ function loadingSlice(activeType: string, messagesType: string, initialMessages:
   };
 }
 
-export const loadingReducer = loadingSlice(SET_ACTIVE, SET_MESSAGES, LOADING_MESSAGES);
+export const loadingReducer = loadingSlice(
+  SET_ACTIVE,
+  SET_MESSAGES,
+  LOADING_MESSAGES,
+);
 export const asyncLoadingReducer = loadingSlice(
   SET_ACTIVE_ASYNC_LOADING,
   SET_MESSAGES_ASYNC_LOADING,
@@ -83,5 +105,7 @@ export function networkStatus(
   state: NetworkState = { isConnected: true },
   action: PlainAction,
 ): NetworkState {
-  return action.type === SET_CONNECTED ? { ...state, isConnected: action.payload as boolean } : state;
+  return action.type === SET_CONNECTED
+    ? { ...state, isConnected: action.payload as boolean }
+    : state;
 }

@@ -52,7 +52,13 @@ const sp = { label: 'São Paulo', value: 'SP' };
 const filling: FgtsState = {
   ...initial,
   personalData: { name: 'Ana', filled: true },
-  address: { zipCode: '01001000', city: 'São Paulo', uf: 'SP', ufSelected: sp, filled: true },
+  address: {
+    zipCode: '01001000',
+    city: 'São Paulo',
+    uf: 'SP',
+    ufSelected: sp,
+    filled: true,
+  },
   estadoCivilSelected: { label: 'Casado(a)', value: 'Married' },
 };
 
@@ -92,7 +98,12 @@ test.each<[string, unknown, Partial<FgtsState>]>([
   [
     SET_UF_SELECTED,
     { label: 'Bahia', value: 'BA' },
-    { address: { ...filling.address, ufSelected: { label: 'Bahia', value: 'BA' } } },
+    {
+      address: {
+        ...filling.address,
+        ufSelected: { label: 'Bahia', value: 'BA' },
+      },
+    },
   ],
   [
     SET_FIELD_FILLED,
@@ -120,9 +131,17 @@ test.each<[string, unknown, Partial<FgtsState>]>([
     { liquidValue: 150000, apr: 0.0204 },
     { saldo: { liquidValue: 150000, apr: 0.0204 } },
   ],
-  [SET_SIMULA_FGTS, { amountPaid: 180000 }, { simulacao: { amountPaid: 180000 } }],
+  [
+    SET_SIMULA_FGTS,
+    { amountPaid: 180000 },
+    { simulacao: { amountPaid: 180000 } },
+  ],
   [SET_ID_PROPOSTA_ACEITA_FGTS, 'op-1', { idProposta: 'op-1' }],
-  [SET_HISTORICO_EMPRESTIMO_FGTS, [{ id: 'op-1' }], { proposals: [{ id: 'op-1' }] }],
+  [
+    SET_HISTORICO_EMPRESTIMO_FGTS,
+    [{ id: 'op-1' }],
+    { proposals: [{ id: 'op-1' }] },
+  ],
   [
     SET_EMPRESTIMO_SELECTED_FGTS,
     { creditNoteNo: 'CN1' },
@@ -135,7 +154,9 @@ test.each<[string, unknown, Partial<FgtsState>]>([
 });
 
 test('"SET_FIELD_FILLED" without a section name changes nothing', () => {
-  expect(fgtsReducer(filling, act(SET_FIELD_FILLED, { value: true }))).toBe(filling);
+  expect(fgtsReducer(filling, act(SET_FIELD_FILLED, { value: true }))).toBe(
+    filling,
+  );
 });
 
 test.each(UNKNOWN_TYPES)('%s gives back the same record', type => {

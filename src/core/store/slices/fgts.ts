@@ -1,6 +1,12 @@
 import type { PlainAction } from '../types';
 import { SIGN_OUT_RESET } from './signOut';
-import { isRecord, mergeRecord, setOneField, typedAction, type AnyRecord } from './util';
+import {
+  isRecord,
+  mergeRecord,
+  setOneField,
+  typedAction,
+  type AnyRecord,
+} from './util';
 
 export const SET_USER_ALREADY_REGISTERED = 'SET_USER_ALREADY_REGISTERED';
 export const SET_ESTADO_CIVIL_INICIAL = 'SET_ESTADO_CIVIL_INICIAL';
@@ -49,7 +55,8 @@ export interface FgtsAddress {
   [field: string]: unknown;
 }
 
-export type FgtsSection = 'bankData' | 'personalData' | 'pixData' | 'addressData';
+export type FgtsSection =
+  'bankData' | 'personalData' | 'pixData' | 'addressData';
 
 export interface FgtsPixData {
   type?: 'cpf' | 'phone-number' | 'e-mail' | 'random-key' | string;
@@ -57,7 +64,10 @@ export interface FgtsPixData {
 }
 
 export interface FgtsBalanceOffer {
-  result?: { periodos?: { valor?: number; dataRepasse?: string }[]; [field: string]: unknown };
+  result?: {
+    periodos?: { valor?: number; dataRepasse?: string }[];
+    [field: string]: unknown;
+  };
   liquidValue?: number;
   apr?: number;
   termInMonths?: number;
@@ -168,7 +178,10 @@ const fieldOf: Record<string, keyof FgtsState> = {
   [SET_EMPRESTIMO_SELECTED_FGTS]: 'proposalSelected',
 };
 
-export function fgtsReducer(state: FgtsState = fgtsInitialState, action: PlainAction): FgtsState {
+export function fgtsReducer(
+  state: FgtsState = fgtsInitialState,
+  action: PlainAction,
+): FgtsState {
   const { payload } = action;
   switch (action.type) {
     case SET_ESTADO_CIVIL_INICIAL:
@@ -176,14 +189,20 @@ export function fgtsReducer(state: FgtsState = fgtsInitialState, action: PlainAc
     case SET_FGTS_ADDRESS:
       return { ...state, address: mergeRecord(state.address, payload) };
     case SET_UF_SELECTED:
-      return { ...state, address: { ...state.address, ufSelected: payload as FgtsUfOption } };
+      return {
+        ...state,
+        address: { ...state.address, ufSelected: payload as FgtsUfOption },
+      };
     case SET_FIELD_FILLED: {
       const key = isRecord(payload) ? payload.key : undefined;
       if (typeof key !== 'string') {
         return state;
       }
       const filled = (payload as { value: boolean }).value;
-      return { ...state, fieldsFilled: { ...state.fieldsFilled, [key]: { filled } } };
+      return {
+        ...state,
+        fieldsFilled: { ...state.fieldsFilled, [key]: { filled } },
+      };
     }
     // The slice holds one user's registration data: nothing of it may reach the next user.
     case SIGN_OUT_RESET:

@@ -50,14 +50,20 @@ export const galderoInitialState: GalderoState = {
 };
 
 export interface GalderoPayloads {
-  [GALDERO_CREDENTIALS]: GalderoCredentials & { success?: boolean; errors?: string[] };
+  [GALDERO_CREDENTIALS]: GalderoCredentials & {
+    success?: boolean;
+    errors?: string[];
+  };
   [GALDERO_CVV]: string;
   [CLEAN_GALDERO_CREDENTIALS]: undefined;
 }
 
 export const galderoAction = typedAction<GalderoPayloads>();
 
-const initialCopy = (): GalderoState => ({ ...galderoInitialState, errors: [] });
+const initialCopy = (): GalderoState => ({
+  ...galderoInitialState,
+  errors: [],
+});
 
 export function galderoReducer(
   state: GalderoState = galderoInitialState,

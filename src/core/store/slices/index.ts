@@ -1,6 +1,11 @@
 // The slice index that the root reducer combines. Type constants, creators and initial records
 // are imported from each slice's own module.
-export { toastReducer, loadingReducer, asyncLoadingReducer, networkStatus } from './feedback';
+export {
+  toastReducer,
+  loadingReducer,
+  asyncLoadingReducer,
+  networkStatus,
+} from './feedback';
 export { sdksStatusReducer } from './sdksStatus';
 export { loginReducer } from './login';
 export { faturaReducer } from './fatura';

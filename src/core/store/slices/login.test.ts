@@ -30,7 +30,11 @@ const user: LoggedUser = {
   token: 'session-token',
   telefone: '11987654321',
   cartoes: [{ token: 'card-a', numeroCartao: '1234XXXXXXXX5678' }],
-  cdc: { nome: 'Ana Maria Souza', email: 'ana@example.com', contratos: [contrato] },
+  cdc: {
+    nome: 'Ana Maria Souza',
+    email: 'ana@example.com',
+    contratos: [contrato],
+  },
   dadosBeneficiosResponse: {
     beneficiosUserResponse: { nome: 'Ana' },
     cartoesBeneficios: beneficios,
@@ -68,7 +72,11 @@ test.each<[string, unknown, Partial<LoginState>]>([
   [SET_UPDATE_APP_STATUS, false, { needUpdateApp: false }],
   [USERNAME, '98765432100', { username: '98765432100' }],
   [PASSWORD, '', { password: '' }],
-  [DADOS_LOGIN, { username: '111', password: '999' }, { username: '111', password: '999' }],
+  [
+    DADOS_LOGIN,
+    { username: '111', password: '999' },
+    { username: '111', password: '999' },
+  ],
   [SET_POSSUI_SENHA, false, { possuiSenhaCartao: false }],
   [
     CLEAN_LOGIN,
@@ -77,7 +85,11 @@ test.each<[string, unknown, Partial<LoginState>]>([
   ],
   [DEVICE_INFO, { device_os: 'ios' }, { deviceInfo: { device_os: 'ios' } }],
   [USERNAME_PRIMEIRO, '555', { usernamePrimeiro: '555' }],
-  [TELEFONE_PRINCIPAL, '(21) *****-0000', { telefoneAcesso: '(21) *****-0000' }],
+  [
+    TELEFONE_PRINCIPAL,
+    '(21) *****-0000',
+    { telefoneAcesso: '(21) *****-0000' },
+  ],
   [LOGOUT, undefined, { user: {}, username: '', password: '' }],
   [VELTRA_VALIDADO, true, { veltraValidado: true }],
   // A sender without a record cannot leave the user as something else.
@@ -89,7 +101,10 @@ test.each<[string, unknown, Partial<LoginState>]>([
 });
 
 test('"LOGGED" stores the sent record itself and "CLEAN_LOGIN" keeps it with token and cards', () => {
-  const next = loginReducer(loginReducer(signedIn, act(LOGGED, other)), act(CLEAN_LOGIN));
+  const next = loginReducer(
+    loginReducer(signedIn, act(LOGGED, other)),
+    act(CLEAN_LOGIN),
+  );
   expect(next.user).toBe(other);
 });
 
@@ -105,17 +120,29 @@ test('"UPDATE_CDC_LIST" copies user, booklet block and list; the rest stays as i
 });
 
 test('"UPDATE_CARDS_BENEFITS" swaps only the benefit-card list', () => {
-  const blocked = beneficios.map(c => (c.id === 2 ? { ...c, statusCartao: 'B' } : c));
+  const blocked = beneficios.map(c =>
+    c.id === 2 ? { ...c, statusCartao: 'B' } : c,
+  );
   const next = loginReducer(signedIn, act(UPDATE_CARDS_BENEFITS, blocked));
   const block = next.user.dadosBeneficiosResponse!;
   expect(block.cartoesBeneficios).toBe(blocked);
-  expect(block.cartoesBeneficios?.map(c => c.statusCartao)).toEqual(['V', 'B', 'V']);
-  expect(changedOutside(user, next.user, ['dadosBeneficiosResponse'])).toEqual([]);
-  expect(block.beneficiosUserResponse).toBe(user.dadosBeneficiosResponse?.beneficiosUserResponse);
+  expect(block.cartoesBeneficios?.map(c => c.statusCartao)).toEqual([
+    'V',
+    'B',
+    'V',
+  ]);
+  expect(changedOutside(user, next.user, ['dadosBeneficiosResponse'])).toEqual(
+    [],
+  );
+  expect(block.beneficiosUserResponse).toBe(
+    user.dadosBeneficiosResponse?.beneficiosUserResponse,
+  );
 });
 
 test('"SET_POSSUI_SENHA" with a card record leaves the app-password flag alone', () => {
-  expect(loginReducer(signedIn, act(SET_POSSUI_SENHA, { token: 'card-a' }))).toBe(signedIn);
+  expect(
+    loginReducer(signedIn, act(SET_POSSUI_SENHA, { token: 'card-a' })),
+  ).toBe(signedIn);
 });
 
 test.each(UNKNOWN_TYPES)('%s gives back the same record', type => {

@@ -66,11 +66,14 @@ export interface LoginPayloads {
 export const loginAction = typedAction<LoginPayloads>();
 
 /** The user record stays a record whatever a sender hands in. */
-const asUser = (payload: unknown): LoggedUser => (isRecord(payload) ? (payload as LoggedUser) : {});
+const asUser = (payload: unknown): LoggedUser =>
+  isRecord(payload) ? (payload as LoggedUser) : {};
 
 function withCardList(state: LoginState, action: PlainAction): LoginState {
   const cartoes = action.cartoes;
-  return Array.isArray(cartoes) ? { ...state, user: { ...state.user, cartoes } } : state;
+  return Array.isArray(cartoes)
+    ? { ...state, user: { ...state.user, cartoes } }
+    : state;
 }
 
 export function loginReducer(
@@ -87,7 +90,10 @@ export function loginReducer(
         ...state,
         user: {
           ...state.user,
-          cdc: { ...state.user.cdc, contratos: Array.isArray(payload) ? [...payload] : [] },
+          cdc: {
+            ...state.user.cdc,
+            contratos: Array.isArray(payload) ? [...payload] : [],
+          },
         },
       };
     case UPDATE_CARDS_BENEFITS:
@@ -109,7 +115,11 @@ export function loginReducer(
       return { ...state, password: payload as string };
     case DADOS_LOGIN: {
       const login = isRecord(payload) ? payload : {};
-      return { ...state, username: login.username as string, password: login.password as string };
+      return {
+        ...state,
+        username: login.username as string,
+        password: login.password as string,
+      };
     }
     case SET_POSSUI_SENHA:
       // The first access sends the app-password flag; the card-password actions send a card
@@ -121,7 +131,13 @@ export function loginReducer(
     case CARTAO_CURRENT:
       return withCardList(state, action);
     case CLEAN_LOGIN:
-      return { ...state, username: '', password: '', usernamePrimeiro: '', telefoneAcesso: '' };
+      return {
+        ...state,
+        username: '',
+        password: '',
+        usernamePrimeiro: '',
+        telefoneAcesso: '',
+      };
     case DEVICE_INFO:
       return { ...state, deviceInfo: payload as AnyRecord };
     case USERNAME_PRIMEIRO:

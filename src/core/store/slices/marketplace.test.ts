@@ -34,9 +34,21 @@ test('starts with nothing chosen', () => {
 });
 
 test.each<[string, unknown, Partial<MarketplaceState>]>([
-  [SET_MARKETPLACE_PRODUCTS, { CLARO: [product] }, { marketPlaceProducts: { CLARO: [product] } }],
-  [SET_MARKETPLACE_RECHARGE_PRODUCTS, [product], { marketplaceRechargeProducts: [product] }],
-  [SET_MARKETPLACE_SELECTED_RECHARGE, product, { marketplaceSelectedRecharge: product }],
+  [
+    SET_MARKETPLACE_PRODUCTS,
+    { CLARO: [product] },
+    { marketPlaceProducts: { CLARO: [product] } },
+  ],
+  [
+    SET_MARKETPLACE_RECHARGE_PRODUCTS,
+    [product],
+    { marketplaceRechargeProducts: [product] },
+  ],
+  [
+    SET_MARKETPLACE_SELECTED_RECHARGE,
+    product,
+    { marketplaceSelectedRecharge: product },
+  ],
   [SET_MARKETPLACE_RECHARGE_VALUE, 2000, { marketplaceRechargeValue: 2000 }],
   [
     SET_MARKETPLACE_RECHARGE_PHONENUMBER,
@@ -44,7 +56,11 @@ test.each<[string, unknown, Partial<MarketplaceState>]>([
     { marketplaceRechargePhonenumber: '11987654321' },
   ],
   [SET_CREATE_EGIFT_ERROR, true, { createGitfError: true }],
-  [SET_MARKETPLACE_HISTORY, [{ id: 2 }, { id: 1 }], { marketplaceHistory: [{ id: 2 }, { id: 1 }] }],
+  [
+    SET_MARKETPLACE_HISTORY,
+    [{ id: 2 }, { id: 1 }],
+    { marketplaceHistory: [{ id: 2 }, { id: 1 }] },
+  ],
   [SET_MARKETPLACE_HISTORY_ERROR, true, { marketplaceHistoryError: true }],
 ])('%s changes only its field', (type, payload, patch) => {
   const next = marketplaceReducer(initial, act(type, payload));

@@ -28,7 +28,11 @@ const busy: PrimeiroAcessoState = {
   codigoValidacao: '123456',
   validado: true,
   perguntasValidado: true,
-  dadosUsuario: { cpf: '12345678909', tokenNoAuth: 'no-auth', captchaToken: 'captcha' },
+  dadosUsuario: {
+    cpf: '12345678909',
+    tokenNoAuth: 'no-auth',
+    captchaToken: 'captcha',
+  },
   modalAlert: 'blockedCartaoError',
   semCartaoError: true,
   blockedCartaoError: true,
@@ -46,8 +50,13 @@ const flagsOff = {
   toNaoReconheco: false,
   toastAlert: false,
 };
-const questions = { 0: { titulo: 'Onde você nasceu?' }, usuario: { nome: 'Bia' } };
-const contato = { contato: { telefoneMascarado: '(11) *****-1234', primeiroNome: 'Ana' } };
+const questions = {
+  0: { titulo: 'Onde você nasceu?' },
+  usuario: { nome: 'Bia' },
+};
+const contato = {
+  contato: { telefoneMascarado: '(11) *****-1234', primeiroNome: 'Ana' },
+};
 
 test('starts empty', () => {
   expect(primeiroAcessoReducer(undefined, act('@@INIT'))).toStrictEqual({
@@ -76,7 +85,11 @@ test.each<[string, unknown, Partial<PrimeiroAcessoState>]>([
   [COD_SMS, '654321', { codigoValidacao: '654321' }],
   [ENVIO_SMS, false, { smsPassou: false }],
   [VALIDADO, false, { validado: false }],
-  [BLOCKED_CARTAO_ERRO, { status: false }, { ...flagsOff, mensagemPranor: '', modalAlert: '' }],
+  [
+    BLOCKED_CARTAO_ERRO,
+    { status: false },
+    { ...flagsOff, mensagemPranor: '', modalAlert: '' },
+  ],
   [
     BLOCKED_CARTAO_ERRO,
     { status: true, mensagemErro: 'Conta bloqueada' },
@@ -87,11 +100,20 @@ test.each<[string, unknown, Partial<PrimeiroAcessoState>]>([
       modalAlert: 'blockedCartaoError',
     },
   ],
-  [SEM_CARTAO_ERRO, { status: false }, { ...flagsOff, dadosUsuario: undefined, modalAlert: '' }],
+  [
+    SEM_CARTAO_ERRO,
+    { status: false },
+    { ...flagsOff, dadosUsuario: undefined, modalAlert: '' },
+  ],
   [
     SEM_CARTAO_ERRO,
     { status: true, contatoCliente: contato },
-    { ...flagsOff, semCartaoError: true, dadosUsuario: contato, modalAlert: 'semCartaoError' },
+    {
+      ...flagsOff,
+      semCartaoError: true,
+      dadosUsuario: contato,
+      modalAlert: 'semCartaoError',
+    },
   ],
   [
     SAIR_PRI_ACESSO,
@@ -103,10 +125,22 @@ test.each<[string, unknown, Partial<PrimeiroAcessoState>]>([
       modalAlert: 'toClosePrimeiroAcesso',
     },
   ],
-  [NAO_RECONHECO, true, { ...flagsOff, toNaoReconheco: true, modalAlert: 'toNaoReconheco' }],
-  [TEL_INVALIDO, false, { ...flagsOff, telefoneInvalido: false, modalAlert: '' }],
+  [
+    NAO_RECONHECO,
+    true,
+    { ...flagsOff, toNaoReconheco: true, modalAlert: 'toNaoReconheco' },
+  ],
+  [
+    TEL_INVALIDO,
+    false,
+    { ...flagsOff, telefoneInvalido: false, modalAlert: '' },
+  ],
   [SEM_TELEFONE, true, { ...flagsOff, modalAlert: 'semTelefone' }],
-  [CADASTRO_SEM_TELEFONE, true, { ...flagsOff, modalAlert: 'cadastroSemTelefone' }],
+  [
+    CADASTRO_SEM_TELEFONE,
+    true,
+    { ...flagsOff, modalAlert: 'cadastroSemTelefone' },
+  ],
   [DISMISS_TOAST, undefined, { ...flagsOff, modalAlert: '' }],
   // Keeps `smsPassou`, `perguntasValidado`, `telefoneInvalido` and `mensagemPranor`.
   [
@@ -145,8 +179,15 @@ test.each<[string, unknown, Partial<PrimeiroAcessoState>]>([
 
 test('a toast clears the sign-in alert so that it can fire again', () => {
   const next = primeiroAcessoReducer(busy, showToast('Falha'));
-  expect(next).toEqual({ ...busy, ...flagsOff, toastAlert: true, modalAlert: '' });
-  expect(changedOutside(busy, next, [...Object.keys(flagsOff), 'modalAlert'])).toEqual([]);
+  expect(next).toEqual({
+    ...busy,
+    ...flagsOff,
+    toastAlert: true,
+    modalAlert: '',
+  });
+  expect(
+    changedOutside(busy, next, [...Object.keys(flagsOff), 'modalAlert']),
+  ).toEqual([]);
 });
 
 test.each(UNKNOWN_TYPES)('%s gives back the same record', type => {

@@ -5,7 +5,8 @@ import { entryFor, isRecord, typedAction, type AnyRecord } from './util';
 
 export const DADOS_PRIMEIRO_ACESSO = 'DADOS_PRIMEIRO_ACESSO';
 export const PERGUNTAS_RESPS = 'PERGUNTAS_RESPS';
-export const PERGUNTAS_RESPONDIAS_COM_SUCESSO = 'PERGUNTAS_RESPONDIAS_COM_SUCESSO';
+export const PERGUNTAS_RESPONDIAS_COM_SUCESSO =
+  'PERGUNTAS_RESPONDIAS_COM_SUCESSO';
 export const COD_SMS = 'COD_SMS';
 export const ENVIO_SMS = 'ENVIO_SMS';
 export const VALIDADO = 'VALIDADO';
@@ -35,7 +36,11 @@ export interface DadosUsuario {
   cnpj?: string;
   captchaToken?: string;
   tokenNoAuth?: string;
-  contato?: { telefoneMascarado?: string; primeiroNome?: string; [field: string]: unknown };
+  contato?: {
+    telefoneMascarado?: string;
+    primeiroNome?: string;
+    [field: string]: unknown;
+  };
   possuiSenha?: boolean;
   [field: string]: unknown;
 }

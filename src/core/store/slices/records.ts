@@ -23,8 +23,15 @@ export interface DadosCliente {
   estaEmAtraso?: boolean;
   produto?: { id?: string | number; [field: string]: unknown };
   cartoesDependentes?: AnyRecord[];
-  extratoClienteResponse?: { clienteEmBloqueioJuridico?: boolean; [field: string]: unknown };
-  enderecoResidencial?: { cep?: string; cidade?: string; [field: string]: unknown };
+  extratoClienteResponse?: {
+    clienteEmBloqueioJuridico?: boolean;
+    [field: string]: unknown;
+  };
+  enderecoResidencial?: {
+    cep?: string;
+    cidade?: string;
+    [field: string]: unknown;
+  };
   idCartao?: string | number;
   faturaFechada?: AnyRecord;
   [field: string]: unknown;
@@ -102,7 +109,11 @@ export interface CartaoBeneficio {
 }
 
 export interface DadosBeneficios {
-  beneficiosUserResponse?: { nome?: string; cpf?: string; [field: string]: unknown };
+  beneficiosUserResponse?: {
+    nome?: string;
+    cpf?: string;
+    [field: string]: unknown;
+  };
   cartoesBeneficios?: CartaoBeneficio[];
   [field: string]: unknown;
 }

@@ -14,7 +14,11 @@ test('starts with the popup allowed', () => {
 
 test.each<[string, unknown, Partial<RetailMediaState>]>([
   [RETAIL_MEDIA_SET_SHOW_POPUP, false, { showPopup: false }],
-  [RETAIL_MEDIA_SET_BANNERS, [{ link: 'home' }], { banners: [{ link: 'home' }] }],
+  [
+    RETAIL_MEDIA_SET_BANNERS,
+    [{ link: 'home' }],
+    { banners: [{ link: 'home' }] },
+  ],
 ])('%s changes only its field', (type, payload, patch) => {
   const next = retailMediaReducer(initial, act(type, payload));
   expect(next).toEqual({ ...initial, ...patch });

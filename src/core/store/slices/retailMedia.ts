@@ -15,7 +15,10 @@ export interface RetailMediaState {
   banners: RetailMediaBanner[];
 }
 
-export const retailMediaInitialState: RetailMediaState = { showPopup: true, banners: [] };
+export const retailMediaInitialState: RetailMediaState = {
+  showPopup: true,
+  banners: [],
+};
 
 export interface RetailMediaPayloads {
   [RETAIL_MEDIA_SET_SHOW_POPUP]: boolean;

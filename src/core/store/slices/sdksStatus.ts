@@ -12,7 +12,8 @@ export const SET_SDK_BREVIX = 'SET_SDK_BREVIX';
 export const SET_ALL_SDK = 'SET_ALL_SDK';
 export const RESET_SDK_STATUS = 'RESET_SDK_STATUS';
 
-export const SDK_UNAVAILABLE_TEXT = 'Desculpe, estamos com problemas neste serviço.';
+export const SDK_UNAVAILABLE_TEXT =
+  'Desculpe, estamos com problemas neste serviço.';
 
 export type SdksStatusState = Record<string, SdkStatus> & {
   cards: SdkStatus;
@@ -21,7 +22,10 @@ export type SdksStatusState = Record<string, SdkStatus> & {
   brevix: SdkStatus;
 };
 
-const unavailable = (): SdkStatus => ({ status: false, menssage: SDK_UNAVAILABLE_TEXT });
+const unavailable = (): SdkStatus => ({
+  status: false,
+  menssage: SDK_UNAVAILABLE_TEXT,
+});
 
 export const sdksStatusInitialState: SdksStatusState = {
   cards: unavailable(),

@@ -46,9 +46,17 @@ test.each<[string, unknown, Partial<SegurosState>]>([
   [SET_SEGURO_CORRENTE, { id: 6 }, { seguroCorrente: { id: 6 } }],
   // The document type stays: only the document goes before the next request.
   [CLEAN_CONTRATO_SEGURO, undefined, { contratoSeguro: null }],
-  [SET_CONTRATO_SEGURO, '<html>bilhete</html>', { contratoSeguro: '<html>bilhete</html>' }],
+  [
+    SET_CONTRATO_SEGURO,
+    '<html>bilhete</html>',
+    { contratoSeguro: '<html>bilhete</html>' },
+  ],
   [SET_CONTRATO_SEGURO_TYPE, 'TICKET', { contratoTipo: 'TICKET' }],
-  [SET_CAMPOS_ADESAO_SEGURO, { campos: [] }, { camposAdesaoSeguro: { campos: [] } }],
+  [
+    SET_CAMPOS_ADESAO_SEGURO,
+    { campos: [] },
+    { camposAdesaoSeguro: { campos: [] } },
+  ],
 ])('%s changes only its field', (type, payload, patch) => {
   const next = segurosReducer(showingTerm, act(type, payload));
   expect(next).toEqual({ ...showingTerm, ...patch });

@@ -28,7 +28,11 @@ test('starts not loaded', () => {
 });
 
 test.each<[string, unknown, Partial<ServicosState>]>([
-  [SET_SERVICOS, { anuidades: [], sms: [annuity] }, { anuidades: [], pacotesSms: [annuity] }],
+  [
+    SET_SERVICOS,
+    { anuidades: [], sms: [annuity] },
+    { anuidades: [], pacotesSms: [annuity] },
+  ],
   [SET_ANUIDADES, [sms], { anuidades: [sms] }],
   [SET_PACOTES_SMS, [], { pacotesSms: [] }],
   [SET_SERVICO_CURRENT, annuity, { currentSelected: annuity }],

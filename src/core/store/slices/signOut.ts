@@ -7,4 +7,6 @@ import type { PlainAction } from '../types';
  */
 export const SIGN_OUT_RESET = 'SIGN_OUT_RESET';
 
-export const signOutReset = (): PlainAction<typeof SIGN_OUT_RESET> => ({ type: SIGN_OUT_RESET });
+export const signOutReset = (): PlainAction<typeof SIGN_OUT_RESET> => ({
+  type: SIGN_OUT_RESET,
+});

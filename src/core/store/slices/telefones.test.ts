@@ -14,7 +14,9 @@ test.each<[string, unknown, unknown]>([
   ['a list', phones, phones],
   ['a record', { id: 1 }, null],
 ])('"SET_TELEFONES" with %s stores %p', (_, payload, expected) => {
-  expect(telefonesReducer([{ id: 1 }], act(SET_TELEFONES, payload))).toEqual(expected);
+  expect(telefonesReducer([{ id: 1 }], act(SET_TELEFONES, payload))).toEqual(
+    expected,
+  );
 });
 
 test('"SET_TELEFONES" stores a copy of the list', () => {

@@ -20,5 +20,7 @@ export function telefonesReducer(
   if (action.type !== SET_TELEFONES) {
     return state;
   }
-  return Array.isArray(action.payload) ? [...(action.payload as Telefone[])] : null;
+  return Array.isArray(action.payload)
+    ? [...(action.payload as Telefone[])]
+    : null;
 }

@@ -10,7 +10,9 @@ export function changedOutside(
   const b = before as Record<string, unknown>;
   const a = after as Record<string, unknown>;
   const keys = new Set([...Object.keys(b), ...Object.keys(a)]);
-  return [...keys].filter(key => !allowed.includes(key) && !Object.is(b[key], a[key])).sort();
+  return [...keys]
+    .filter(key => !allowed.includes(key) && !Object.is(b[key], a[key]))
+    .sort();
 }
 
 export const act = (type: string, payload?: unknown): PlainAction =>

@@ -9,8 +9,14 @@ export function isRecord(value: unknown): value is AnyRecord {
  * Lays a payload's fields over a record. Anything but a record adds nothing: spreading a text
  * would write one field per character.
  */
-export function mergeRecord<T extends object>(base: T | undefined, payload: unknown): T {
-  return { ...(base ?? ({} as T)), ...(isRecord(payload) ? (payload as Partial<T>) : {}) };
+export function mergeRecord<T extends object>(
+  base: T | undefined,
+  payload: unknown,
+): T {
+  return {
+    ...(base ?? ({} as T)),
+    ...(isRecord(payload) ? (payload as Partial<T>) : {}),
+  };
 }
 
 /** A copy one level deep: lists and records are copied, other values pass as they are. */
@@ -40,8 +46,13 @@ export function typedAction<M>() {
 }
 
 /** The entry of a lookup table for an action type; inherited names ("toString") find nothing. */
-export function entryFor<V>(table: Record<string, V>, type: string): V | undefined {
-  return Object.prototype.hasOwnProperty.call(table, type) ? table[type] : undefined;
+export function entryFor<V>(
+  table: Record<string, V>,
+  type: string,
+): V | undefined {
+  return Object.prototype.hasOwnProperty.call(table, type)
+    ? table[type]
+    : undefined;
 }
 
 /**

@@ -3,14 +3,26 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { AppConfigContext } from '../../config/AppConfigContext';
 import type { AppConfig } from '../../config/types';
-import { themeRestyleFunctions, type PositionOffsetProps, type SpaceProps, type ThemeColorProps } from '../restyle';
+import {
+  themeRestyleFunctions,
+  type PositionOffsetProps,
+  type SpaceProps,
+  type ThemeColorProps,
+} from '../restyle';
 import { onWindow } from '../../../test/window';
 import type { AppTheme } from '../theme';
 import { ThemeConfigProvider, useAppTheme } from '../ThemeConfigProvider';
 
-const issuerPalette = { primaryDark: '#12305C', neutral: '#C4C4C4', white: '#FFFFFF' };
+const issuerPalette = {
+  primaryDark: '#12305C',
+  neutral: '#C4C4C4',
+  white: '#FFFFFF',
+};
 
-function renderThemed(ui: React.ReactElement, config = { colors: issuerPalette } as Partial<AppConfig>) {
+function renderThemed(
+  ui: React.ReactElement,
+  config = { colors: issuerPalette } as Partial<AppConfig>,
+) {
   return render(
     <AppConfigContext.Provider value={config as AppConfig}>
       <ThemeConfigProvider>{ui}</ThemeConfigProvider>
@@ -35,14 +47,22 @@ test('the issuer palette replaces the default one as a whole', () => {
   expect(seen?.space.medium).toBe(26.5);
 });
 
-test.each([[{}], [{ colors: null }], [{ colors: '#FFFFFF' }]])('a configuration %p says its palette is missing', config => {
-  renderThemed(<View testID="content" />, config as Partial<AppConfig>);
-  expect(screen.queryByTestId('content')).toBeNull();
-  expect(screen.getByTestId('configError')).toHaveTextContent('Colors setup not configured');
-});
+test.each([[{}], [{ colors: null }], [{ colors: '#FFFFFF' }]])(
+  'a configuration %p says its palette is missing',
+  config => {
+    renderThemed(<View testID="content" />, config as Partial<AppConfig>);
+    expect(screen.queryByTestId('content')).toBeNull();
+    expect(screen.getByTestId('configError')).toHaveTextContent(
+      'Colors setup not configured',
+    );
+  },
+);
 
 type BoxProps = ViewProps & SpaceProps & PositionOffsetProps & ThemeColorProps;
-const Box = createRestyleComponent<BoxProps, AppTheme>(themeRestyleFunctions as never, View);
+const Box = createRestyleComponent<BoxProps, AppTheme>(
+  themeRestyleFunctions as never,
+  View,
+);
 
 test.each<[string, BoxProps, Record<string, unknown>]>([
   ['mb "medium"', { mb: 'medium' }, { marginBottom: 26.5 }],
@@ -55,5 +75,7 @@ test.each<[string, BoxProps, Record<string, unknown>]>([
   ['color a literal', { color: 'transparent' }, { color: 'transparent' }],
 ])('a styled view with %s', (_label, props, expected) => {
   renderThemed(<Box testID="box" {...props} />);
-  expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toEqual(expected);
+  expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toEqual(
+    expected,
+  );
 });

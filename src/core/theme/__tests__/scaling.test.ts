@@ -11,10 +11,13 @@ describe('ratioX and ratioY', () => {
     [375, 2, 24],
     [414, 2, 26.5],
     [414, 3, 79 / 3],
-  ])('ratioX(24) on a window %i wide at density %i is %d', (width, density, expected) => {
-    setWindow(width, 812, density);
-    expect(ratioX(24)).toBe(expected);
-  });
+  ])(
+    'ratioX(24) on a window %i wide at density %i is %d',
+    (width, density, expected) => {
+      setWindow(width, 812, density);
+      expect(ratioX(24)).toBe(expected);
+    },
+  );
 
   test('ratioY follows the height', () => {
     setWindow(375, 812, 3);
@@ -38,7 +41,9 @@ describe('ratioX and ratioY', () => {
   test('the window is read once; a later size change does not rescale', () => {
     setWindow(414, 896, 2);
     expect(ratioX(24)).toBe(26.5);
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
     expect(ratioX(24)).toBe(26.5);
   });
 

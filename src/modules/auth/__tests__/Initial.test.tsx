@@ -17,8 +17,15 @@ afterEach(() => {
   linking.reset();
 });
 
-const withConfig = (patch: Partial<AppConfig>, features: Partial<AppConfig['features']> = {}): AppConfig =>
-  ({ ...signInConfig, ...patch, features: { ...signInConfig.features, ...features } }) as AppConfig;
+const withConfig = (
+  patch: Partial<AppConfig>,
+  features: Partial<AppConfig['features']> = {},
+): AppConfig =>
+  ({
+    ...signInConfig,
+    ...patch,
+    features: { ...signInConfig.features, ...features },
+  }) as AppConfig;
 
 const links = [
   { label: 'Pelo site', url: 'https://example.org/site' },
@@ -32,11 +39,20 @@ test('"Entrar" opens the sign-in form and "Primeiro acesso" the first access aim
   act(() => ref.goBack());
   fireEvent.press(screen.getByText('Primeiro acesso'));
   await waitFor(() => expect(current()?.name).toBe('credential'));
-  expect(current()?.params).toEqual({ biometry: false, routeTo: 'sms', screenFinal: 'password/create' });
+  expect(current()?.params).toEqual({
+    biometry: false,
+    routeTo: 'sms',
+    screenFinal: 'password/create',
+  });
 });
 
 test('issuer "zel" has neither the WhatsApp button nor "Primeiro acesso"', () => {
-  renderSignIn('login', { config: withConfig({ key: 'zel' }, { botaoWhatsapp: { uri: 'https://wa.example/1' } }) });
+  renderSignIn('login', {
+    config: withConfig(
+      { key: 'zel' },
+      { botaoWhatsapp: { uri: 'https://wa.example/1' } },
+    ),
+  });
   expect(screen.getByText('Entrar')).toBeTruthy();
   expect(screen.queryByText('Primeiro acesso')).toBeNull();
   expect(screen.queryByLabelText('WhatsApp')).toBeNull();
@@ -47,23 +63,46 @@ test('the WhatsApp and chat shortcuts open their pages in the app', async () => 
     config: withConfig({}, { botaoWhatsapp: { uri: 'https://wa.example/1' } }),
   });
   fireEvent.press(screen.getByLabelText('WhatsApp'));
-  await waitFor(() => expect(current()?.params).toEqual({ uri: 'https://wa.example/1', title: 'WHATSAPP' }));
+  await waitFor(() =>
+    expect(current()?.params).toEqual({
+      uri: 'https://wa.example/1',
+      title: 'WHATSAPP',
+    }),
+  );
   act(() => ref.goBack());
   fireEvent.press(screen.getByLabelText('Chat'));
-  await waitFor(() => expect(current()?.params).toEqual({ uri: signInConfig.features.chatbot.uri, title: 'CHAT' }));
+  await waitFor(() =>
+    expect(current()?.params).toEqual({
+      uri: signInConfig.features.chatbot.uri,
+      title: 'CHAT',
+    }),
+  );
 });
 
 test('the card chooser keeps the chosen link and opens it on "PROSSEGUIR"', async () => {
   renderSignIn('login', {
-    config: withConfig({}, { pedirCartao: { isActive: true, description: 'Como pedir?', linksCaptacao: links } }),
+    config: withConfig(
+      {},
+      {
+        pedirCartao: {
+          isActive: true,
+          description: 'Como pedir?',
+          linksCaptacao: links,
+        },
+      },
+    ),
   });
   fireEvent.press(screen.getByText('Peça aqui seu cartão'));
   expect(screen.getByText('Selecione seu Cartão')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Na loja'));
   fireEvent.press(screen.getByText('FECHAR'));
   fireEvent.press(screen.getByText('Peça aqui seu cartão'));
-  expect(screen.getByLabelText('Na loja').props.accessibilityState).toEqual({ checked: true });
-  expect(screen.getByLabelText('Pelo site').props.accessibilityState).toEqual({ checked: false });
+  expect(screen.getByLabelText('Na loja').props.accessibilityState).toEqual({
+    checked: true,
+  });
+  expect(screen.getByLabelText('Pelo site').props.accessibilityState).toEqual({
+    checked: false,
+  });
   fireEvent.press(screen.getByText('PROSSEGUIR'));
   expect(openURL).toHaveBeenCalledWith('https://example.org/loja');
 });
@@ -72,7 +111,13 @@ test('issuer "quimbo" asks for a booklet and opens its first link at once', () =
   renderSignIn('login', {
     config: withConfig(
       { key: 'quimbo' },
-      { pedirCartao: { isActive: true, description: '', linksCaptacao: [{ label: 'x', url: '' }, ...links] } },
+      {
+        pedirCartao: {
+          isActive: true,
+          description: '',
+          linksCaptacao: [{ label: 'x', url: '' }, ...links],
+        },
+      },
     ),
   });
   expect(screen.queryByLabelText('Logo')).toBeNull();
@@ -87,6 +132,8 @@ test('"Negocie aqui" arms the agreement road; coming back to the welcome screen 
   await waitFor(() => expect(current()?.name).toBe('initial'));
   expect(store.getState().autoAcordoReducer.is_autoacordo_active).toBe(true);
   act(() => ref.goBack());
-  await waitFor(() => expect(store.getState().autoAcordoReducer.is_autoacordo_active).toBe(false));
+  await waitFor(() =>
+    expect(store.getState().autoAcordoReducer.is_autoacordo_active).toBe(false),
+  );
   expect(screen.getByText('Negocie aqui')).toBeTruthy();
 });

@@ -8,8 +8,15 @@ import { biometrics } from '../../../platform/biometrics';
 import { captcha } from '../../../platform/captcha';
 import { linking } from '../../../platform/linking';
 import { createMemoryStorage, plainStorage } from '../../../platform/storage';
-import { CONNECTION_MESSAGE, INVALID_DATA_MESSAGE, PASSWORD_RESET_MESSAGE } from '../actions';
-import { AUTOMATIC_SIGN_IN_FAILED, BLOCKED_CLOSED_MESSAGE } from '../screens/Login';
+import {
+  CONNECTION_MESSAGE,
+  INVALID_DATA_MESSAGE,
+  PASSWORD_RESET_MESSAGE,
+} from '../actions';
+import {
+  AUTOMATIC_SIGN_IN_FAILED,
+  BLOCKED_CLOSED_MESSAGE,
+} from '../screens/Login';
 import {
   BLOCKED_HOLDER,
   CARD_HOLDER,
@@ -46,7 +53,8 @@ function type(document: string, password: string) {
 }
 
 const submit = () => fireEvent.press(screen.getByTestId('signin-submit'));
-const signInRequests = () => h.sb.requests.filter(r => r.path === AUTENTICACAO_UNICO);
+const signInRequests = () =>
+  h.sb.requests.filter(r => r.path === AUTENTICACAO_UNICO);
 
 test('a card holder signs in and reaches the dashboard through the onboarding slides', async () => {
   const { current } = renderSignIn('initial');
@@ -55,7 +63,10 @@ test('a card holder signs in and reaches the dashboard through the onboarding sl
   await waitFor(() => expect(current()?.name).toBe('onboarding'));
   fireEvent.press(await screen.findByText('Começar a usar'));
   await waitFor(() => expect(current()?.name).toBe('dashboard'));
-  expect(signInRequests()[0]?.body).toMatchObject({ cpf: CARD_HOLDER.cpf, senha: CARD_HOLDER.senha });
+  expect(signInRequests()[0]?.body).toMatchObject({
+    cpf: CARD_HOLDER.cpf,
+    senha: CARD_HOLDER.senha,
+  });
 });
 
 test('a wrong password shows the toast and keeps what was typed', async () => {
@@ -64,7 +75,9 @@ test('a wrong password shows the toast and keeps what was typed', async () => {
   submit();
   expect(await screen.findByText(INVALID_DATA_MESSAGE)).toBeTruthy();
   expect(current()?.name).toBe('initial');
-  expect(screen.getByTestId('signin-document').props.value).toBe('390.533.447-05');
+  expect(screen.getByTestId('signin-document').props.value).toBe(
+    '390.533.447-05',
+  );
   expect(screen.getByTestId('signin-password').props.value).toBe('Errada123');
 });
 
@@ -74,7 +87,9 @@ test('no answer shows the connection text and loses nothing of the form', async 
   type('39053344705', CARD_HOLDER.senha);
   submit();
   expect(await screen.findByText(CONNECTION_MESSAGE)).toBeTruthy();
-  expect(screen.getByTestId('signin-password').props.value).toBe(CARD_HOLDER.senha);
+  expect(screen.getByTestId('signin-password').props.value).toBe(
+    CARD_HOLDER.senha,
+  );
 });
 
 test('the update demand opens the update dialog, whose action opens the store page', async () => {
@@ -85,8 +100,12 @@ test('the update demand opens the update dialog, whose action opens the store pa
   expect(store.getState().loginReducer.needUpdateApp).toBe(false);
   fireEvent.press(screen.getByText('ATUALIZAR'));
   // The test platform is iOS: the App Store page of the configured Apple id.
-  expect(openURL).toHaveBeenCalledWith(`https://apps.apple.com/app/id${signInConfig.appleId}`);
-  await waitFor(() => expect(screen.queryByText('ATUALIZAÇÃO DISPONÍVEL')).toBeNull());
+  expect(openURL).toHaveBeenCalledWith(
+    `https://apps.apple.com/app/id${signInConfig.appleId}`,
+  );
+  await waitFor(() =>
+    expect(screen.queryByText('ATUALIZAÇÃO DISPONÍVEL')).toBeNull(),
+  );
 });
 
 test('HTTP 451 leads to "alerta", whose "Continuar" starts a first access that creates a password', async () => {
@@ -96,7 +115,11 @@ test('HTTP 451 leads to "alerta", whose "Continuar" starts a first access that c
   expect(await screen.findByText(PASSWORD_RESET_MESSAGE)).toBeTruthy();
   fireEvent.press(screen.getByText('Continuar'));
   await waitFor(() => expect(current()?.name).toBe('credential'));
-  expect(current()?.params).toEqual({ biometry: false, routeTo: 'sms', screenFinal: 'password/create' });
+  expect(current()?.params).toEqual({
+    biometry: false,
+    routeTo: 'sms',
+    screenFinal: 'password/create',
+  });
 });
 
 describe('document and password fields', () => {
@@ -135,8 +158,14 @@ describe('automatic sign-in', () => {
   test('with stored credentials and no biometry the sign-in runs at once', async () => {
     const { current } = renderSignIn('initial');
     await waitFor(() => expect(current()?.name).toBe('onboarding'));
-    expect(signInRequests()[0]?.body).toMatchObject({ cpf: CARD_HOLDER.cpf, senha: CARD_HOLDER.senha });
-    expect(analyticsLog().events).toContainEqual({ name: 'LOGIN_INICIADO', params: { tipo: 'AUTOMÁTICO' } });
+    expect(signInRequests()[0]?.body).toMatchObject({
+      cpf: CARD_HOLDER.cpf,
+      senha: CARD_HOLDER.senha,
+    });
+    expect(analyticsLog().events).toContainEqual({
+      name: 'LOGIN_INICIADO',
+      params: { tipo: 'AUTOMÁTICO' },
+    });
   });
 
   test('a cancelled prompt shows the toast, empties the storage and signs nobody in', async () => {
@@ -146,9 +175,15 @@ describe('automatic sign-in', () => {
     biometrics.bind({ isSupported: async () => 'FaceID', authenticate });
     const { current } = renderSignIn('initial');
     expect(await screen.findByText(AUTOMATIC_SIGN_IN_FAILED)).toBeTruthy();
-    expect(authenticate).toHaveBeenCalledWith('FaceId/TouchId', expect.objectContaining({ title: 'Acesso automático' }));
+    expect(authenticate).toHaveBeenCalledWith(
+      'FaceId/TouchId',
+      expect.objectContaining({ title: 'Acesso automático' }),
+    );
     await waitFor(() => expect(h.secure.snapshot()).toEqual({}));
-    expect(analyticsLog().events).toContainEqual({ name: 'LOGIN_FALHOU', params: { tipo: 'FaceID' } });
+    expect(analyticsLog().events).toContainEqual({
+      name: 'LOGIN_FALHOU',
+      params: { tipo: 'FaceID' },
+    });
     expect(signInRequests()).toHaveLength(0);
     expect(current()?.name).toBe('initial');
     expect(screen.getByTestId('signin-document').props.value).toBe('');
@@ -157,7 +192,10 @@ describe('automatic sign-in', () => {
   test('typed credentials win over the stored ones loaded on the same visit', async () => {
     const execute = jest.fn(async () => null as string | null);
     captcha.bind({ execute });
-    biometrics.bind({ isSupported: async () => 'TouchID', authenticate: async () => undefined });
+    biometrics.bind({
+      isSupported: async () => 'TouchID',
+      authenticate: async () => undefined,
+    });
     const { current } = renderSignIn('initial');
     // The prompt passed, then the captcha was closed: the stored pair stays loaded.
     await waitFor(() => expect(execute).toHaveBeenCalledTimes(1));
@@ -166,7 +204,10 @@ describe('automatic sign-in', () => {
     type('111.444.777-35', 'Carne123');
     submit();
     await waitFor(() => expect(current()?.name).toBe('cdc/dashboard'));
-    expect(signInRequests()[0]?.body).toMatchObject({ cpf: '11144477735', senha: 'Carne123' });
+    expect(signInRequests()[0]?.body).toMatchObject({
+      cpf: '11144477735',
+      senha: 'Carne123',
+    });
   });
 });
 
@@ -176,10 +217,14 @@ describe('blocked holder', () => {
     type(BLOCKED_HOLDER.cpf, BLOCKED_HOLDER.senha);
     submit();
     expect(await screen.findByText('Débito Ativo')).toBeTruthy();
-    expect(screen.getByText('Temos uma oferta para resolver o débito do seu cartão')).toBeTruthy();
+    expect(
+      screen.getByText('Temos uma oferta para resolver o débito do seu cartão'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('FECHAR'));
     expect(await screen.findByText(BLOCKED_CLOSED_MESSAGE)).toBeTruthy();
-    expect(store.getState().primeiroAcessoReducer.blockedCartaoError).toBe(false);
+    expect(store.getState().primeiroAcessoReducer.blockedCartaoError).toBe(
+      false,
+    );
     expect(current()?.name).toBe('initial');
   });
 
@@ -188,7 +233,9 @@ describe('blocked holder', () => {
     type(BLOCKED_HOLDER.cpf, BLOCKED_HOLDER.senha);
     submit();
     fireEvent.press(await screen.findByText('VER OFERTA'));
-    await waitFor(() => expect(current()?.name).toBe('autoagreement/dashboard'));
+    await waitFor(() =>
+      expect(current()?.name).toBe('autoagreement/dashboard'),
+    );
     expect(store.getState().autoAcordoReducer.is_autoacordo_active).toBe(true);
     expect(store.getState().autoAcordoReducer.debito_original).toBe(2480.9);
   });
@@ -199,12 +246,18 @@ describe('blocked holder', () => {
     const { current } = renderSignIn('initial', { config: noBooklets, store });
     type(BLOCKED_HOLDER.cpf, BLOCKED_HOLDER.senha);
     submit();
-    await waitFor(() => expect(current()?.name).toBe('autoagreement/dashboard'));
+    await waitFor(() =>
+      expect(current()?.name).toBe('autoagreement/dashboard'),
+    );
     expect(screen.queryByText('Débito Ativo')).toBeNull();
   });
 
   test('issuer "quinzar" offers the contact only when it has a WhatsApp number', async () => {
-    const quinzar = { ...noBooklets, key: 'quinzar', contact: { ...noBooklets.contact, whatsapp: '' } };
+    const quinzar = {
+      ...noBooklets,
+      key: 'quinzar',
+      contact: { ...noBooklets.contact, whatsapp: '' },
+    };
     renderSignIn('initial', { config: quinzar });
     type(BLOCKED_HOLDER.cpf, BLOCKED_HOLDER.senha);
     submit();
@@ -217,7 +270,11 @@ describe('blocked holder', () => {
     renderSignIn('initial');
     type(BLOCKED_HOLDER.cpf, BLOCKED_HOLDER.senha);
     submit();
-    expect(await screen.findByText(signInConfig.mensagensCustom.bloqueioJuridico as string)).toBeTruthy();
+    expect(
+      await screen.findByText(
+        signInConfig.mensagensCustom.bloqueioJuridico as string,
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText('Débito Ativo')).toBeNull();
   });
 });
@@ -227,6 +284,12 @@ test('"esqueci minha senha" opens the recovery first access', async () => {
   await act(async () => {
     fireEvent.press(screen.getByText('esqueci minha senha'));
   });
-  expect(current()?.params).toEqual({ routeTo: 'sms', biometry: false, screenFinal: 'password/recovery' });
-  expect(analyticsLog().events.map(e => e.name)).toContain('RECUPERAR_SENHA_INICIADO');
+  expect(current()?.params).toEqual({
+    routeTo: 'sms',
+    biometry: false,
+    screenFinal: 'password/recovery',
+  });
+  expect(analyticsLog().events.map(e => e.name)).toContain(
+    'RECUPERAR_SENHA_INICIADO',
+  );
 });

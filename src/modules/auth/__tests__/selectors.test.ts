@@ -1,5 +1,10 @@
 import { dadosClienteInitialState } from '../../../core/store/slices/dadosCliente';
-import { buildUserView, INVALID_PHONE, NOT_AVAILABLE, wholePhone } from '../selectors';
+import {
+  buildUserView,
+  INVALID_PHONE,
+  NOT_AVAILABLE,
+  wholePhone,
+} from '../selectors';
 
 const person = {
   name: 'Carla Mendes',

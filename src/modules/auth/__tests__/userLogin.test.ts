@@ -46,12 +46,20 @@ async function signIn(holder: Holder, config: AppConfig = signInConfig) {
   store.dispatch({ type: USERNAME, payload: holder.cpf });
   store.dispatch({ type: PASSWORD, payload: holder.senha });
   const token = await h.captchaToken();
-  await store.dispatch(userLogin({ cpf: holder.cpf, token, platform: 'android' }, navigateTo) as never);
+  await store.dispatch(
+    userLogin(
+      { cpf: holder.cpf, token, platform: 'android' },
+      navigateTo,
+    ) as never,
+  );
   return { store, navigateTo };
 }
 
 const toastOf = (store: AppStore) => {
-  const { message, levelColor } = store.getState().toastReducer as { message?: string; levelColor?: string };
+  const { message, levelColor } = store.getState().toastReducer as {
+    message?: string;
+    levelColor?: string;
+  };
   return { message, levelColor };
 };
 const events = () => analyticsLog().events.map(e => e.name);
@@ -59,13 +67,23 @@ const events = () => analyticsLog().events.map(e => e.name);
 test('a card holder lands on the card dashboard with the first card set up and the credentials kept', async () => {
   const { store, navigateTo } = await signIn(CARD_HOLDER);
   const state = store.getState();
-  expect(navigateTo).toHaveBeenCalledWith('reset', 'dashboard', { previousScreen: 'login' });
+  expect(navigateTo).toHaveBeenCalledWith('reset', 'dashboard', {
+    previousScreen: 'login',
+  });
   expect(state.cartaoReducer.cartaoCurrent.dadosCartao?.id).toBe(3001);
-  expect(state.cartaoReducer.cartaoCurrent.token).toEqual(expect.stringMatching(/^cd-/));
+  expect(state.cartaoReducer.cartaoCurrent.token).toEqual(
+    expect.stringMatching(/^cd-/),
+  );
   expect(state.telefonesReducer?.[0]?.numeroCompleto).toBe('11987654321');
-  expect(state.dadosClienteReducer).toMatchObject({ name: 'Carla Mendes', cellPhone: '11987654321' });
+  expect(state.dadosClienteReducer).toMatchObject({
+    name: 'Carla Mendes',
+    cellPhone: '11987654321',
+  });
   expect(state.loadingReducer.active).toBe(false);
-  expect(h.secure.snapshot()).toEqual({ '@username': CARD_HOLDER.cpf, '@password': CARD_HOLDER.senha });
+  expect(h.secure.snapshot()).toEqual({
+    '@username': CARD_HOLDER.cpf,
+    '@password': CARD_HOLDER.senha,
+  });
   expect(events()).toContain('LOGIN_FINALIZADO');
   await new Promise(resolve => setTimeout(resolve, 0));
   expect(analyticsLog().userProperties).toMatchObject({
@@ -77,16 +95,22 @@ test('a card holder lands on the card dashboard with the first card set up and t
 
 test('a booklet holder lands on the booklets with paid contracts dropped and lower-case actives kept', async () => {
   const { store, navigateTo } = await signIn(BOOKLET_HOLDER);
-  expect(navigateTo).toHaveBeenCalledWith('reset', 'cdc/dashboard', { previousScreen: 'login' });
+  expect(navigateTo).toHaveBeenCalledWith('reset', 'cdc/dashboard', {
+    previousScreen: 'login',
+  });
   const contratos = store.getState().loginReducer.user.cdc?.contratos ?? [];
   expect(contratos.map(c => c.contrato?.status)).toEqual(['ATIVO', 'ativo']);
-  expect(store.getState().cdcContratosReducer.contratoCurrent).toBe(contratos[0]);
+  expect(store.getState().cdcContratosReducer.contratoCurrent).toBe(
+    contratos[0],
+  );
   expect(store.getState().dadosClienteReducer.cellPhone).toBe('11991234567');
 });
 
 test('a benefits holder lands on the benefit cards', async () => {
   const { navigateTo } = await signIn(BENEFITS_HOLDER);
-  expect(navigateTo).toHaveBeenCalledWith('reset', 'benefits/myCards', { previousScreen: 'login' });
+  expect(navigateTo).toHaveBeenCalledWith('reset', 'benefits/myCards', {
+    previousScreen: 'login',
+  });
 });
 
 test('issuer "quimbo" with an overdue booklet stays blocked on the form', async () => {
@@ -96,10 +120,15 @@ test('issuer "quimbo" with an overdue booklet stays blocked on the form', async 
       dispatch({ type: CDC_HAS_OVERDUE_CONTRACT, payload: true });
     });
   try {
-    const { store, navigateTo } = await signIn(BOOKLET_HOLDER, { ...signInConfig, key: 'quimbo' });
+    const { store, navigateTo } = await signIn(BOOKLET_HOLDER, {
+      ...signInConfig,
+      key: 'quimbo',
+    });
     expect(verify).toHaveBeenCalled();
     expect(navigateTo).not.toHaveBeenCalled();
-    expect(store.getState().primeiroAcessoReducer.modalAlert).toBe('blockedCartaoError');
+    expect(store.getState().primeiroAcessoReducer.modalAlert).toBe(
+      'blockedCartaoError',
+    );
     expect(store.getState().loginReducer.user.cpf).toBe(BOOKLET_HOLDER.cpf);
   } finally {
     verify.mockRestore();
@@ -111,8 +140,13 @@ test('a holder under legal block is stored with the CPF, blocked, not set up and
   const state = store.getState();
   expect(navigateTo).not.toHaveBeenCalled();
   expect(state.primeiroAcessoReducer.modalAlert).toBe('blockedCartaoError');
-  expect(state.primeiroAcessoReducer.mensagemPranor).toBe(signInConfig.mensagensCustom.bloqueioJuridico);
-  expect(state.loginReducer.user).toMatchObject({ cpf: BLOCKED_HOLDER.cpf, token: expect.stringMatching(/^ss-/) });
+  expect(state.primeiroAcessoReducer.mensagemPranor).toBe(
+    signInConfig.mensagensCustom.bloqueioJuridico,
+  );
+  expect(state.loginReducer.user).toMatchObject({
+    cpf: BLOCKED_HOLDER.cpf,
+    token: expect.stringMatching(/^ss-/),
+  });
   expect(state.cartaoReducer.cartaoCurrent).toEqual({});
   expect(state.loadingReducer.active).toBe(false);
 });
@@ -120,9 +154,15 @@ test('a holder under legal block is stored with the CPF, blocked, not set up and
 test('a holder with no usable product fails the sign-in and nothing of it is kept on the device', async () => {
   const { store, navigateTo } = await signIn(NO_PRODUCT_HOLDER);
   expect(navigateTo).not.toHaveBeenCalled();
-  expect(toastOf(store)).toEqual({ message: NO_PRODUCT_MESSAGE, levelColor: 'systemError' });
+  expect(toastOf(store)).toEqual({
+    message: NO_PRODUCT_MESSAGE,
+    levelColor: 'systemError',
+  });
   expect(events()).toContain('LOGIN_FALHOU');
-  expect(store.getState().loginReducer).toMatchObject({ username: '', password: '' });
+  expect(store.getState().loginReducer).toMatchObject({
+    username: '',
+    password: '',
+  });
   expect(h.secure.snapshot()).toEqual({});
 });
 
@@ -138,31 +178,67 @@ describe('refusals', () => {
   test.each([
     ['451', RESET_HOLDER, PASSWORD_RESET_MESSAGE],
     ['511', NEW_DEVICE_HOLDER, UNTRUSTED_DEVICE_MESSAGE],
-  ])('%s opens "alerta" with its reason and keeps the session password', async (_s, holder, message) => {
-    const { store, navigateTo } = await signIn(holder);
-    expect(navigateTo).toHaveBeenCalledWith('navigate', 'alerta', { message });
-    expect(store.getState().loginReducer.password).toBe(holder.senha);
-    expect(h.secure.snapshot()).toEqual({});
-  });
+  ])(
+    '%s opens "alerta" with its reason and keeps the session password',
+    async (_s, holder, message) => {
+      const { store, navigateTo } = await signIn(holder);
+      expect(navigateTo).toHaveBeenCalledWith('navigate', 'alerta', {
+        message,
+      });
+      expect(store.getState().loginReducer.password).toBe(holder.senha);
+      expect(h.secure.snapshot()).toEqual({});
+    },
+  );
 
   test('a wrong password shows the invalid-data toast and empties the session password', async () => {
-    const { store } = await signIn({ cpf: CARD_HOLDER.cpf, senha: 'Errada123' });
-    expect(toastOf(store)).toEqual({ message: INVALID_DATA_MESSAGE, levelColor: 'systemAttention' });
+    const { store } = await signIn({
+      cpf: CARD_HOLDER.cpf,
+      senha: 'Errada123',
+    });
+    expect(toastOf(store)).toEqual({
+      message: INVALID_DATA_MESSAGE,
+      levelColor: 'systemAttention',
+    });
     expect(store.getState().loginReducer.password).toBe('');
     expect(store.getState().loadingReducer.active).toBe(false);
   });
 
   test('a card blocked by wrong passwords gets its own toast', async () => {
     const { store } = await signIn(PASSWORD_BLOCKED_HOLDER);
-    expect(toastOf(store)).toEqual({ message: PASSWORD_BLOCKED_MESSAGE, levelColor: 'systemAttention' });
+    expect(toastOf(store)).toEqual({
+      message: PASSWORD_BLOCKED_MESSAGE,
+      levelColor: 'systemAttention',
+    });
   });
 
   test.each<[string, number, unknown[], string | undefined, string]>([
-    ['two sentences', 400, ['Senha incorreta. Tente de novo.'], INVALID_DATA_MESSAGE, 'systemError'],
-    ['one sentence', 400, ['Senha incorreta.'], INVALID_DATA_MESSAGE, 'systemAttention'],
-    ['HTTP 505 with a text only', 505, ['Serviço em manutenção'], INVALID_DATA_MESSAGE, 'systemAttention'],
+    [
+      'two sentences',
+      400,
+      ['Senha incorreta. Tente de novo.'],
+      INVALID_DATA_MESSAGE,
+      'systemError',
+    ],
+    [
+      'one sentence',
+      400,
+      ['Senha incorreta.'],
+      INVALID_DATA_MESSAGE,
+      'systemAttention',
+    ],
+    [
+      'HTTP 505 with a text only',
+      505,
+      ['Serviço em manutenção'],
+      INVALID_DATA_MESSAGE,
+      'systemAttention',
+    ],
   ])('%s', async (_name, status, errors, message, levelColor) => {
-    h.fault(AUTENTICACAO_UNICO, { status, json: { data: null, errors }, times: 1 });
+    h.fault(AUTENTICACAO_UNICO, {
+      status,
+      json: { data: null, errors },
+      times: 1,
+    });
     const { store } = await signIn(CARD_HOLDER);
     expect(toastOf(store)).toEqual({ message, levelColor });
     expect(store.getState().loginReducer.needUpdateApp).not.toBe(true);
@@ -172,9 +248,16 @@ describe('refusals', () => {
   test('an answer with data null empties the stored credentials', async () => {
     await h.secure.setItem('@username', CARD_HOLDER.cpf);
     await h.secure.setItem('@password', CARD_HOLDER.senha);
-    h.fault(AUTENTICACAO_UNICO, { status: 200, json: { data: null, errors: [] }, times: 1 });
+    h.fault(AUTENTICACAO_UNICO, {
+      status: 200,
+      json: { data: null, errors: [] },
+      times: 1,
+    });
     const { store } = await signIn(CARD_HOLDER);
-    expect(toastOf(store)).toEqual({ message: INVALID_DATA_MESSAGE, levelColor: 'systemError' });
+    expect(toastOf(store)).toEqual({
+      message: INVALID_DATA_MESSAGE,
+      levelColor: 'systemError',
+    });
     expect(h.secure.snapshot()).toEqual({});
     expect(store.getState().loginReducer.password).toBe('');
   });
@@ -182,18 +265,31 @@ describe('refusals', () => {
   test.each([
     ['a dropped connection', { drop: true }],
     ['an HTML error page', { status: 502, body: 'html' as const }],
-  ])('%s is no refusal: the connection text, and the password stays', async (_name, fault) => {
-    h.fault(AUTENTICACAO_UNICO, { ...fault, times: 1 });
-    const { store } = await signIn(CARD_HOLDER);
-    expect(toastOf(store)).toEqual({ message: CONNECTION_MESSAGE, levelColor: 'systemError' });
-    expect(store.getState().loginReducer.password).toBe(CARD_HOLDER.senha);
-    expect(store.getState().loadingReducer.active).toBe(false);
-  });
+  ])(
+    '%s is no refusal: the connection text, and the password stays',
+    async (_name, fault) => {
+      h.fault(AUTENTICACAO_UNICO, { ...fault, times: 1 });
+      const { store } = await signIn(CARD_HOLDER);
+      expect(toastOf(store)).toEqual({
+        message: CONNECTION_MESSAGE,
+        levelColor: 'systemError',
+      });
+      expect(store.getState().loginReducer.password).toBe(CARD_HOLDER.senha);
+      expect(store.getState().loadingReducer.active).toBe(false);
+    },
+  );
 
   test('an accepted answer without products ends in the sign-in error', async () => {
-    h.fault(AUTENTICACAO_UNICO, { status: 200, json: { data: { token: 't' }, errors: [] }, times: 1 });
+    h.fault(AUTENTICACAO_UNICO, {
+      status: 200,
+      json: { data: { token: 't' }, errors: [] },
+      times: 1,
+    });
     const { store, navigateTo } = await signIn(CARD_HOLDER);
-    expect(toastOf(store)).toEqual({ message: LOGIN_ERROR_MESSAGE, levelColor: 'systemError' });
+    expect(toastOf(store)).toEqual({
+      message: LOGIN_ERROR_MESSAGE,
+      levelColor: 'systemError',
+    });
     expect(navigateTo).not.toHaveBeenCalled();
     expect(store.getState().loadingReducer.active).toBe(false);
   });
@@ -206,13 +302,26 @@ test('an automatic sign-in sends the session user name, and the stored-password 
   store.dispatch({ type: PASSWORD, payload: 'outra-senha' });
   const navigateTo = jest.fn();
   const token = await h.captchaToken();
-  await store.dispatch(userLogin({ cpf: '', token, platform: 'ios' }, navigateTo, true) as never);
-  const sent = h.sb.requests.find(r => r.path === AUTENTICACAO_UNICO)?.body as Record<string, unknown>;
-  expect(sent).toMatchObject({ cpf: CARD_HOLDER.cpf, senha: CARD_HOLDER.senha, token, cnpj: signInConfig.cnpj });
+  await store.dispatch(
+    userLogin({ cpf: '', token, platform: 'ios' }, navigateTo, true) as never,
+  );
+  const sent = h.sb.requests.find(r => r.path === AUTENTICACAO_UNICO)
+    ?.body as Record<string, unknown>;
+  expect(sent).toMatchObject({
+    cpf: CARD_HOLDER.cpf,
+    senha: CARD_HOLDER.senha,
+    token,
+    cnpj: signInConfig.cnpj,
+  });
   expect(sent.deviceInfo).toMatchObject({ device_id: 'device-test' });
-  expect(navigateTo).toHaveBeenCalledWith('reset', 'dashboard', { previousScreen: 'login' });
+  expect(navigateTo).toHaveBeenCalledWith('reset', 'dashboard', {
+    previousScreen: 'login',
+  });
   expect(store.getState().loginReducer.password).toBe(CARD_HOLDER.senha);
-  expect(h.secure.snapshot()).toEqual({ '@username': CARD_HOLDER.cpf, '@password': CARD_HOLDER.senha });
+  expect(h.secure.snapshot()).toEqual({
+    '@username': CARD_HOLDER.cpf,
+    '@password': CARD_HOLDER.senha,
+  });
 });
 
 describe('sign-out', () => {
@@ -234,7 +343,10 @@ describe('sign-out', () => {
     expect(text).not.toContain(CARD_HOLDER.senha);
     expect(state.cartaoReducer.cartaoCurrent).toEqual({});
     expect(state.loginReducer).toMatchObject({ username: '', password: '' });
-    expect(state.sdksStatusReducer.cards).toEqual({ status: true, menssage: '' });
+    expect(state.sdksStatusReducer.cards).toEqual({
+      status: true,
+      menssage: '',
+    });
     expect(state.autoAcordoReducer.is_autoacordo_active).toBe(true);
     expect(h.secure.snapshot()).toEqual({});
   });

@@ -2,7 +2,10 @@
 import { loadSettings } from '../../../../config/settings';
 import { createSandbox, type Sandbox } from '../../../../sandbox';
 import type { Fault } from '../../../../sandbox/faults';
-import { resetMiddlewareUrlForTests, updateMiddlewareProdUrl } from '../../../core/api/baseUrl';
+import {
+  resetMiddlewareUrlForTests,
+  updateMiddlewareProdUrl,
+} from '../../../core/api/baseUrl';
 import { resetApiClientForTests } from '../../../core/api/client';
 import type { AppConfig } from '../../../core/config/types';
 import { clearAnalyticsLog } from '../../../platform/analytics';
@@ -15,7 +18,10 @@ import { testConfig } from '../../../test/renderWithProviders';
 export const settings = loadSettings();
 
 /** The demo issuer with the build constants the sandbox expects. */
-export const signInConfig: AppConfig = { ...testConfig, cnpj: settings.QM_CNPJ };
+export const signInConfig: AppConfig = {
+  ...testConfig,
+  cnpj: settings.QM_CNPJ,
+};
 
 export const CARD_HOLDER = { cpf: '39053344705', senha: 'Quelmora1' };
 export const BOOKLET_HOLDER = { cpf: '11144477735', senha: 'Carne123' };
@@ -24,7 +30,10 @@ export const BLOCKED_HOLDER = { cpf: '27186189067', senha: 'Acordo123' };
 export const UPDATE_HOLDER = { cpf: '40815073097', senha: 'Atualiza1' };
 export const RESET_HOLDER = { cpf: '73128904588', senha: 'Resetada1' };
 export const NEW_DEVICE_HOLDER = { cpf: '62473198004', senha: 'Aparelho1' };
-export const PASSWORD_BLOCKED_HOLDER = { cpf: '09746583247', senha: 'Bloqueio1' };
+export const PASSWORD_BLOCKED_HOLDER = {
+  cpf: '09746583247',
+  senha: 'Bloqueio1',
+};
 export const NO_PRODUCT_HOLDER = { cpf: '85351346893', senha: 'Semcartao1' };
 
 export interface SandboxHarness {
@@ -37,7 +46,9 @@ export interface SandboxHarness {
 }
 
 async function tokenFrom(sb: Sandbox, siteKey: string): Promise<string | null> {
-  const res = await fetch(`${sb.url}/__captcha/token?sitekey=${encodeURIComponent(siteKey)}`);
+  const res = await fetch(
+    `${sb.url}/__captcha/token?sitekey=${encodeURIComponent(siteKey)}`,
+  );
   if (!res.ok) {
     return null;
   }
@@ -64,7 +75,8 @@ export function withSandbox(): SandboxHarness {
     secureStorage.bind(harness.secure);
     deviceInfo.bind({ getUniqueId: async () => 'device-test' });
     captcha.bind({ execute: ({ siteKey }) => tokenFrom(sb, siteKey) });
-    harness.captchaToken = async () => (await tokenFrom(sb, settings.QM_CAPTCHA_SITE_KEY)) ?? '';
+    harness.captchaToken = async () =>
+      (await tokenFrom(sb, settings.QM_CAPTCHA_SITE_KEY)) ?? '';
     harness.fault = (path, fault) => sb.faults.set(path, fault);
     clearAnalyticsLog();
   });

@@ -47,7 +47,11 @@ export function renderSignIn(
             <Stack.Screen name="alerta" component={Alerta} />
             <Stack.Screen name="onboarding" component={Onboarding} />
             {STAND_INS.map(entry => (
-              <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
+              <Stack.Screen
+                key={entry.name}
+                name={entry.name}
+                component={entry.component}
+              />
             ))}
           </Stack.Navigator>
         </AuthProvider>

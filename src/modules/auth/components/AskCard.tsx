@@ -48,7 +48,9 @@ export function AskCard() {
       <WelcomeLinkButton
         iconName="MaterialCommunityIcons/credit-card-outline"
         label={
-          key === 'quimbo' ? 'Solicite aqui seu crediário' : 'Peça aqui seu cartão'
+          key === 'quimbo'
+            ? 'Solicite aqui seu crediário'
+            : 'Peça aqui seu cartão'
         }
         onPress={press}
       />

@@ -9,7 +9,11 @@ export interface WelcomeLinkButtonProps {
 }
 
 /** A small borderless button with an icon under the welcome screen's main buttons. */
-export function WelcomeLinkButton({ iconName, label, onPress }: WelcomeLinkButtonProps) {
+export function WelcomeLinkButton({
+  iconName,
+  label,
+  onPress,
+}: WelcomeLinkButtonProps) {
   return (
     <View style={{ flexDirection: 'row', height: ratioX(36), marginTop: 8 }}>
       <Button

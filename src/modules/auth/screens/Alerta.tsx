@@ -17,10 +17,21 @@ export function Alerta() {
   return (
     <View
       testID="alerta"
-      style={[styles.fill, { backgroundColor: colors.surface, paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
+      style={[
+        styles.fill,
+        {
+          backgroundColor: colors.surface,
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom + 24,
+        },
+      ]}>
       <View style={styles.body}>
         <View style={[styles.badge, { backgroundColor: colors.primaryLight }]}>
-          <Icon name="MaterialCommunityIcons/alert-circle-outline" size={50} color={colors.alert} />
+          <Icon
+            name="MaterialCommunityIcons/alert-circle-outline"
+            size={50}
+            color={colors.alert}
+          />
         </View>
         <HeadingText mt="large" style={styles.message}>
           {message}
@@ -38,6 +49,12 @@ export function Alerta() {
 const styles = StyleSheet.create({
   fill: { flex: 1, paddingHorizontal: 24 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  badge: { width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   message: { textAlign: 'center', lineHeight: 28 },
 });

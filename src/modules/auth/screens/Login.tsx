@@ -1,12 +1,31 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BodyText, Button, HeadingText, Icon, Input, type Invalid } from '../../../components/base';
+import {
+  BodyText,
+  Button,
+  HeadingText,
+  Icon,
+  Input,
+  type Invalid,
+} from '../../../components/base';
 import { Modal, type ModalAction } from '../../../components/controls';
 import { useAppConfig } from '../../../core/config/AppConfigContext';
 import { buildSettings } from '../../../core/config/buildSettings';
-import { useContacts, useEmissorKey, useProducts } from '../../../core/config/hooks';
+import {
+  useContacts,
+  useEmissorKey,
+  useProducts,
+} from '../../../core/config/hooks';
 import { showToast } from '../../../core/store/feedback';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { SET_IS_AUTOACORDO_ACTIVE } from '../../../core/store/slices/autoAcordo';
@@ -45,8 +64,10 @@ import {
   mensagemPranorSelector,
 } from '../selectors';
 
-export const AUTOMATIC_SIGN_IN_FAILED = 'Não possível fazer o acesso automático.';
-export const BLOCKED_CLOSED_MESSAGE = 'Para ter acesso ao app, tente novamente e negocie no auto acordo.';
+export const AUTOMATIC_SIGN_IN_FAILED =
+  'Não possível fazer o acesso automático.';
+export const BLOCKED_CLOSED_MESSAGE =
+  'Para ter acesso ao app, tente novamente e negocie no auto acordo.';
 const OFFER_TITLE = 'Débito Ativo';
 const OFFER_BODY = 'Temos uma oferta para resolver o débito do seu cartão';
 const MIN_PASSWORD = 6;
@@ -65,7 +86,11 @@ export function documentError(masked: string): Invalid {
 }
 
 /** The app's page in the platform's store. */
-export function storePage(os: string, appleId: string | undefined, bundleId: string): string {
+export function storePage(
+  os: string,
+  appleId: string | undefined,
+  bundleId: string,
+): string {
   if (os === 'ios') {
     return `https://apps.apple.com/app/id${encodeURIComponent(appleId ?? '')}`;
   }
@@ -108,8 +133,12 @@ export function Login() {
   const [typed, setTyped] = useState({ cpf: '', password: '' });
   const [updateVisible, setUpdateVisible] = useState(false);
   const [blockedDialog, setBlockedDialog] = useState<BlockedDialog>(HIDDEN);
-  const [authenticateData, setAuthenticateData] = useState<AuthenticateData>(NO_CREDENTIALS);
-  const [invalid, setInvalid] = useState<Invalid>({ error: false, invalidMessage: 'CPF inválido' });
+  const [authenticateData, setAuthenticateData] =
+    useState<AuthenticateData>(NO_CREDENTIALS);
+  const [invalid, setInvalid] = useState<Invalid>({
+    error: false,
+    invalidMessage: 'CPF inválido',
+  });
 
   // The captcha and the prompt answer later; they act on the values of that moment.
   const now = useRef({ typed, authenticateData, navigateTo });
@@ -133,7 +162,11 @@ export function Login() {
 
   const handleLogin = useCallback(
     (data: SignInData) => {
-      const { typed: current, authenticateData: stored, navigateTo: go } = now.current;
+      const {
+        typed: current,
+        authenticateData: stored,
+        navigateTo: go,
+      } = now.current;
       const digits = cleanCpfFormat(current.cpf);
       let cpf = data.cpf;
       if (current.cpf && current.password) {
@@ -266,11 +299,16 @@ export function Login() {
   const canSignIn = !invalid.error && typed.password.length >= MIN_PASSWORD;
 
   return (
-    <View testID="signin" style={[styles.fill, { backgroundColor: colors.surface }]}>
+    <View
+      testID="signin"
+      style={[styles.fill, { backgroundColor: colors.surface }]}>
       <View
         style={[
           styles.top,
-          { backgroundColor: colors.primaryDark, paddingTop: insets.top + ratioX(12) },
+          {
+            backgroundColor: colors.primaryDark,
+            paddingTop: insets.top + ratioX(12),
+          },
         ]}>
         <Pressable
           testID="signin-back"
@@ -279,17 +317,28 @@ export function Login() {
           hitSlop={12}
           onPress={() => navigateTo('goBack')}
           style={styles.back}>
-          <Icon name="Feather/arrow-left" size={ratioX(24)} color={colors.onPrimaryDark ?? '#FFFFFF'} />
+          <Icon
+            name="Feather/arrow-left"
+            size={ratioX(24)}
+            color={colors.onPrimaryDark ?? '#FFFFFF'}
+          />
         </Pressable>
         <Image
           source={img('logo_inicial')}
           resizeMode="contain"
-          style={{ width: ratioX(150), height: ratioX(64), alignSelf: 'center' }}
+          style={{
+            width: ratioX(150),
+            height: ratioX(64),
+            alignSelf: 'center',
+          }}
         />
       </View>
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: insets.bottom + 32 },
+        ]}>
         <HeadingText accessibilityRole="header" style={{ fontSize: 26 }}>
           Entrar
         </HeadingText>
@@ -308,7 +357,9 @@ export function Login() {
           testID="signin-password"
           label="Senha"
           value={typed.password}
-          onChangeText={(password: string) => setTyped(t => ({ ...t, password }))}
+          onChangeText={(password: string) =>
+            setTyped(t => ({ ...t, password }))
+          }
           hiddenPassword
           secureTextEntry
           showPasswordIcon
@@ -327,7 +378,11 @@ export function Login() {
           style={{ marginTop: ratioX(32) }}
         />
         {key === 'zel' ? (
-          <TextLink label="Primeiro Acesso" color={colors.accentDark} onPress={() => toCredential('password/create')} />
+          <TextLink
+            label="Primeiro Acesso"
+            color={colors.accentDark}
+            onPress={() => toCredential('password/create')}
+          />
         ) : null}
         <TextLink
           label="esqueci minha senha"
@@ -350,8 +405,15 @@ export function Login() {
         visible={updateVisible}
         title="ATUALIZAÇÃO DISPONÍVEL"
         onRequestClose={() => setUpdateVisible(false)}
-        actions={[{ actionName: 'ATUALIZAR', type: 'primary', callback: update }]}>
-        <BodyText style={{ color: colors.neutralRegular, textAlign: 'center', width: '100%' }}>
+        actions={[
+          { actionName: 'ATUALIZAR', type: 'primary', callback: update },
+        ]}>
+        <BodyText
+          style={{
+            color: colors.neutralRegular,
+            textAlign: 'center',
+            width: '100%',
+          }}>
           É necessário atualizar o aplicativo para obter uma melhor experiência.
         </BodyText>
       </Modal>
@@ -361,7 +423,12 @@ export function Login() {
         onRequestClose={() => setBlockedDialog(HIDDEN)}
         actions={blockedActions}>
         {blockedDialog.body ? (
-          <BodyText style={{ color: colors.neutralRegular, textAlign: 'center', width: '100%' }}>
+          <BodyText
+            style={{
+              color: colors.neutralRegular,
+              textAlign: 'center',
+              width: '100%',
+            }}>
             {blockedDialog.body}
           </BodyText>
         ) : null}
@@ -370,9 +437,21 @@ export function Login() {
   );
 }
 
-function TextLink({ label, color, onPress }: { label: string; color?: string; onPress: () => void }) {
+function TextLink({
+  label,
+  color,
+  onPress,
+}: {
+  label: string;
+  color?: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link} hitSlop={8}>
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      style={styles.link}
+      hitSlop={8}>
       <Text style={[styles.linkText, { color }]}>{label}</Text>
     </Pressable>
   );
@@ -388,8 +467,19 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
   },
-  back: { position: 'absolute', left: 20, bottom: ratioX(46), zIndex: 1, padding: 4 },
+  back: {
+    position: 'absolute',
+    left: 20,
+    bottom: ratioX(46),
+    zIndex: 1,
+    padding: 4,
+  },
   content: { paddingHorizontal: 24, paddingTop: 32 },
   link: { alignSelf: 'center', marginTop: 20, paddingVertical: 4 },
-  linkText: { fontFamily: 'Roboto', fontSize: 15, fontWeight: '500', textDecorationLine: 'underline' },
+  linkText: {
+    fontFamily: 'Roboto',
+    fontSize: 15,
+    fontWeight: '500',
+    textDecorationLine: 'underline',
+  },
 });

@@ -1,3 +1,5 @@
 import { routeStandIn } from '../../../routes/routeStandIn';
 
-export const ChangePasswordCardBenefits = routeStandIn('benefits/changePasswordCard');
+export const ChangePasswordCardBenefits = routeStandIn(
+  'benefits/changePasswordCard',
+);

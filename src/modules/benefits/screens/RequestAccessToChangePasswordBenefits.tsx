@@ -1,3 +1,5 @@
 import { routeStandIn } from '../../../routes/routeStandIn';
 
-export const RequestAccessToChangePasswordBenefits = routeStandIn('benefits/requestAccessToChangePasswordBenefits');
+export const RequestAccessToChangePasswordBenefits = routeStandIn(
+  'benefits/requestAccessToChangePasswordBenefits',
+);

@@ -33,14 +33,21 @@ export function demoConfig(over: Partial<AppConfig> = {}): AppConfig {
   };
 }
 
-export const holder = (sb: Sandbox): DemoUser => sb.data.users.find(u => u.id === HOLDER_ID)!;
-export const demoCard = (sb: Sandbox, id: string): DemoCard => holder(sb).cards.find(c => c.id === id)!;
+export const holder = (sb: Sandbox): DemoUser =>
+  sb.data.users.find(u => u.id === HOLDER_ID)!;
+export const demoCard = (sb: Sandbox, id: string): DemoCard =>
+  holder(sb).cards.find(c => c.id === id)!;
 
 /** Signed in as the holder with the first card current, as the sign-in leaves the store. */
-export function signedIn(sb: Sandbox, config: AppConfig = demoConfig(), cartoes?: Cartao[]): AppStore {
+export function signedIn(
+  sb: Sandbox,
+  config: AppConfig = demoConfig(),
+  cartoes?: Cartao[],
+): AppStore {
   const store = createAppStore(config);
   const session = sb.tokens.issue('session', { userId: HOLDER_ID });
-  const list = cartoes ?? (cardRecords(sb.tokens, holder(sb)) as unknown as Cartao[]);
+  const list =
+    cartoes ?? (cardRecords(sb.tokens, holder(sb)) as unknown as Cartao[]);
   store.dispatch({ type: LOGGED, payload: { token: session, cartoes: list } });
   store.dispatch(setCurrentProduct(list, 0, { id: 'produto-1' }));
   return store;
@@ -48,7 +55,13 @@ export function signedIn(sb: Sandbox, config: AppConfig = demoConfig(), cartoes?
 
 export interface Watch {
   /** Each middleware request as it arrived, with whether the overlay was on at that moment. */
-  requests: { method: string; path: string; url: string; authorization: string; overlay: boolean }[];
+  requests: {
+    method: string;
+    path: string;
+    url: string;
+    authorization: string;
+    overlay: boolean;
+  }[];
   toasts: { message: string; levelColor?: string }[];
   stop(): void;
 }
@@ -91,11 +104,17 @@ export function watch(sb: Sandbox, store: AppStore): Watch {
   };
 }
 
-export const fault = (sb: Sandbox, path: string, spec: Parameters<Sandbox['faults']['set']>[1]) =>
-  sb.faults.set(path, spec);
+export const fault = (
+  sb: Sandbox,
+  path: string,
+  spec: Parameters<Sandbox['faults']['set']>[1],
+) => sb.faults.set(path, spec);
 
 /** Waits until the condition holds (for actions started without waiting). */
-export async function until(condition: () => boolean | Promise<boolean>, ms = 3000) {
+export async function until(
+  condition: () => boolean | Promise<boolean>,
+  ms = 3000,
+) {
   const end = Date.now() + ms;
   while (!(await condition())) {
     if (Date.now() > end) {

@@ -21,18 +21,38 @@ const width = Dimensions.get('window').width;
 beforeEach(() => {
   jest.spyOn(requests, 'getClosedInvoice').mockResolvedValue({
     status: 200,
-    data: { dataVencimento: '2030-06-10T00:00:00', valorTotal: 880, possuiPagamentoMinimo: false, lancamentos: [] },
+    data: {
+      dataVencimento: '2030-06-10T00:00:00',
+      valorTotal: 880,
+      possuiPagamentoMinimo: false,
+      lancamentos: [],
+    },
   });
-  jest.spyOn(requests, 'parcelamentoDeFatura').mockResolvedValue({ status: 200, data: { parcelamentos: [] } });
+  jest
+    .spyOn(requests, 'parcelamentoDeFatura')
+    .mockResolvedValue({ status: 200, data: { parcelamentos: [] } });
 });
 afterEach(() => jest.restoreAllMocks());
 
 const holderCards = () => [
   card(11, {
-    info: { limiteParcelado: 3000, saldoDisponivelParcelado: 1800, limiteSaque: 1000, saldoDisponivelSaque: 1000 },
+    info: {
+      limiteParcelado: 3000,
+      saldoDisponivelParcelado: 1800,
+      limiteSaque: 1000,
+      saldoDisponivelSaque: 1000,
+    },
     eventos: [
-      { data: '2030-05-02T19:40:00.000', descricao: 'Livraria Letra', valor: 200 },
-      { data: '2030-05-01T10:12:00.000', descricao: 'Posto Avenida', valor: 212.9 },
+      {
+        data: '2030-05-02T19:40:00.000',
+        descricao: 'Livraria Letra',
+        valor: 200,
+      },
+      {
+        data: '2030-05-01T10:12:00.000',
+        descricao: 'Posto Avenida',
+        valor: 212.9,
+      },
     ],
   }),
   card(22, { info: { limitePrincipal: 2000, saldoDisponivel: 2000 } }),
@@ -74,7 +94,9 @@ test('dashboard: a card change', async () => {
   await measureRenders(ui(), {
     scenario: async () => {
       await flush();
-      const carousel = within(screen.getByTestId('card-area')).getByTestId('carousel');
+      const carousel = within(screen.getByTestId('card-area')).getByTestId(
+        'carousel',
+      );
       await act(async () => {
         fireEvent.scroll(carousel, {
           nativeEvent: {

@@ -5,7 +5,11 @@ import { analyticsLog, clearAnalyticsLog } from '../../../platform/analytics';
 import { ControlKit } from '../../../components/kits';
 import type { FaturaView } from '../invoiceViews';
 import { EMPTY_INVOICE_VIEW } from '../invoiceViews';
-import { renderRoute, settle, signedInStore } from '../__testutils__/dashboardHarness';
+import {
+  renderRoute,
+  settle,
+  signedInStore,
+} from '../__testutils__/dashboardHarness';
 
 const toPay: FaturaView = {
   dataVencimento: '2030-06-10',
@@ -17,14 +21,30 @@ const toPay: FaturaView = {
   lancamentos: [],
 };
 
-async function renderCard(invoice: FaturaView, { offers = 0, ...props }: { offers?: number; type?: string; hiddenDownloadButton?: boolean } = {}) {
+async function renderCard(
+  invoice: FaturaView,
+  {
+    offers = 0,
+    ...props
+  }: { offers?: number; type?: string; hiddenDownloadButton?: boolean } = {},
+) {
   const store = signedInStore([]);
-  store.dispatch({ type: PARCELAS, payload: Array.from({ length: offers }, (_, i) => ({ quantidadeParcelas: i + 2 })) });
+  store.dispatch({
+    type: PARCELAS,
+    payload: Array.from({ length: offers }, (_, i) => ({
+      quantidadeParcelas: i + 2,
+    })),
+  });
   const { BestCardDay } = ControlKit;
   function Screen() {
     return (
       <View>
-        <BestCardDay invoice={invoice} bestDay="28 mai" type="ACTUAL" {...props} />
+        <BestCardDay
+          invoice={invoice}
+          bestDay="28 mai"
+          type="ACTUAL"
+          {...props}
+        />
       </View>
     );
   }
@@ -53,22 +73,30 @@ test('an invoice to pay: best day, due date, status, amount, second copy and the
   fireEvent.press(screen.getByText('abrir 2ª via'));
   await settle();
   expect(top()?.name).toBe('secondBillet');
-  expect(analyticsLog().events).toEqual([{ name: 'ABRIR_SEGUNDA_VIA_DE_FATURA' }]);
+  expect(analyticsLog().events).toEqual([
+    { name: 'ABRIR_SEGUNDA_VIA_DE_FATURA' },
+  ]);
 });
 
 test.each([
   ['Indisponível', { ...EMPTY_INVOICE_VIEW }, true, false],
   ['Pago', { ...toPay, statusPayment: { value: 'Pago' as const } }, true, true],
   ['Pagar', toPay, false, true],
-])('status %s: the pill, the second copy, and no installments without offers', async (_s, invoice, disabled, download) => {
-  await renderCard(invoice);
-  expect(pill().props.accessibilityState).toMatchObject({ disabled });
-  expect(screen.queryByText('abrir 2ª via') !== null).toBe(download);
-  expect(screen.queryByText('PARCELAR')).toBeNull();
-});
+])(
+  'status %s: the pill, the second copy, and no installments without offers',
+  async (_s, invoice, disabled, download) => {
+    await renderCard(invoice);
+    expect(pill().props.accessibilityState).toMatchObject({ disabled });
+    expect(screen.queryByText('abrir 2ª via') !== null).toBe(download);
+    expect(screen.queryByText('PARCELAR')).toBeNull();
+  },
+);
 
 test('a past invoice shows its own amount, never the second copy, and its pill still leads to payment', async () => {
-  const { top } = await renderCard(toPay, { type: 'OLD', hiddenDownloadButton: true });
+  const { top } = await renderCard(toPay, {
+    type: 'OLD',
+    hiddenDownloadButton: true,
+  });
   expect(screen.getByText('640,00')).toBeTruthy();
   expect(screen.queryByText('abrir 2ª via')).toBeNull();
   fireEvent.press(pill());
@@ -79,7 +107,8 @@ test('a past invoice shows its own amount, never the second copy, and its pill s
 test('the terms dialog holds "CONTINUAR" until the tick is set, and the tick is clear again after it', async () => {
   const { top, ref } = await renderCard(toPay, { offers: 1 });
   const continuarDisabled = () =>
-    screen.getByRole('button', { name: 'CONTINUAR' }).props.accessibilityState?.disabled;
+    screen.getByRole('button', { name: 'CONTINUAR' }).props.accessibilityState
+      ?.disabled;
 
   fireEvent.press(screen.getByText('PARCELAR'));
   expect(analyticsLog().events).toEqual([{ name: 'ABRIR_PARCELAMENTOS' }]);
@@ -99,7 +128,9 @@ test('the terms dialog holds "CONTINUAR" until the tick is set, and the tick is 
   await act(async () => ref.goBack());
   await settle();
   fireEvent.press(screen.getByText('PARCELAR'));
-  expect(screen.getByTestId('terms-check').props.accessibilityState).toMatchObject({ checked: false });
+  expect(
+    screen.getByTestId('terms-check').props.accessibilityState,
+  ).toMatchObject({ checked: false });
   expect(continuarDisabled()).toBe(true);
 });
 
@@ -107,8 +138,13 @@ test('a close request from the system keeps the tick', async () => {
   await renderCard(toPay, { offers: 1 });
   fireEvent.press(screen.getByText('PARCELAR'));
   fireEvent.press(screen.getByTestId('terms-check'));
-  fireEvent(screen.UNSAFE_getByProps({ visible: true, transparent: true }), 'requestClose');
+  fireEvent(
+    screen.UNSAFE_getByProps({ visible: true, transparent: true }),
+    'requestClose',
+  );
   expect(screen.queryByText('TERMOS DO PARCELAMENTO')).toBeNull();
   fireEvent.press(screen.getByText('PARCELAR'));
-  expect(screen.getByTestId('terms-check').props.accessibilityState).toMatchObject({ checked: true });
+  expect(
+    screen.getByTestId('terms-check').props.accessibilityState,
+  ).toMatchObject({ checked: true });
 });

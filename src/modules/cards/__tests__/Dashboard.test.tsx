@@ -7,20 +7,35 @@ import { linking } from '../../../platform/linking';
 import { testConfig } from '../../../test/renderWithProviders';
 import * as requests from '../requests';
 import { Dashboard } from '../screens/Dashboard';
-import { card, dueIn, renderRoute, settle, signedInStore } from '../__testutils__/dashboardHarness';
+import {
+  card,
+  dueIn,
+  renderRoute,
+  settle,
+  signedInStore,
+} from '../__testutils__/dashboardHarness';
 
 const width = Dimensions.get('window').width;
 
 const closedInvoice = (valorTotal: number) => ({
   status: 200,
-  data: { dataVencimento: '2030-06-10T00:00:00', valorTotal, possuiPagamentoMinimo: false, lancamentos: [] },
+  data: {
+    dataVencimento: '2030-06-10T00:00:00',
+    valorTotal,
+    possuiPagamentoMinimo: false,
+    lancamentos: [],
+  },
 });
 
 beforeEach(() => {
   jest.useFakeTimers();
   clearAnalyticsLog();
-  jest.spyOn(requests, 'getClosedInvoice').mockResolvedValue(closedInvoice(880));
-  jest.spyOn(requests, 'parcelamentoDeFatura').mockResolvedValue({ status: 200, data: { parcelamentos: [] } });
+  jest
+    .spyOn(requests, 'getClosedInvoice')
+    .mockResolvedValue(closedInvoice(880));
+  jest
+    .spyOn(requests, 'parcelamentoDeFatura')
+    .mockResolvedValue({ status: 200, data: { parcelamentos: [] } });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -29,7 +44,8 @@ afterEach(() => {
 
 const events = () => analyticsLog().events;
 
-const cardCarousel = () => within(screen.getByTestId('card-area')).getByTestId('carousel');
+const cardCarousel = () =>
+  within(screen.getByTestId('card-area')).getByTestId('carousel');
 
 async function turnCardsTo(position: number) {
   await act(async () => {
@@ -45,17 +61,41 @@ async function turnCardsTo(position: number) {
 }
 
 const twoCards = () => [
-  card(11, { info: { limitePrincipal: 5000, saldoDisponivel: 3250.5, limiteParcelado: 3000, saldoDisponivelParcelado: 1800 } }),
+  card(11, {
+    info: {
+      limitePrincipal: 5000,
+      saldoDisponivel: 3250.5,
+      limiteParcelado: 3000,
+      saldoDisponivelParcelado: 1800,
+    },
+  }),
   card(22, {
-    dadosCartao: { id: 22, nome: 'TITULAR 22', tipoCartao: 'P', status: 'A', possuiSenha: true },
-    info: { limitePrincipal: 0, saldoDisponivel: 400, limiteSaque: 700, saldoDisponivelSaque: 150 },
+    dadosCartao: {
+      id: 22,
+      nome: 'TITULAR 22',
+      tipoCartao: 'P',
+      status: 'A',
+      possuiSenha: true,
+    },
+    info: {
+      limitePrincipal: 0,
+      saldoDisponivel: 400,
+      limiteSaque: 700,
+      saldoDisponivelSaque: 150,
+    },
   }),
 ];
 
 test('shows the head, tiles, cards, activities and the closed-invoice summary of the current card', async () => {
   const first = card(11, {
     info: { limiteParcelado: 3000, saldoDisponivelParcelado: 1800 },
-    eventos: [{ data: '2030-05-02T19:40:00.000', descricao: 'Livraria Letra', valor: 200 }],
+    eventos: [
+      {
+        data: '2030-05-02T19:40:00.000',
+        descricao: 'Livraria Letra',
+        valor: 200,
+      },
+    ],
   });
   const store = signedInStore([first]);
   renderRoute('dashboard', Dashboard, { store });
@@ -70,12 +110,9 @@ test('shows the head, tiles, cards, activities and the closed-invoice summary of
   expect(screen.getAllByText('Limite total')).toHaveLength(2);
   // Active tiles only, in configuration order.
   const tiles = within(screen.getByTestId('home-tiles'));
-  expect(tiles.getAllByRole('button').map(b => b.props.accessibilityLabel)).toEqual([
-    'Faturas',
-    'Cartão',
-    'Loja',
-    'Vantagens',
-  ]);
+  expect(
+    tiles.getAllByRole('button').map(b => b.props.accessibilityLabel),
+  ).toEqual(['Faturas', 'Cartão', 'Loja', 'Vantagens']);
   expect(screen.getByText('Atividades recentes')).toBeTruthy();
   expect(screen.getByText('Melhor dia de compra é')).toBeTruthy();
 });
@@ -114,7 +151,9 @@ test('coming back to the dashboard shows the card made current elsewhere', async
   await act(async () => ref.goBack());
   await settle();
   expect(screen.getByText('R$ 400,00')).toBeTruthy();
-  expect(screen.getByTestId('virtual-card-button').props.accessibilityState).toMatchObject({ disabled: true });
+  expect(
+    screen.getByTestId('virtual-card-button').props.accessibilityState,
+  ).toMatchObject({ disabled: true });
   // Shown already: nothing more is asked of the middleware.
   expect(requests.getClosedInvoice).not.toHaveBeenCalled();
 });
@@ -135,29 +174,44 @@ test('a card of status "A" cannot open the virtual card; an active one goes to t
   await turnCardsTo(0);
   fireEvent.press(button());
   await settle();
-  expect(top()).toMatchObject({ name: 'sms', params: { routeTo: 'virtualCard' } });
+  expect(top()).toMatchObject({
+    name: 'sms',
+    params: { routeTo: 'virtualCard' },
+  });
 });
 
 test.each([
   ['Ostiva', false, 'validarSenhaCard'],
   ['Talvix', true, 'vistrel'],
-])('the virtual card of issuer %s with face check %s starts at %s, fetching nothing first', async (name, sorrivo, route) => {
-  const config = { ...testConfig, name, features: { ...testConfig.features, sorrivo } } as AppConfig;
-  const cvv = jest.spyOn(requests, 'gerarCVVVirtual');
-  const store = signedInStore([card(11)], config);
-  const { top } = renderRoute('dashboard', Dashboard, { store, config });
-  await settle();
-  fireEvent.press(screen.getByTestId('virtual-card-button'));
-  await settle();
-  expect(top()).toMatchObject({ name: route, params: { routeTo: 'virtualCard' } });
-  expect(cvv).not.toHaveBeenCalled();
-});
+])(
+  'the virtual card of issuer %s with face check %s starts at %s, fetching nothing first',
+  async (name, sorrivo, route) => {
+    const config = {
+      ...testConfig,
+      name,
+      features: { ...testConfig.features, sorrivo },
+    } as AppConfig;
+    const cvv = jest.spyOn(requests, 'gerarCVVVirtual');
+    const store = signedInStore([card(11)], config);
+    const { top } = renderRoute('dashboard', Dashboard, { store, config });
+    await settle();
+    fireEvent.press(screen.getByTestId('virtual-card-button'));
+    await settle();
+    expect(top()).toMatchObject({
+      name: route,
+      params: { routeTo: 'virtualCard' },
+    });
+    expect(cvv).not.toHaveBeenCalled();
+  },
+);
 
 test.each([
   [5, [{ name: 'FATURA_PROXIMA_A_VENCER', params: { dias: 5 } }]],
   [6, []],
 ])('an invoice due in %i days sends %j', async (days, expected) => {
-  const store = signedInStore([card(11, { info: { dataVencimentoFatura: dueIn(days) } })]);
+  const store = signedInStore([
+    card(11, { info: { dataVencimentoFatura: dueIn(days) } }),
+  ]);
   renderRoute('dashboard', Dashboard, { store });
   await settle();
   expect(events()).toEqual(expected);
@@ -166,14 +220,22 @@ test.each([
 test('an overdue unpaid invoice of a holder in arrears sends the arrears and overdue events with its value and date', async () => {
   const due = dueIn(-3);
   const overdue = card(11, {
-    dadosCliente: { nome: 'CARLA', estaEmAtraso: true, produto: { id: 10 }, faturaFechada: { valorTotal: 99, possuiPagamentoMinimo: false } },
+    dadosCliente: {
+      nome: 'CARLA',
+      estaEmAtraso: true,
+      produto: { id: 10 },
+      faturaFechada: { valorTotal: 99, possuiPagamentoMinimo: false },
+    },
     info: { dataVencimentoFatura: due, valorFatura: 1234.5 },
   });
   renderRoute('dashboard', Dashboard, { store: signedInStore([overdue]) });
   await settle();
   expect(events()).toEqual([
     { name: 'CARTAO_BLOQUEADO_POR_ATRASO' },
-    { name: 'FATURA_EM_ATRASO', params: { valor: '1.234,50', vencimento: due } },
+    {
+      name: 'FATURA_EM_ATRASO',
+      params: { valor: '1.234,50', vencimento: due },
+    },
   ]);
 });
 
@@ -183,32 +245,78 @@ test('tiles act by service type: route with the invoice figures, page inside the
   const config = {
     ...testConfig,
     opcoesTelaPrincipal: [
-      { active: true, serviceType: 'navigateServiceFatura', actionType: 'ACESSAR_FATURAS', path: 'invoices', label: 'Faturas', iconName: 'MaterialIcons/receipt' },
-      { active: true, serviceType: 'webView', actionType: 'X', path: 'https://example.org/loja', label: 'Loja', iconName: 'MaterialIcons/store' },
-      { active: true, serviceType: 'navigateByUrl', actionType: 'Y', path: 'https://example.org', label: 'Site', iconName: 'MaterialIcons/public' },
-      { active: true, serviceType: 'desconhecido', actionType: 'Z', path: 'benefits', label: 'Nada', imgName: 'fgts', iconName: '' },
-      { active: false, serviceType: 'navigateService', actionType: 'W', path: 'benefits', label: 'Oculto', iconName: 'MaterialIcons/star' },
+      {
+        active: true,
+        serviceType: 'navigateServiceFatura',
+        actionType: 'ACESSAR_FATURAS',
+        path: 'invoices',
+        label: 'Faturas',
+        iconName: 'MaterialIcons/receipt',
+      },
+      {
+        active: true,
+        serviceType: 'webView',
+        actionType: 'X',
+        path: 'https://example.org/loja',
+        label: 'Loja',
+        iconName: 'MaterialIcons/store',
+      },
+      {
+        active: true,
+        serviceType: 'navigateByUrl',
+        actionType: 'Y',
+        path: 'https://example.org',
+        label: 'Site',
+        iconName: 'MaterialIcons/public',
+      },
+      {
+        active: true,
+        serviceType: 'desconhecido',
+        actionType: 'Z',
+        path: 'benefits',
+        label: 'Nada',
+        imgName: 'fgts',
+        iconName: '',
+      },
+      {
+        active: false,
+        serviceType: 'navigateService',
+        actionType: 'W',
+        path: 'benefits',
+        label: 'Oculto',
+        iconName: 'MaterialIcons/star',
+      },
     ],
   } as AppConfig;
   const due = dueIn(20);
-  const store = signedInStore([card(11, { info: { dataVencimentoFatura: due } })], config);
+  const store = signedInStore(
+    [card(11, { info: { dataVencimentoFatura: due } })],
+    config,
+  );
   const { top, ref } = renderRoute('dashboard', Dashboard, { store, config });
   await settle();
   clearAnalyticsLog();
   expect(screen.queryByLabelText('Oculto')).toBeNull();
-  expect(screen.getByTestId('home-tile-picture-fgts').props.style).toMatchObject({ width: 48, height: 24 });
+  expect(
+    screen.getByTestId('home-tile-picture-fgts').props.style,
+  ).toMatchObject({ width: 48, height: 24 });
 
   // Not diverted to the onboarding slides, although "invoices" is a gated route.
   fireEvent.press(screen.getByLabelText('Faturas'));
   await settle();
   expect(top()?.name).toBe('invoices');
-  expect(events()).toEqual([{ name: 'ACESSAR_FATURAS', params: { valor: '1.234,50', vencimento: due } }]);
+  expect(events()).toEqual([
+    { name: 'ACESSAR_FATURAS', params: { valor: '1.234,50', vencimento: due } },
+  ]);
 
   await act(async () => ref.goBack());
   await settle();
   fireEvent.press(screen.getByLabelText('Loja'));
   await settle();
-  expect(top()).toMatchObject({ name: 'webView', params: { uri: 'https://example.org/loja', title: 'Loja' } });
+  expect(top()).toMatchObject({
+    name: 'webView',
+    params: { uri: 'https://example.org/loja', title: 'Loja' },
+  });
 
   await act(async () => ref.goBack());
   await settle();

@@ -3,12 +3,31 @@ import { limitItems, listIndexOf, viewPositionOf } from '../dashboardSelectors';
 import { removeDuplicateIds, buildCartaoView } from '../views';
 
 test.each([
-  ['revolving limit 0 with a balance still shows', { limitePrincipal: 0, saldoDisponivel: 120 }, ['disponível']],
-  ['limit and balance both 0 show nothing', { limitePrincipal: 0, saldoDisponivel: 0 }, []],
-  ['a negative balance with a limit of 0 shows nothing', { limitePrincipal: 0, saldoDisponivel: -40 }, []],
+  [
+    'revolving limit 0 with a balance still shows',
+    { limitePrincipal: 0, saldoDisponivel: 120 },
+    ['disponível'],
+  ],
+  [
+    'limit and balance both 0 show nothing',
+    { limitePrincipal: 0, saldoDisponivel: 0 },
+    [],
+  ],
+  [
+    'a negative balance with a limit of 0 shows nothing',
+    { limitePrincipal: 0, saldoDisponivel: -40 },
+    [],
+  ],
   [
     'installment and withdrawal lines only when above 0',
-    { limitePrincipal: 1000, saldoDisponivel: 250, limiteParcelado: 500, saldoDisponivelParcelado: 0, limiteSaque: 0, saldoDisponivelSaque: 0 },
+    {
+      limitePrincipal: 1000,
+      saldoDisponivel: 250,
+      limiteParcelado: 500,
+      saldoDisponivelParcelado: 0,
+      limiteSaque: 0,
+      saldoDisponivelSaque: 0,
+    },
     ['disponível', 'parcelado'],
   ],
   ['no figures at all', undefined, []],
@@ -23,10 +42,15 @@ test('a slide carries the limit as total and the balance as the available amount
 });
 
 test('carousel positions and list entries stay paired when the list holds a card twice', () => {
-  const entry = (id: number): Cartao => ({ dadosCartao: { id }, informacoesCartaoResponse: { idCartao: id } });
+  const entry = (id: number): Cartao => ({
+    dadosCartao: { id },
+    informacoesCartaoResponse: { idCartao: id },
+  });
   // A dependent's request can leave the holder's card in the list twice.
   const cards = [entry(1), entry(1), entry(2)];
-  const views = removeDuplicateIds(cards).map(c => buildCartaoView(c, undefined));
+  const views = removeDuplicateIds(cards).map(c =>
+    buildCartaoView(c, undefined),
+  );
   expect(views.map(v => v.id)).toEqual([1, 2]);
   expect(listIndexOf(cards, views, 1)).toBe(2);
   expect(viewPositionOf(cards, views, 2)).toBe(1);

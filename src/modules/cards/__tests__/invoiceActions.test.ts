@@ -71,13 +71,20 @@ describe('invoice loads', () => {
       '/usuario/me/fatura/atual',
       '/usuario/me/fatura/futura',
     ]);
-    expect(seen.requests.every(r => r.overlay && r.authorization === cardToken())).toBe(true);
+    expect(
+      seen.requests.every(r => r.overlay && r.authorization === cardToken()),
+    ).toBe(true);
     expect(overlay()).toBe(false);
     const view = invoicesSelector(state());
     expect(view.oldInvoices).toHaveLength(2);
     // The current invoice of the future list is not shown.
-    expect(view.futureInvoices.map(e => e.invoiceData.valor)).toEqual(['150,00']);
-    expect(view.actualInvoices).toMatchObject({ valorTotalFaturaAtual: '1.234,56', statusInvoice: 'atrasada' });
+    expect(view.futureInvoices.map(e => e.invoiceData.valor)).toEqual([
+      '150,00',
+    ]);
+    expect(view.actualInvoices).toMatchObject({
+      valorTotalFaturaAtual: '1.234,56',
+      statusInvoice: 'atrasada',
+    });
   });
 
   test('a failed past load stores an empty list; a failed current load stores the failure', async () => {
@@ -85,7 +92,10 @@ describe('invoice loads', () => {
     fault(sb, '/usuario/me/fatura/atual', { status: 500 });
     await store.dispatch(faturas());
     expect(state().faturaReducer.faturaHistorico).toEqual([]);
-    expect(state().faturaReducer.faturaAtual).toMatchObject({ error: true, status: 500 });
+    expect(state().faturaReducer.faturaAtual).toMatchObject({
+      error: true,
+      status: 500,
+    });
     expect(state().faturaReducer.faturasFuturas).toHaveLength(2);
     expect(overlay()).toBe(false);
   });
@@ -101,32 +111,78 @@ describe('invoice loads', () => {
 });
 
 describe('Pix charge', () => {
-  test.each<[string, number | string | undefined, string, string, Record<string, unknown>]>([
-    ['a money text', '1.234,56', 'Payment', '1234.56', { valueToPay: '1234.56', msg: 'Pronto! A sua fatura está paga' }],
-    ['a number', 150.5, 'Installment', '150.5', { valueToPay: '150.5', msg: 'Pronto! Seu parcelamento de fatura está ativo' }],
-    ['no amount: the first closed invoice total', undefined, 'Payment', '1234.56', { msg: 'Pronto! A sua fatura está paga' }],
+  test.each<
+    [
+      string,
+      number | string | undefined,
+      string,
+      string,
+      Record<string, unknown>,
+    ]
+  >([
+    [
+      'a money text',
+      '1.234,56',
+      'Payment',
+      '1234.56',
+      { valueToPay: '1234.56', msg: 'Pronto! A sua fatura está paga' },
+    ],
+    [
+      'a number',
+      150.5,
+      'Installment',
+      '150.5',
+      {
+        valueToPay: '150.5',
+        msg: 'Pronto! Seu parcelamento de fatura está ativo',
+      },
+    ],
+    [
+      'no amount: the first closed invoice total',
+      undefined,
+      'Payment',
+      '1234.56',
+      { msg: 'Pronto! A sua fatura está paga' },
+    ],
   ])('%s', async (_name, amount, origin, valor, params) => {
     const navigate = jest.fn();
-    expect(await store.dispatch(generateQRCode({ navigate }, amount, origin))).toBe(true);
+    expect(
+      await store.dispatch(generateQRCode({ navigate }, amount, origin)),
+    ).toBe(true);
     const charge = seen.requests.find(r => r.method === 'POST')!;
     expect(charge.url).toBe(`/usuario/me/fatura/93001/pix?valor=${valor}`);
     expect(charge.overlay).toBe(true);
     expect(navigate).toHaveBeenCalledWith('qrcode', params);
-    expect(state().faturaReducer.faturaAtual.base64).toMatch(/^data:image\/png;base64, iVBOR/);
+    expect(state().faturaReducer.faturaAtual.base64).toMatch(
+      /^data:image\/png;base64, iVBOR/,
+    );
     expect(state().faturaReducer.faturaAtual.copiaCola).toMatch(/^000201/);
     expect(overlay()).toBe(false);
   });
 
   test.each([
     ['the charge fails', '/usuario/me/fatura/93001/pix', { status: 500 }],
-    ['the closed list is empty', '/usuario/me/fatura/fechada/lista', { json: { data: [], errors: [] } }],
-    ['the answer has no data', '/usuario/me/fatura/93001/pix', { json: { data: null, errors: [] } }],
+    [
+      'the closed list is empty',
+      '/usuario/me/fatura/fechada/lista',
+      { json: { data: [], errors: [] } },
+    ],
+    [
+      'the answer has no data',
+      '/usuario/me/fatura/93001/pix',
+      { json: { data: null, errors: [] } },
+    ],
   ])('%s: error toast and no navigation', async (_name, path, spec) => {
     fault(sb, path, spec);
     const navigate = jest.fn();
-    expect(await store.dispatch(generateQRCode({ navigate }, '10,00', 'Payment'))).toBe(false);
+    expect(
+      await store.dispatch(generateQRCode({ navigate }, '10,00', 'Payment')),
+    ).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
-    expect(lastToast()).toEqual({ message: QRCODE_ERROR, levelColor: 'systemError' });
+    expect(lastToast()).toEqual({
+      message: QRCODE_ERROR,
+      levelColor: 'systemError',
+    });
     expect(overlay()).toBe(false);
   });
 });
@@ -147,40 +203,65 @@ describe('standalone boleto', () => {
 
   test('a boleto is stored whole; limparBoleto empties it', async () => {
     await store.dispatch(gerarBoleto());
-    expect(state().faturaReducer.boleto).toMatchObject({ status: 200, data: { boletosAvulsos: [{ valorTotal: 1234.56 }] } });
-    expect(seen.requests[0]).toMatchObject({ path: '/usuario/boleto/auth/boleto-avulso', overlay: true });
+    expect(state().faturaReducer.boleto).toMatchObject({
+      status: 200,
+      data: { boletosAvulsos: [{ valorTotal: 1234.56 }] },
+    });
+    expect(seen.requests[0]).toMatchObject({
+      path: '/usuario/boleto/auth/boleto-avulso',
+      overlay: true,
+    });
     store.dispatch(limparBoleto());
     expect(state().faturaReducer.boleto).toEqual({});
   });
 
   test('one boleto of three that cannot be issued: attention toast, nothing stored', async () => {
-    fault(sb, '/usuario/boleto/auth/boleto-avulso', boletos(false, true, false));
+    fault(
+      sb,
+      '/usuario/boleto/auth/boleto-avulso',
+      boletos(false, true, false),
+    );
     await store.dispatch(gerarBoleto());
-    expect(lastToast()).toEqual({ message: BOLETO_INDISPONIVEL, levelColor: 'systemAttention' });
+    expect(lastToast()).toEqual({
+      message: BOLETO_INDISPONIVEL,
+      levelColor: 'systemAttention',
+    });
     expect(state().faturaReducer.boleto).toEqual({});
   });
 
   test.each([
-    ['on', true, [{ message: BOLETO_NAO_ENCONTRADO, levelColor: 'systemError' }]],
+    [
+      'on',
+      true,
+      [{ message: BOLETO_NAO_ENCONTRADO, levelColor: 'systemError' }],
+    ],
     ['off', false, []],
-  ])('a failure with the standalone boleto setting %s', async (_name, habilitarBoletoAvulso, toasts) => {
-    await begin(demoConfig({ habilitarBoletoAvulso }));
-    fault(sb, '/usuario/boleto/auth/boleto-avulso', { drop: true });
-    await store.dispatch(gerarBoleto());
-    expect(seen.toasts).toEqual(toasts);
-    expect(overlay()).toBe(false);
-  });
+  ])(
+    'a failure with the standalone boleto setting %s',
+    async (_name, habilitarBoletoAvulso, toasts) => {
+      await begin(demoConfig({ habilitarBoletoAvulso }));
+      fault(sb, '/usuario/boleto/auth/boleto-avulso', { drop: true });
+      await store.dispatch(gerarBoleto());
+      expect(seen.toasts).toEqual(toasts);
+      expect(overlay()).toBe(false);
+    },
+  );
 
   test('no card data: attention toast without a request', async () => {
     store.dispatch({ type: SEM_CARTAO_ERRO, payload: { status: true } });
     await store.dispatch(gerarBoleto());
-    expect(lastToast()).toEqual({ message: BOLETO_SEM_DADOS, levelColor: 'systemAttention' });
+    expect(lastToast()).toEqual({
+      message: BOLETO_SEM_DADOS,
+      levelColor: 'systemAttention',
+    });
     expect(seen.requests).toEqual([]);
     expect(overlay()).toBe(false);
   });
 
   test('the boleto request waits 40 s, not the usual 30 s', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     try {
       fault(sb, '/usuario/boleto/auth/boleto-avulso', { delayMs: 60000 });
       const pending = boletoAvulso(cardToken()!);
@@ -207,7 +288,10 @@ describe('second copy', () => {
 
   test('the first provider is asked directly with Basic credentials and the tenant header', async () => {
     const config = demoConfig();
-    await begin({ ...config, folhetra: { ...config.folhetra!, url: `${sb.url}/__folhetra/fatura/` } });
+    await begin({
+      ...config,
+      folhetra: { ...config.folhetra!, url: `${sb.url}/__folhetra/fatura/` },
+    });
     files.bind({ openPdf });
     await store.dispatch(gerarSegundaViaFolhetra());
     expect(openPdf).toHaveBeenCalledTimes(1);
@@ -221,43 +305,74 @@ describe('second copy', () => {
     const config = demoConfig();
     await begin({
       ...config,
-      folhetra: { ...config.folhetra!, url: `${sb.url}/__folhetra/fatura/`, secretKey: 'wrong' },
+      folhetra: {
+        ...config.folhetra!,
+        url: `${sb.url}/__folhetra/fatura/`,
+        secretKey: 'wrong',
+      },
     });
     files.bind({ openPdf });
     await store.dispatch(gerarSegundaViaFolhetra());
     expect(openPdf).not.toHaveBeenCalled();
-    expect(lastToast()).toEqual({ message: SEGUNDA_VIA_ERROR, levelColor: 'systemError' });
+    expect(lastToast()).toEqual({
+      message: SEGUNDA_VIA_ERROR,
+      levelColor: 'systemError',
+    });
   });
 
   test('the second provider answers through the middleware with a Bearer card token', async () => {
     const writeBase64 = jest.fn(files.writeBase64);
     files.bind({ openPdf, writeBase64 });
     await store.dispatch(gerarSegundaViaPapelio());
-    const request = seen.requests.find(r => r.path === '/usuario/me/fatura/api/papelio')!;
+    const request = seen.requests.find(
+      r => r.path === '/usuario/me/fatura/api/papelio',
+    )!;
     expect(request.overlay).toBe(true);
-    expect(writeBase64).toHaveBeenCalledWith('documents', expect.stringMatching(/^fatura-\d{4}-\d{2}-\d{2}\.pdf$/), expect.any(String));
+    expect(writeBase64).toHaveBeenCalledWith(
+      'documents',
+      expect.stringMatching(/^fatura-\d{4}-\d{2}-\d{2}\.pdf$/),
+      expect.any(String),
+    );
     expect(openPdf).toHaveBeenCalledTimes(1);
     expect(overlay()).toBe(false);
   });
 
   test('a file name from the server is reduced to a safe base name', async () => {
-    const writeBase64 = jest.fn(async (_folder: string, name: string) => `/docs/${name}`);
+    const writeBase64 = jest.fn(
+      async (_folder: string, name: string) => `/docs/${name}`,
+    );
     files.bind({ openPdf, writeBase64 });
     fault(sb, '/usuario/me/fatura/api/papelio', {
-      json: { data: { bytes: 'JVBERi0xLjQK', nomeArquivo: '../../config/..\\evil:name?.pdf' }, errors: [] },
+      json: {
+        data: {
+          bytes: 'JVBERi0xLjQK',
+          nomeArquivo: '../../config/..\\evil:name?.pdf',
+        },
+        errors: [],
+      },
     });
     await store.dispatch(gerarSegundaViaPapelio());
-    expect(writeBase64).toHaveBeenCalledWith('documents', 'evilname.pdf', 'JVBERi0xLjQK');
+    expect(writeBase64).toHaveBeenCalledWith(
+      'documents',
+      'evilname.pdf',
+      'JVBERi0xLjQK',
+    );
   });
 
   test.each([
     ['without data', { json: { data: null, errors: [] } }],
     ['a dropped connection', { drop: true }],
-  ])('an answer %s gives the error toast and opens nothing', async (_name, spec) => {
-    fault(sb, '/usuario/me/fatura/api/papelio', spec);
-    await store.dispatch(gerarSegundaViaPapelio());
-    expect(openPdf).not.toHaveBeenCalled();
-    expect(lastToast()).toEqual({ message: SEGUNDA_VIA_ERROR, levelColor: 'systemError' });
-    expect(overlay()).toBe(false);
-  });
+  ])(
+    'an answer %s gives the error toast and opens nothing',
+    async (_name, spec) => {
+      fault(sb, '/usuario/me/fatura/api/papelio', spec);
+      await store.dispatch(gerarSegundaViaPapelio());
+      expect(openPdf).not.toHaveBeenCalled();
+      expect(lastToast()).toEqual({
+        message: SEGUNDA_VIA_ERROR,
+        levelColor: 'systemError',
+      });
+      expect(overlay()).toBe(false);
+    },
+  );
 });

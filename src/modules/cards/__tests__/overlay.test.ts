@@ -79,25 +79,54 @@ const ACTIONS: [string, Run][] = [
   ['bloqueioTemporario', s => s.dispatch(bloqueioTemporario())],
   ['desbloqueioTemporario', s => s.dispatch(desbloqueioTemporario())],
   ['validaSenhaCartao', s => s.dispatch(validaSenhaCartao('1234'))],
-  ['mudaSenhaCartao', s => s.dispatch(mudaSenhaCartao('1234', '4321', '', false, navigator))],
-  ['alterarSenhaDoCartao', s => s.dispatch(alterarSenhaDoCartao('4321', '1234'))],
-  ['alterarSenhaDoCartaoAdicional', s => s.dispatch(alterarSenhaDoCartaoAdicional('2468', '', navigator))],
+  [
+    'mudaSenhaCartao',
+    s => s.dispatch(mudaSenhaCartao('1234', '4321', '', false, navigator)),
+  ],
+  [
+    'alterarSenhaDoCartao',
+    s => s.dispatch(alterarSenhaDoCartao('4321', '1234')),
+  ],
+  [
+    'alterarSenhaDoCartaoAdicional',
+    s => s.dispatch(alterarSenhaDoCartaoAdicional('2468', '', navigator)),
+  ],
   ['sendPasswordSms', s => s.dispatch(sendPasswordSms())],
   ['setFaturaPorSms', s => s.dispatch(setFaturaPorSms(phone(), true))],
   ['setFaturaPorEmail', s => s.dispatch(setFaturaPorEmail(phone(), true))],
   ['geracaoCvv', s => s.dispatch(geracaoCvv())],
   [
     'cadastrarCartaoDependente',
-    s => s.dispatch(cadastrarCartaoDependente('86288366757', 'Lia', 'Lia', 'Carla', '2010-04-02', 3, navigator)),
+    s =>
+      s.dispatch(
+        cadastrarCartaoDependente(
+          '86288366757',
+          'Lia',
+          'Lia',
+          'Carla',
+          '2010-04-02',
+          3,
+          navigator,
+        ),
+      ),
   ],
   ['buscarDadosCliente', s => s.dispatch(buscarDadosCliente())],
   ['consultarCiclosAction', s => s.dispatch(consultarCiclosAction())],
   ['alterarVencimentoAction', s => s.dispatch(alterarVencimentoAction(2))],
   ['consultaAumentoAction', s => s.dispatch(consultaAumentoAction())],
   ['faturas', s => s.dispatch(faturas())],
-  ['generateQRCode', s => s.dispatch(generateQRCode(navigator, '10,00', 'Payment'))],
+  [
+    'generateQRCode',
+    s => s.dispatch(generateQRCode(navigator, '10,00', 'Payment')),
+  ],
   ['gerarBoleto', s => s.dispatch(gerarBoleto())],
-  ['parcelasFatura', s => s.dispatch(parcelasFatura(s.getState().cartaoReducer.cartaoCurrent.token!))],
+  [
+    'parcelasFatura',
+    s =>
+      s.dispatch(
+        parcelasFatura(s.getState().cartaoReducer.cartaoCurrent.token!),
+      ),
+  ],
   ['gerarSegundaViaPapelio', s => s.dispatch(gerarSegundaViaPapelio())],
 ];
 
@@ -122,19 +151,22 @@ async function settle(running: Promise<unknown>, limitMs = 400000) {
   expect(failure).toBeUndefined();
 }
 
-test.each(ACTIONS)('%s sends its first request with the overlay up and takes it down', async (_name, run) => {
-  store = signedIn(sb);
-  seen = watch(sb, store);
-  await run(store);
-  expect(seen.requests.length).toBeGreaterThan(0);
-  expect(seen.requests[0]!.overlay).toBe(true);
-  // The password change goes on after the navigation; it takes the overlay down when it ends.
-  const end = Date.now() + 3000;
-  while (overlay() && Date.now() < end) {
-    await new Promise(r => setTimeout(r, 10));
-  }
-  expect(overlay()).toBe(false);
-});
+test.each(ACTIONS)(
+  '%s sends its first request with the overlay up and takes it down',
+  async (_name, run) => {
+    store = signedIn(sb);
+    seen = watch(sb, store);
+    await run(store);
+    expect(seen.requests.length).toBeGreaterThan(0);
+    expect(seen.requests[0]!.overlay).toBe(true);
+    // The password change goes on after the navigation; it takes the overlay down when it ends.
+    const end = Date.now() + 3000;
+    while (overlay() && Date.now() < end) {
+      await new Promise(r => setTimeout(r, 10));
+    }
+    expect(overlay()).toBe(false);
+  },
+);
 
 const FAULTS: [string, Fault][] = [
   ['HTTP 500', { status: 500 }],
@@ -143,28 +175,36 @@ const FAULTS: [string, Fault][] = [
 ];
 
 describe.each(FAULTS)('with %s on every path', (_fault, spec) => {
-  test.each(ACTIONS)('%s resolves with the overlay down', async (_name, run) => {
-    store = signedIn(sb);
-    fault(sb, '*', spec);
-    await expect(run(store)).resolves.not.toThrow();
-    expect(overlay()).toBe(false);
-  });
+  test.each(ACTIONS)(
+    '%s resolves with the overlay down',
+    async (_name, run) => {
+      store = signedIn(sb);
+      fault(sb, '*', spec);
+      await expect(run(store)).resolves.not.toThrow();
+      expect(overlay()).toBe(false);
+    },
+  );
 });
 
 describe('with no answer at all', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
   });
   afterEach(() => {
     jest.useRealTimers();
   });
 
-  test.each(ACTIONS)('%s gives up after its time-out with the overlay down', async (_name, run) => {
-    store = signedIn(sb);
-    fault(sb, '*', { delayMs: 3600000 });
-    await settle(run(store));
-    expect(overlay()).toBe(false);
-  });
+  test.each(ACTIONS)(
+    '%s gives up after its time-out with the overlay down',
+    async (_name, run) => {
+      store = signedIn(sb);
+      fault(sb, '*', { delayMs: 3600000 });
+      await settle(run(store));
+      expect(overlay()).toBe(false);
+    },
+  );
 });
 
 describe('the first second-copy provider, outside the middleware', () => {
@@ -195,14 +235,18 @@ describe('the first second-copy provider, outside the middleware', () => {
   test('an unreachable provider: the overlay goes down', async () => {
     store = signedIn(sb, withProvider('http://127.0.0.1:1/fatura/'));
     await store.dispatch(setClosedInvoice());
-    await expect(store.dispatch(gerarSegundaViaFolhetra())).resolves.not.toThrow();
+    await expect(
+      store.dispatch(gerarSegundaViaFolhetra()),
+    ).resolves.not.toThrow();
     expect(overlay()).toBe(false);
   });
 
   test('a provider that never answers: the overlay goes down after the time-out', async () => {
     store = signedIn(sb, withProvider(silentUrl));
     await store.dispatch(setClosedInvoice());
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     try {
       await settle(store.dispatch(gerarSegundaViaFolhetra()));
       expect(overlay()).toBe(false);

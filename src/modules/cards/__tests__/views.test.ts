@@ -2,7 +2,11 @@ import type { AppConfig } from '../../../core/config/types';
 import { createAppStore } from '../../../core/store';
 import { LOGGED } from '../../../core/store/slices/login';
 import type { Cartao } from '../../../core/store/slices/records';
-import { cartoesSelector, infoCardResponse, pixCartoesSelector } from '../selectors';
+import {
+  cartoesSelector,
+  infoCardResponse,
+  pixCartoesSelector,
+} from '../selectors';
 import {
   buildCartaoView,
   buildPixCartaoView,
@@ -20,12 +24,25 @@ const limites: Limites = {
 
 const NOW = new Date(2024, 4, 15, 10, 0, 0);
 
-function card(over: Partial<Cartao> = {}, info: Cartao['informacoesCartaoResponse'] = {}): Cartao {
+function card(
+  over: Partial<Cartao> = {},
+  info: Cartao['informacoesCartaoResponse'] = {},
+): Cartao {
   return {
     token: 'tk-1',
     numeroCartao: '5234XXXXXXXX1001',
-    dadosCartao: { id: 1001, nome: 'ANA SOUZA', tipoCartao: 'P', status: 'ATIVO', possuiSenha: true },
-    dadosCliente: { nome: 'Ana Souza', estaEmAtraso: false, produto: { id: 7 } },
+    dadosCartao: {
+      id: 1001,
+      nome: 'ANA SOUZA',
+      tipoCartao: 'P',
+      status: 'ATIVO',
+      possuiSenha: true,
+    },
+    dadosCliente: {
+      nome: 'Ana Souza',
+      estaEmAtraso: false,
+      produto: { id: 7 },
+    },
     informacoesCartaoResponse: {
       idCartao: 1001,
       cpf: '52998224725',
@@ -46,13 +63,41 @@ function card(over: Partial<Cartao> = {}, info: Cartao['informacoesCartaoRespons
 
 describe('blocked type', () => {
   test.each<[string, BlockedInput, { type: string; value: boolean }]>([
-    ['"B" wins over arrears', { status: 'B', estaEmAtraso: true }, { type: 'BLOQUEADO_TEMPORARIO', value: true }],
-    ['"BLOQUEADO"', { status: 'BLOQUEADO' }, { type: 'BLOQUEADO_TEMPORARIO', value: true }],
-    ['definitive block', { status: 'BLOQUEADO_DEFINITIVO', estaEmAtraso: true }, { type: 'BLOQUEADO_DEFINITIVO', value: true }],
-    ['arrears', { status: 'ATIVO', estaEmAtraso: true }, { type: 'BLOQUEADO_ATRASO', value: true }],
-    ['"A" without arrears', { status: 'A', estaEmAtraso: false }, { type: 'A', value: false }],
-    ['no password, type given as null', { status: 'ATIVO', possuiSenha: null, tipoCartao: null }, { type: 'BLOQUEADO_SEM_SENHA', value: true }],
-    ['no password, type not given', { status: 'ATIVO', possuiSenha: null }, { type: 'ATIVO', value: false }],
+    [
+      '"B" wins over arrears',
+      { status: 'B', estaEmAtraso: true },
+      { type: 'BLOQUEADO_TEMPORARIO', value: true },
+    ],
+    [
+      '"BLOQUEADO"',
+      { status: 'BLOQUEADO' },
+      { type: 'BLOQUEADO_TEMPORARIO', value: true },
+    ],
+    [
+      'definitive block',
+      { status: 'BLOQUEADO_DEFINITIVO', estaEmAtraso: true },
+      { type: 'BLOQUEADO_DEFINITIVO', value: true },
+    ],
+    [
+      'arrears',
+      { status: 'ATIVO', estaEmAtraso: true },
+      { type: 'BLOQUEADO_ATRASO', value: true },
+    ],
+    [
+      '"A" without arrears',
+      { status: 'A', estaEmAtraso: false },
+      { type: 'A', value: false },
+    ],
+    [
+      'no password, type given as null',
+      { status: 'ATIVO', possuiSenha: null, tipoCartao: null },
+      { type: 'BLOQUEADO_SEM_SENHA', value: true },
+    ],
+    [
+      'no password, type not given',
+      { status: 'ATIVO', possuiSenha: null },
+      { type: 'ATIVO', value: false },
+    ],
   ])('%s', (_name, input, expected) => {
     expect(cardBlockedVerify(input)).toEqual(expected);
   });
@@ -60,29 +105,58 @@ describe('blocked type', () => {
   test.each([
     ['BLOQUEADO_TEMPORARIO', 'Este cartão está bloqueado temporariamente.'],
     ['BLOQUEADO_DEFINITIVO', 'Cartão cancelado pelo emissor.'],
-    ['BLOQUEADO_ATRASO', 'Este cartão está bloqueado por atraso. Para desbloquear, faça o pagamento da fatura pendente.'],
-    ['BLOQUEADO_SEM_SENHA', 'Este cartão está bloqueado por não ter uma senha. Para utilizá-lo é necessario criar.'],
+    [
+      'BLOQUEADO_ATRASO',
+      'Este cartão está bloqueado por atraso. Para desbloquear, faça o pagamento da fatura pendente.',
+    ],
+    [
+      'BLOQUEADO_SEM_SENHA',
+      'Este cartão está bloqueado por não ter uma senha. Para utilizá-lo é necessario criar.',
+    ],
     ['ATIVO', ''],
   ])('text of %s', (type, text) => {
-    expect(getMessageBlockedVerify({ bloqueioDefinitivo: 'Cartão cancelado pelo emissor.' }, type)).toBe(text);
+    expect(
+      getMessageBlockedVerify(
+        { bloqueioDefinitivo: 'Cartão cancelado pelo emissor.' },
+        type,
+      ),
+    ).toBe(text);
   });
 
   test('the card view falls back on the account status when the card has none', () => {
-    const view = buildCartaoView(card({ dadosCartao: { id: 1, status: '' } }, { statusCartao: 'B' }), limites, NOW);
+    const view = buildCartaoView(
+      card({ dadosCartao: { id: 1, status: '' } }, { statusCartao: 'B' }),
+      limites,
+      NOW,
+    );
     expect(view.blocked).toEqual({ type: 'BLOQUEADO_TEMPORARIO', value: true });
-    const pix = buildPixCartaoView(card({ dadosCartao: { id: 1, status: '' } }, { statusCartao: 'B' }), 0, limites, NOW);
+    const pix = buildPixCartaoView(
+      card({ dadosCartao: { id: 1, status: '' } }, { statusCartao: 'B' }),
+      0,
+      limites,
+      NOW,
+    );
     expect(pix.blocked).toEqual({ type: '', value: false });
   });
 });
 
 describe('card view', () => {
   test.each([
-    ['eight X', '5234XXXXXXXX1001', '**** **** **** 1001', '**** **** ****1001'],
+    [
+      'eight X',
+      '5234XXXXXXXX1001',
+      '**** **** **** 1001',
+      '**** **** ****1001',
+    ],
     ['six X', '523412XXXXXX7890', '**** **** **** 7890', '**** **** ****7890'],
     ['no run', undefined, '**** **** **** ', '**** **** ****'],
   ])('masked number with %s', (_name, numeroCartao, shown, pixShown) => {
-    expect(buildCartaoView(card({ numeroCartao }), limites, NOW).cardNumber).toBe(shown);
-    expect(buildPixCartaoView(card({ numeroCartao }), 0, limites, NOW).cardNumber).toBe(pixShown);
+    expect(
+      buildCartaoView(card({ numeroCartao }), limites, NOW).cardNumber,
+    ).toBe(shown);
+    expect(
+      buildPixCartaoView(card({ numeroCartao }), 0, limites, NOW).cardNumber,
+    ).toBe(pixShown);
   });
 
   test('fields of a card', () => {
@@ -103,13 +177,33 @@ describe('card view', () => {
   });
 
   test('limits list the visible lines with a limit, revolving first', () => {
-    const { saldos } = buildCartaoView(card({}, { limiteParcelado: 800, saldoDisponivelParcelado: 200 }), limites, NOW);
+    const { saldos } = buildCartaoView(
+      card({}, { limiteParcelado: 800, saldoDisponivelParcelado: 200 }),
+      limites,
+      NOW,
+    );
     expect(saldos).toEqual([
-      { label: 'Limite rotativo', balance: '250,00', progress: 0.75, type: 'rotativo', totalLimit: '1.000,00', used: '750,00' },
-      { label: 'Limite parcelado', balance: '200,00', progress: 0.75, type: 'parcelado', totalLimit: '800,00', used: '600,00' },
+      {
+        label: 'Limite rotativo',
+        balance: '250,00',
+        progress: 0.75,
+        type: 'rotativo',
+        totalLimit: '1.000,00',
+        used: '750,00',
+      },
+      {
+        label: 'Limite parcelado',
+        balance: '200,00',
+        progress: 0.75,
+        type: 'parcelado',
+        totalLimit: '800,00',
+        used: '600,00',
+      },
     ]);
     // Zero instalment limit and an invisible withdrawal line are left out.
-    expect(buildCartaoView(card(), limites, NOW).saldos.map(s => s.type)).toEqual(['rotativo']);
+    expect(
+      buildCartaoView(card(), limites, NOW).saldos.map(s => s.type),
+    ).toEqual(['rotativo']);
     expect(buildCartaoView(card(), undefined, NOW).saldos).toEqual([]);
   });
 
@@ -119,7 +213,9 @@ describe('card view', () => {
     ['across the year end', new Date(2024, 11, 28), 5, '05 jan'],
     ['a day the next month lacks', new Date(2024, 0, 31), 30, '29 fev'],
   ])('best purchase day %s', (_name, now, day, expected) => {
-    expect(buildCartaoView(card({}, { melhorDiaCompra: day }), limites, now).bestDay).toBe(expected);
+    expect(
+      buildCartaoView(card({}, { melhorDiaCompra: day }), limites, now).bestDay,
+    ).toBe(expected);
   });
 
   const dueIn = (hours: number) => {
@@ -128,18 +224,69 @@ describe('card view', () => {
     return `${due.getFullYear()}-${pad(due.getMonth() + 1)}-${pad(due.getDate())}T${pad(due.getHours())}:00:00`;
   };
 
-  test.each<[string, Cartao['dadosCliente'], number, string, { color: string; value: string }]>([
-    ['unpaid, 30 hours past', { faturaFechada: { valorTotal: 100, possuiPagamentoMinimo: false } }, -30, 'Atrasada', { color: 'accentRegular', value: 'a Pagar' }],
-    ['unpaid, 12 hours past', { faturaFechada: { valorTotal: 100, possuiPagamentoMinimo: false } }, -12, 'Fechada', { color: 'accentRegular', value: 'a Pagar' }],
-    ['no closed invoice, long past', {}, -300, 'Fechada', { color: 'primaryLight', value: 'Indisponível' }],
-    ['minimum paid', { faturaFechada: { valorTotal: 100, possuiPagamentoMinimo: true } }, -300, 'Paga', { color: 'primaryRegular', value: 'Pago' }],
-    ['minimum paid, total 0', { faturaFechada: { valorTotal: 0, possuiPagamentoMinimo: true } }, 10, 'Fechada', { color: 'primaryLight', value: 'Indisponível' }],
-    ['negative total, minimum unpaid', { faturaFechada: { valorTotal: -20, possuiPagamentoMinimo: false } }, 10, 'Fechada', { color: 'accentRegular', value: 'a Pagar' }],
-  ])('invoice status: %s', (_name, dadosCliente, hours, statusInvoice, statusInvoiceValue) => {
-    const view = buildCartaoView(card({ dadosCliente }, { dataVencimentoFatura: dueIn(hours) }), limites, NOW);
-    expect(view.statusInvoice).toBe(statusInvoice);
-    expect(view.statusInvoiceValue).toEqual(statusInvoiceValue);
-  });
+  test.each<
+    [
+      string,
+      Cartao['dadosCliente'],
+      number,
+      string,
+      { color: string; value: string },
+    ]
+  >([
+    [
+      'unpaid, 30 hours past',
+      { faturaFechada: { valorTotal: 100, possuiPagamentoMinimo: false } },
+      -30,
+      'Atrasada',
+      { color: 'accentRegular', value: 'a Pagar' },
+    ],
+    [
+      'unpaid, 12 hours past',
+      { faturaFechada: { valorTotal: 100, possuiPagamentoMinimo: false } },
+      -12,
+      'Fechada',
+      { color: 'accentRegular', value: 'a Pagar' },
+    ],
+    [
+      'no closed invoice, long past',
+      {},
+      -300,
+      'Fechada',
+      { color: 'primaryLight', value: 'Indisponível' },
+    ],
+    [
+      'minimum paid',
+      { faturaFechada: { valorTotal: 100, possuiPagamentoMinimo: true } },
+      -300,
+      'Paga',
+      { color: 'primaryRegular', value: 'Pago' },
+    ],
+    [
+      'minimum paid, total 0',
+      { faturaFechada: { valorTotal: 0, possuiPagamentoMinimo: true } },
+      10,
+      'Fechada',
+      { color: 'primaryLight', value: 'Indisponível' },
+    ],
+    [
+      'negative total, minimum unpaid',
+      { faturaFechada: { valorTotal: -20, possuiPagamentoMinimo: false } },
+      10,
+      'Fechada',
+      { color: 'accentRegular', value: 'a Pagar' },
+    ],
+  ])(
+    'invoice status: %s',
+    (_name, dadosCliente, hours, statusInvoice, statusInvoiceValue) => {
+      const view = buildCartaoView(
+        card({ dadosCliente }, { dataVencimentoFatura: dueIn(hours) }),
+        limites,
+        NOW,
+      );
+      expect(view.statusInvoice).toBe(statusInvoice);
+      expect(view.statusInvoiceValue).toEqual(statusInvoiceValue);
+    },
+  );
 
   test('the Pix view asks to pay an unpaid invoice with "Pagar"', () => {
     const c = card({ dadosCliente: { faturaFechada: { valorTotal: 100 } } });
@@ -155,12 +302,35 @@ describe('card view', () => {
       { data: '2024-05-03T18:05:00.1', descricao: 'Estorno', valor: 0 },
       { data: '2024-05-02T07:00:00', descricao: 'Loja B' },
     ];
-    expect(buildCartaoView(card({ eventos }), limites, NOW).recentActivity).toEqual([
-      { id: '740', iconName: 'Entypo/dot-single', description: '03 mai - 18:05', title: 'Estorno', price: null },
-      { id: '741', iconName: 'Entypo/dot-single', description: '02 mai - 07:00', title: 'Loja B', price: null },
-      { id: '742', iconName: 'Entypo/dot-single', description: '01 mai - 09:30', title: 'Loja A', price: 'R$ 12,30' },
+    expect(
+      buildCartaoView(card({ eventos }), limites, NOW).recentActivity,
+    ).toEqual([
+      {
+        id: '740',
+        iconName: 'Entypo/dot-single',
+        description: '03 mai - 18:05',
+        title: 'Estorno',
+        price: null,
+      },
+      {
+        id: '741',
+        iconName: 'Entypo/dot-single',
+        description: '02 mai - 07:00',
+        title: 'Loja B',
+        price: null,
+      },
+      {
+        id: '742',
+        iconName: 'Entypo/dot-single',
+        description: '01 mai - 09:30',
+        title: 'Loja A',
+        price: 'R$ 12,30',
+      },
     ]);
-    expect(buildCartaoView(card({ eventos: undefined }), limites, NOW).recentActivity).toEqual([]);
+    expect(
+      buildCartaoView(card({ eventos: undefined }), limites, NOW)
+        .recentActivity,
+    ).toEqual([]);
   });
 });
 
@@ -174,13 +344,20 @@ describe('card selectors', () => {
   test('a repeated card id gives one view, from its first entry; the Pix list keeps both', () => {
     const first = card({ token: 'first' });
     const repeat = card({ token: 'second' });
-    const other = card({ token: 'other', dadosCartao: { id: 1002, nome: 'ANA' } });
+    const other = card({
+      token: 'other',
+      dadosCartao: { id: 1002, nome: 'ANA' },
+    });
     const state = storeWith([first, repeat, other]).getState();
     expect(cartoesSelector(limites)(state).map(v => [v.id, v.token])).toEqual([
       [1001, 'first'],
       [1002, 'other'],
     ]);
-    expect(pixCartoesSelector(limites)(state).map(v => v.id)).toEqual(['qwjelkaj0', 'qwjelkaj1', 'qwjelkaj2']);
+    expect(pixCartoesSelector(limites)(state).map(v => v.id)).toEqual([
+      'qwjelkaj0',
+      'qwjelkaj1',
+      'qwjelkaj2',
+    ]);
   });
 
   test('no user or no cards gives no views and no account figures', () => {
@@ -193,7 +370,13 @@ describe('card selectors', () => {
   test('the factory gives one memoised selector per configuration', () => {
     const state = storeWith([card()]).getState();
     expect(cartoesSelector(limites)).toBe(cartoesSelector(limites));
-    expect(cartoesSelector(limites)(state)).toBe(cartoesSelector(limites)(state));
-    expect(infoCardResponse(1)(storeWith([card(), card({}, { idCartao: 9 })]).getState())?.idCartao).toBe(9);
+    expect(cartoesSelector(limites)(state)).toBe(
+      cartoesSelector(limites)(state),
+    );
+    expect(
+      infoCardResponse(1)(
+        storeWith([card(), card({}, { idCartao: 9 })]).getState(),
+      )?.idCartao,
+    ).toBe(9);
   });
 });

@@ -16,24 +16,42 @@ import { LOGGED } from '../../../core/store/slices/login';
 import type { Cartao, LoggedUser } from '../../../core/store/slices/records';
 import { AuthProvider } from '../../../routes/AuthProvider';
 import { routeStandIn } from '../../../routes/routeStandIn';
-import { renderWithProviders, testConfig } from '../../../test/renderWithProviders';
+import {
+  renderWithProviders,
+  testConfig,
+} from '../../../test/renderWithProviders';
 
 const DAY = 86400000;
 
 /** A date-time text `days` (and a half, so whole-day rounding is not on the edge) from now. */
 export function dueIn(days: number): string {
-  const d = new Date(Date.now() + days * DAY + (days >= 0 ? DAY / 2 : -DAY / 2));
+  const d = new Date(
+    Date.now() + days * DAY + (days >= 0 ? DAY / 2 : -DAY / 2),
+  );
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
 }
 
-export function card(id: number, over: Partial<Cartao> & { info?: Cartao['informacoesCartaoResponse'] } = {}): Cartao {
+export function card(
+  id: number,
+  over: Partial<Cartao> & { info?: Cartao['informacoesCartaoResponse'] } = {},
+): Cartao {
   const { info, ...rest } = over;
   return {
     token: `token-${id}`,
     numeroCartao: `5234XXXXXXXX${id}`,
-    dadosCartao: { id, nome: `TITULAR ${id}`, tipoCartao: 'P', status: 'ATIVO', possuiSenha: true },
-    dadosCliente: { nome: 'CARLA MENDES', estaEmAtraso: false, produto: { id: 10 } },
+    dadosCartao: {
+      id,
+      nome: `TITULAR ${id}`,
+      tipoCartao: 'P',
+      status: 'ATIVO',
+      possuiSenha: true,
+    },
+    dadosCliente: {
+      nome: 'CARLA MENDES',
+      estaEmAtraso: false,
+      produto: { id: 10 },
+    },
     informacoesCartaoResponse: {
       idCartao: id,
       limitePrincipal: 5000,
@@ -52,9 +70,22 @@ export function card(id: number, over: Partial<Cartao> & { info?: Cartao['inform
   };
 }
 
-export function signedInStore(cartoes: Cartao[], config: AppConfig = testConfig, extra: LoggedUser = {}) {
+export function signedInStore(
+  cartoes: Cartao[],
+  config: AppConfig = testConfig,
+  extra: LoggedUser = {},
+) {
   const store = createAppStore(config);
-  store.dispatch({ type: LOGGED, payload: { token: 'session', cartoes, cdc: null, dadosBeneficiosResponse: null, ...extra } });
+  store.dispatch({
+    type: LOGGED,
+    payload: {
+      token: 'session',
+      cartoes,
+      cdc: null,
+      dadosBeneficiosResponse: null,
+      ...extra,
+    },
+  });
   store.dispatch(setCurrentProduct(cartoes, 0, {}));
   return store;
 }
@@ -90,23 +121,38 @@ export function renderRoute(
     store,
     config = testConfig,
     initialParams,
-  }: { store: ReturnType<typeof createAppStore>; config?: AppConfig; initialParams?: object },
+  }: {
+    store: ReturnType<typeof createAppStore>;
+    config?: AppConfig;
+    initialParams?: object;
+  },
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const utils = renderWithProviders(
     <NavigationContainer ref={ref}>
       <AuthProvider>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={screen} initialParams={initialParams} />
+        <Stack.Navigator
+          initialRouteName={name}
+          screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={name}
+            component={screen}
+            initialParams={initialParams}
+          />
           {OTHER_ROUTES.filter(route => route !== name).map(route => (
-            <Stack.Screen key={route} name={route} component={routeStandIn(route)} />
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={routeStandIn(route)}
+            />
           ))}
         </Stack.Navigator>
       </AuthProvider>
     </NavigationContainer>,
     { store, config },
   );
-  const stack = () => (ref.getRootState() as NavigationState).routes.map(route => route.name);
+  const stack = () =>
+    (ref.getRootState() as NavigationState).routes.map(route => route.name);
   const top = () => ref.getCurrentRoute();
   return { ref, stack, top, ...utils };
 }

@@ -1,9 +1,19 @@
 import { parseISO } from 'date-fns';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Button, Icon } from '../../../components/base';
 import { Check, Modal } from '../../../components/controls';
-import { useMensagensCustom, usePossuiTermoParcelamento } from '../../../core/config/hooks';
+import {
+  useMensagensCustom,
+  usePossuiTermoParcelamento,
+} from '../../../core/config/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ratioX, useAppTheme } from '../../../core/theme';
 import { customEvent } from '../../../core/utils/analyticsEvents';
@@ -24,7 +34,12 @@ export interface BestCardDayProps {
 const UNAVAILABLE = 'Indisponível';
 
 /** The summary of one invoice: best purchase day, due date, status, amount and the ways to pay. */
-export function BestCardDay({ invoice, type, hiddenDownloadButton = false, bestDay }: BestCardDayProps) {
+export function BestCardDay({
+  invoice,
+  type,
+  hiddenDownloadButton = false,
+  bestDay,
+}: BestCardDayProps) {
   const { colors, space } = useAppTheme();
   const navigateTo = useNavigateTo();
   const mensagens = useMensagensCustom();
@@ -35,7 +50,9 @@ export function BestCardDay({ invoice, type, hiddenDownloadButton = false, bestD
 
   const view = invoice ?? EMPTY_INVOICE_VIEW;
   const payment = view.statusPayment?.value ?? UNAVAILABLE;
-  const dueDate = view.dataVencimento ? formatDate(parseISO(view.dataVencimento), 'dd MMMM') : '';
+  const dueDate = view.dataVencimento
+    ? formatDate(parseISO(view.dataVencimento), 'dd MMMM')
+    : '';
   const amount = type === 'ACTUAL' ? view.valorTotalFaturaAtual : view.valor;
   const toPay = payment === 'Pagar';
   const pillDisabled = payment === UNAVAILABLE || payment === 'Pago';
@@ -50,7 +67,12 @@ export function BestCardDay({ invoice, type, hiddenDownloadButton = false, bestD
     alignItems: 'center',
     justifyContent: 'center',
   };
-  const label: TextStyle = { fontSize: 10, fontWeight: 'bold', textTransform: 'uppercase', color: colors.white };
+  const label: TextStyle = {
+    fontSize: 10,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+    color: colors.white,
+  };
 
   const openInstallments = () => {
     customEvent('ABRIR_PARCELAMENTOS');
@@ -60,7 +82,9 @@ export function BestCardDay({ invoice, type, hiddenDownloadButton = false, bestD
       navigateTo('navigate', 'installment');
     }
   };
-  const terms = (mensagens.termoParcelamento ?? []).filter(term => term && (term.title || term.body));
+  const terms = (mensagens.termoParcelamento ?? []).filter(
+    term => term && (term.title || term.body),
+  );
 
   return (
     <View
@@ -74,32 +98,95 @@ export function BestCardDay({ invoice, type, hiddenDownloadButton = false, bestD
         paddingVertical: 18,
         paddingHorizontal: 20,
       }}>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
-          <Icon name="MaterialCommunityIcons/calendar-month-outline" size={26} color={colors.primaryDark} />
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'flex-start',
+        }}>
+        <View
+          style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
+          <Icon
+            name="MaterialCommunityIcons/calendar-month-outline"
+            size={26}
+            color={colors.primaryDark}
+          />
           <View style={{ marginLeft: 10 }}>
-            <Text style={{ fontSize: 12, color: colors.neutralRegular }}>Melhor dia de compra é</Text>
-            <Text style={{ fontSize: 14, fontWeight: 'bold', color: colors.primaryDark }}>{bestDay}</Text>
+            <Text style={{ fontSize: 12, color: colors.neutralRegular }}>
+              Melhor dia de compra é
+            </Text>
+            <Text
+              style={{
+                fontSize: 14,
+                fontWeight: 'bold',
+                color: colors.primaryDark,
+              }}>
+              {bestDay}
+            </Text>
           </View>
         </View>
         {dueDate ? (
           <View style={{ alignItems: 'flex-end' }}>
-            <Text style={{ fontSize: 12, color: colors.neutralRegular }}>Vencimento dia</Text>
-            <Text style={{ fontSize: 14, fontWeight: 'bold', color: colors.primaryDark }}>{dueDate}</Text>
+            <Text style={{ fontSize: 12, color: colors.neutralRegular }}>
+              Vencimento dia
+            </Text>
+            <Text
+              style={{
+                fontSize: 14,
+                fontWeight: 'bold',
+                color: colors.primaryDark,
+              }}>
+              {dueDate}
+            </Text>
           </View>
         ) : null}
       </View>
 
-      <View style={{ height: 1, backgroundColor: colors.primaryLight, marginVertical: 14 }} />
+      <View
+        style={{
+          height: 1,
+          backgroundColor: colors.primaryLight,
+          marginVertical: 14,
+        }}
+      />
 
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'flex-start',
+        }}>
         <View>
-          <Text style={{ fontSize: 12, fontWeight: 'bold', textTransform: 'uppercase', color: colors.neutralRegular }}>
+          <Text
+            style={{
+              fontSize: 12,
+              fontWeight: 'bold',
+              textTransform: 'uppercase',
+              color: colors.neutralRegular,
+            }}>
             {`Fatura ${view.statusInvoice}`}
           </Text>
-          <View style={{ flexDirection: 'row', alignItems: 'baseline', marginTop: 4 }}>
-            <Text style={{ fontSize: 11, color: colors.primaryDark, marginRight: 4 }}>R$</Text>
-            <Text style={{ fontSize: 22, color: colors.primaryDark, textTransform: 'uppercase', fontWeight: '500' }}>
+          <View
+            style={{
+              flexDirection: 'row',
+              alignItems: 'baseline',
+              marginTop: 4,
+            }}>
+            <Text
+              style={{
+                fontSize: 11,
+                color: colors.primaryDark,
+                marginRight: 4,
+              }}>
+              R$
+            </Text>
+            <Text
+              style={{
+                fontSize: 22,
+                color: colors.primaryDark,
+                textTransform: 'uppercase',
+                fontWeight: '500',
+              }}>
               {amount}
             </Text>
           </View>
@@ -128,7 +215,10 @@ export function BestCardDay({ invoice, type, hiddenDownloadButton = false, bestD
             onPress={() => navigateTo('navigate', 'payment')}
             style={({ pressed }) => [
               pill,
-              { backgroundColor: toPay ? colors.success : colors.neutralLight, opacity: pressed ? 0.7 : 1 },
+              {
+                backgroundColor: toPay ? colors.success : colors.neutralLight,
+                opacity: pressed ? 0.7 : 1,
+              },
             ]}>
             <Text style={label}>{payment}</Text>
           </Pressable>
@@ -139,9 +229,16 @@ export function BestCardDay({ invoice, type, hiddenDownloadButton = false, bestD
               onPress={openInstallments}
               style={({ pressed }) => [
                 pill,
-                { marginTop: 8, borderWidth: 1, borderColor: colors.primaryDark, opacity: pressed ? 0.7 : 1 },
+                {
+                  marginTop: 8,
+                  borderWidth: 1,
+                  borderColor: colors.primaryDark,
+                  opacity: pressed ? 0.7 : 1,
+                },
               ]}>
-              <Text style={[label, { color: colors.primaryDark }]}>PARCELAR</Text>
+              <Text style={[label, { color: colors.primaryDark }]}>
+                PARCELAR
+              </Text>
             </Pressable>
           ) : null}
         </View>
@@ -153,7 +250,12 @@ export function BestCardDay({ invoice, type, hiddenDownloadButton = false, bestD
         actionDirection="row"
         onRequestClose={() => setTermsVisible(false)}
         actions={[
-          { actionName: 'CANCELAR', type: 'secondary', small: true, callback: () => setTermsVisible(false) },
+          {
+            actionName: 'CANCELAR',
+            type: 'secondary',
+            small: true,
+            callback: () => setTermsVisible(false),
+          },
           {
             actionName: 'CONTINUAR',
             small: true,
@@ -169,22 +271,46 @@ export function BestCardDay({ invoice, type, hiddenDownloadButton = false, bestD
           <View style={{ height: 1, backgroundColor: colors.neutral }} />
           <ScrollView style={{ maxHeight: ratioX(224), marginVertical: 24 }}>
             {terms.map((term, index) => (
-              <View key={index} style={index > 0 ? { marginTop: space.medium } : undefined}>
+              <View
+                key={index}
+                style={index > 0 ? { marginTop: space.medium } : undefined}>
                 {term.title ? (
-                  <Text style={{ fontWeight: 'bold', fontSize: 14, color: colors.neutralDark }}>{term.title}</Text>
+                  <Text
+                    style={{
+                      fontWeight: 'bold',
+                      fontSize: 14,
+                      color: colors.neutralDark,
+                    }}>
+                    {term.title}
+                  </Text>
                 ) : null}
-                {term.body ? <Text style={{ fontSize: 14, color: colors.neutralRegular }}>{term.body}</Text> : null}
+                {term.body ? (
+                  <Text style={{ fontSize: 14, color: colors.neutralRegular }}>
+                    {term.body}
+                  </Text>
+                ) : null}
               </View>
             ))}
           </ScrollView>
           <View style={{ height: 1, backgroundColor: colors.neutral }} />
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 16 }}>
+          <View
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              marginTop: 16,
+            }}>
             <Check
               testID="terms-check"
               statusCheckBox={accepted}
               toggleCheckBox={() => setAccepted(value => !value)}
             />
-            <Text style={{ marginLeft: 12, flex: 1, fontSize: 14, color: colors.neutralRegular }}>
+            <Text
+              style={{
+                marginLeft: 12,
+                flex: 1,
+                fontSize: 14,
+                color: colors.neutralRegular,
+              }}>
               Declaro que li e aceito os termos e condições
             </Text>
           </View>

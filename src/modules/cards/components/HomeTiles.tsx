@@ -15,14 +15,21 @@ export interface TileNavigator {
  * What a tile does, by its service type. Tiles go through the navigator itself, so their
  * routes are not diverted to the onboarding slides.
  */
-export function optionsRoundedButtons(tile: HomeTile, navigation: TileNavigator, card: CartaoView | undefined): void {
+export function optionsRoundedButtons(
+  tile: HomeTile,
+  navigation: TileNavigator,
+  card: CartaoView | undefined,
+): void {
   switch (tile.serviceType) {
     case 'navigateService':
       customEvent(tile.actionType);
       navigation.navigate(tile.path);
       return;
     case 'navigateServiceFatura':
-      customEvent(tile.actionType, { valor: card?.valorFatura, vencimento: card?.invoiceExpirationDate });
+      customEvent(tile.actionType, {
+        valor: card?.valorFatura,
+        vencimento: card?.invoiceExpirationDate,
+      });
       navigation.navigate(tile.path);
       return;
     case 'webView':
@@ -82,7 +89,13 @@ export function HomeTiles({ tiles, navigation, card }: HomeTilesProps) {
           ) : (
             <Icon name={tile.iconName} size={24} color={colors.primaryDark} />
           )}
-          <Text style={{ fontFamily: 'Roboto-Medium', fontWeight: '500', fontSize: 12, color: colors.neutralDark }}>
+          <Text
+            style={{
+              fontFamily: 'Roboto-Medium',
+              fontWeight: '500',
+              fontSize: 12,
+              color: colors.neutralDark,
+            }}>
             {tile.label}
           </Text>
         </Pressable>

@@ -1,3 +1,5 @@
 import { routeStandIn } from '../../../routes/routeStandIn';
 
-export const CardChangeAdditionalPassword = routeStandIn('card/ChangeAdditionalPassword');
+export const CardChangeAdditionalPassword = routeStandIn(
+  'card/ChangeAdditionalPassword',
+);

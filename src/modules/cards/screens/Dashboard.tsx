@@ -1,4 +1,8 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { FixedHeader } from '../../../components/dashboard/FixedHeader';
@@ -22,7 +26,12 @@ import { useNavigateTo } from '../../../routes/useNavigateTo';
 import { RetailMedia } from '../../services/components/RetailMedia';
 import { changeCurrentCard } from '../actions';
 import { HomeTiles, type TileNavigator } from '../components/HomeTiles';
-import { limitItems, listIndexOf, shownCardEvents, viewPositionOf } from '../dashboardSelectors';
+import {
+  limitItems,
+  listIndexOf,
+  shownCardEvents,
+  viewPositionOf,
+} from '../dashboardSelectors';
 import {
   actualInvoicesSelector,
   cartoesSelector,
@@ -37,7 +46,13 @@ const PASSWORD_FIRST_ISSUER = 'Ostiva';
 /** The card holder's home: limits, shortcuts, cards, recent activities and the closed invoice. */
 export function Dashboard() {
   const { SView } = CoreKit;
-  const { PageLayoutHeader, PageLayoutFooter, BestCardDay, Button, ExpandList } = ControlKit;
+  const {
+    PageLayoutHeader,
+    PageLayoutFooter,
+    BestCardDay,
+    Button,
+    ExpandList,
+  } = ControlKit;
   const { CreditCard, MultiCards } = CoreKit;
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
@@ -62,7 +77,10 @@ export function Dashboard() {
   const [menuVisible, setMenuVisible] = useState(false);
   // The picker keeps its own page: it is drawn anew when the focus brings another card.
   const [pickerKey, setPickerKey] = useState(0);
-  const toggleMenuVisible = useCallback(() => setMenuVisible(visible => !visible), []);
+  const toggleMenuVisible = useCallback(
+    () => setMenuVisible(visible => !visible),
+    [],
+  );
 
   const shown = views[currentItem];
   const listIndex = listIndexOf(cards, views, currentItem);
@@ -71,12 +89,30 @@ export function Dashboard() {
   const items = useMemo(() => limitItems(info), [info]);
 
   // The card made current elsewhere (invoices, card options) is the one shown on return.
-  const latest = useRef({ cards, views, indexCartaoCurrent, currentItem, shown, listIndex });
-  latest.current = { cards, views, indexCartaoCurrent, currentItem, shown, listIndex };
+  const latest = useRef({
+    cards,
+    views,
+    indexCartaoCurrent,
+    currentItem,
+    shown,
+    listIndex,
+  });
+  latest.current = {
+    cards,
+    views,
+    indexCartaoCurrent,
+    currentItem,
+    shown,
+    listIndex,
+  };
   useFocusEffect(
     useCallback(() => {
       const now = latest.current;
-      const position = viewPositionOf(now.cards, now.views, now.indexCartaoCurrent);
+      const position = viewPositionOf(
+        now.cards,
+        now.views,
+        now.indexCartaoCurrent,
+      );
       if (position !== now.currentItem) {
         latest.current = { ...now, currentItem: position };
         setCurrentItem(position);
@@ -127,11 +163,26 @@ export function Dashboard() {
 
   return (
     <View testID="dashboard" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      <FixedHeader menuVisible={menuVisible} toggleMenuVisible={toggleMenuVisible} />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }} showsVerticalScrollIndicator={false}>
-        <Gradient colors={[colors.gradientPrimaryDark, colors.gradientPrimaryRegular, colors.gradientPrimaryLight]}>
-          <PageLayoutHeader menuVisible={menuVisible} toggleMenuVisible={toggleMenuVisible}>
-            <View testID="limits" style={{ minHeight: 230, marginTop: 16, paddingBottom: 20 }}>
+      <FixedHeader
+        menuVisible={menuVisible}
+        toggleMenuVisible={toggleMenuVisible}
+      />
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ flexGrow: 1 }}
+        showsVerticalScrollIndicator={false}>
+        <Gradient
+          colors={[
+            colors.gradientPrimaryDark,
+            colors.gradientPrimaryRegular,
+            colors.gradientPrimaryLight,
+          ]}>
+          <PageLayoutHeader
+            menuVisible={menuVisible}
+            toggleMenuVisible={toggleMenuVisible}>
+            <View
+              testID="limits"
+              style={{ minHeight: 230, marginTop: 16, paddingBottom: 20 }}>
               <LimitsCaroussel items={items} />
             </View>
           </PageLayoutHeader>
@@ -143,17 +194,45 @@ export function Dashboard() {
               paddingBottom: 32,
             }}>
             <HomeTiles tiles={tiles} navigation={navigation} card={shown} />
-            <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24, marginTop: 28, marginBottom: 16 }}>
-              <Text accessibilityRole="header" style={{ fontSize: 20, fontWeight: 'bold', color: colors.neutralDark }}>
+            <View
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                paddingHorizontal: 24,
+                marginTop: 28,
+                marginBottom: 16,
+              }}>
+              <Text
+                accessibilityRole="header"
+                style={{
+                  fontSize: 20,
+                  fontWeight: 'bold',
+                  color: colors.neutralDark,
+                }}>
                 Meus cartões
               </Text>
               <Pressable
                 testID="open-card-options"
                 accessibilityRole="button"
                 onPress={openCardOptions}
-                style={({ pressed }) => ({ flexDirection: 'row', alignItems: 'center', opacity: pressed ? 0.6 : 1 })}>
-                <CoreKit.Icon name="MaterialCommunityIcons/hand-pointing-right" size={18} color={colors.accentRegular} />
-                <Text style={{ marginLeft: 6, fontSize: 12, color: colors.accentRegular, fontWeight: '500' }}>
+                style={({ pressed }) => ({
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  opacity: pressed ? 0.6 : 1,
+                })}>
+                <CoreKit.Icon
+                  name="MaterialCommunityIcons/hand-pointing-right"
+                  size={18}
+                  color={colors.accentRegular}
+                />
+                <Text
+                  style={{
+                    marginLeft: 6,
+                    fontSize: 12,
+                    color: colors.accentRegular,
+                    fontWeight: '500',
+                  }}>
                   Toque para acessar opções
                 </Text>
               </Pressable>
@@ -171,7 +250,12 @@ export function Dashboard() {
                   />
                 ) : shown ? (
                   <View style={{ alignItems: 'center' }}>
-                    <CreditCard card={shown} cardNumber={shown.cardNumber} blocked={shown.blocked} onPress={openCardOptions} />
+                    <CreditCard
+                      card={shown}
+                      cardNumber={shown.cardNumber}
+                      blocked={shown.blocked}
+                      onPress={openCardOptions}
+                    />
                   </View>
                 ) : null}
                 {comodidades.cartaoVirtual ? (
@@ -195,11 +279,19 @@ export function Dashboard() {
             <View style={{ paddingHorizontal: 24 }}>
               {withActivities && isFocused && shown ? (
                 <View style={{ marginTop: 28 }}>
-                  <ExpandList key={currentItem} label="Atividades recentes" data={shown.recentActivity} />
+                  <ExpandList
+                    key={currentItem}
+                    label="Atividades recentes"
+                    data={shown.recentActivity}
+                  />
                 </View>
               ) : null}
               <View style={{ marginTop: 28 }}>
-                <BestCardDay bestDay={shown?.bestDay} invoice={actualInvoices} type="ACTUAL" />
+                <BestCardDay
+                  bestDay={shown?.bestDay}
+                  invoice={actualInvoices}
+                  type="ACTUAL"
+                />
               </View>
               <RetailMedia.Banners navigation={navigation} />
             </View>

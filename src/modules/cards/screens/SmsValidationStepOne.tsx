@@ -1,3 +1,5 @@
 import { routeStandIn } from '../../../routes/routeStandIn';
 
-export const SmsValidationStepOne = routeStandIn('validation/smsValidation-stepOne');
+export const SmsValidationStepOne = routeStandIn(
+  'validation/smsValidation-stepOne',
+);

@@ -1,3 +1,5 @@
 import { routeStandIn } from '../../../routes/routeStandIn';
 
-export const SmsValidationStepTwo = routeStandIn('validation/smsValidation-stepTwo');
+export const SmsValidationStepTwo = routeStandIn(
+  'validation/smsValidation-stepTwo',
+);

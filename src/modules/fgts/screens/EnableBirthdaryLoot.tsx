@@ -1,3 +1,5 @@
 import { routeStandIn } from '../../../routes/routeStandIn';
 
-export const EnableBirthdaryLoot = routeStandIn('fgts/tutorial/enable-birthday-loot');
+export const EnableBirthdaryLoot = routeStandIn(
+  'fgts/tutorial/enable-birthday-loot',
+);

@@ -5,7 +5,11 @@ import type { AppConfig } from '../../../core/config/types';
 import { linking } from '../../../platform/linking';
 import { webView, type WebViewProps } from '../../../platform/webView';
 import { testConfig } from '../../../test/renderWithProviders';
-import { renderRoute, settle, signedInStore } from '../../cards/__testutils__/dashboardHarness';
+import {
+  renderRoute,
+  settle,
+  signedInStore,
+} from '../../cards/__testutils__/dashboardHarness';
 import { DESKTOP_USER_AGENT, MyWebView } from '../screens/MyWebView';
 import { LinkURL } from '../screens/LinkURL';
 import { VirtualStore } from '../screens/VirtualStore';
@@ -31,7 +35,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const loading = (store: ReturnType<typeof signedInStore>) => store.getState().loadingReducer.active;
+const loading = (store: ReturnType<typeof signedInStore>) =>
+  store.getState().loadingReducer.active;
 
 const chat = { uri: 'https://example.org/chat', title: 'chat' };
 
@@ -55,7 +60,10 @@ test('the page opens under the app header with the desktop agent, behind the ove
 
 test('leaving a page that never answered takes the overlay away', async () => {
   const store = signedInStore([]);
-  const { unmount } = renderRoute('webView', MyWebView, { store, initialParams: chat });
+  const { unmount } = renderRoute('webView', MyWebView, {
+    store,
+    initialParams: chat,
+  });
   await settle();
   expect(loading(store)).toBe(true);
   unmount();
@@ -67,26 +75,43 @@ test('an outside link goes to the browser and the SMS step takes its place in th
   linking.bind({ openURL: opened });
   const { stack, top } = renderRoute('external-link', LinkURL, {
     store: signedInStore([]),
-    initialParams: { uri: 'https://example.org/face', title: 'REONBOARDING', routeTo: 'virtualCard' },
+    initialParams: {
+      uri: 'https://example.org/face',
+      title: 'REONBOARDING',
+      routeTo: 'virtualCard',
+    },
   });
   await settle();
   expect(opened).toHaveBeenCalledWith('https://example.org/face');
   expect(stack()).toEqual(['sms']);
-  expect(top()?.params).toEqual({ routeTo: 'virtualCard', blockRedirectToBiometry: false });
+  expect(top()?.params).toEqual({
+    routeTo: 'virtualCard',
+    blockRedirectToBiometry: false,
+  });
 });
 
 test('an address the system refuses still continues at the SMS step', async () => {
   linking.bind({ openURL: jest.fn().mockRejectedValue(new Error('refused')) });
   const { stack } = renderRoute('external-link', LinkURL, {
     store: signedInStore([]),
-    initialParams: { uri: 'nada://x', title: 'REONBOARDING', routeTo: 'dashboard' },
+    initialParams: {
+      uri: 'nada://x',
+      title: 'REONBOARDING',
+      routeTo: 'dashboard',
+    },
   });
   await settle();
   expect(stack()).toEqual(['sms']);
 });
 
 test('the web store shows its back arrow only while the page can go back, and goes back in the page', async () => {
-  const config = { ...testConfig, features: { ...testConfig.features, superapp: { isActive: true, url: 'https://example.org/loja' } } } as AppConfig;
+  const config = {
+    ...testConfig,
+    features: {
+      ...testConfig.features,
+      superapp: { isActive: true, url: 'https://example.org/loja' },
+    },
+  } as AppConfig;
   const store = signedInStore([], config);
   renderRoute('Loja Virtual', VirtualStore, { store, config });
   await settle();

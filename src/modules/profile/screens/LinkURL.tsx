@@ -36,7 +36,11 @@ export function LinkURL({ navigation, route }: Props) {
 
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      <Header navigation={navigation} title={title} back={navigation.canGoBack?.() ?? true} />
+      <Header
+        navigation={navigation}
+        title={title}
+        back={navigation.canGoBack?.() ?? true}
+      />
     </View>
   );
 }

@@ -15,7 +15,11 @@ export interface WebViewRouteParams {
 }
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string): void; canGoBack?(): boolean };
+  navigation: {
+    goBack(): void;
+    navigate(name: string): void;
+    canGoBack?(): boolean;
+  };
   route: { name?: string; params?: WebViewRouteParams };
 }
 
@@ -43,7 +47,11 @@ export function MyWebView({ navigation, route }: Props) {
 
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      <Header navigation={navigation} title={title} back={navigation.canGoBack?.() ?? true} />
+      <Header
+        navigation={navigation}
+        title={title}
+        back={navigation.canGoBack?.() ?? true}
+      />
       <WebView
         testID="web-page"
         uri={uri}

@@ -16,7 +16,8 @@ export function VirtualStore() {
   const { WebView } = webView;
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF', paddingTop: insets.top }}>
+    <View
+      style={{ flex: 1, backgroundColor: '#FFFFFF', paddingTop: insets.top }}>
       <View
         style={{
           height: 56,
@@ -37,7 +38,14 @@ export function VirtualStore() {
             <Icon name="Feather/arrow-left" size={24} color="grey" />
           </Pressable>
         ) : null}
-        <Text style={{ fontSize: 16, fontWeight: 'bold', color: colors.neutralDark }}>Loja Virtual</Text>
+        <Text
+          style={{
+            fontSize: 16,
+            fontWeight: 'bold',
+            color: colors.neutralDark,
+          }}>
+          Loja Virtual
+        </Text>
       </View>
       <WebView
         ref={page}

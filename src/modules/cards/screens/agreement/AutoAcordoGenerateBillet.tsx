@@ -1,3 +1,5 @@
 import { routeStandIn } from '../../../../routes/routeStandIn';
 
-export const AutoAcordoGenerateBillet = routeStandIn('autoagreement/generateBillet');
+export const AutoAcordoGenerateBillet = routeStandIn(
+  'autoagreement/generateBillet',
+);

@@ -1,3 +1,5 @@
 import { routeStandIn } from '../../../../../routes/routeStandIn';
 
-export const ConfirmTransaction = routeStandIn('pix/common/payment/confirm-transaction');
+export const ConfirmTransaction = routeStandIn(
+  'pix/common/payment/confirm-transaction',
+);

@@ -1,3 +1,5 @@
 import { routeStandIn } from '../../../../../routes/routeStandIn';
 
-export const ConfirmPlan = routeStandIn('pix/onboarding/signature/confirm-plan');
+export const ConfirmPlan = routeStandIn(
+  'pix/onboarding/signature/confirm-plan',
+);

@@ -1,3 +1,5 @@
 import { routeStandIn } from '../../../../../routes/routeStandIn';
 
-export const ContractedPlans = routeStandIn('pix/onboarding/signature/contracted-plans');
+export const ContractedPlans = routeStandIn(
+  'pix/onboarding/signature/contracted-plans',
+);

@@ -1,3 +1,5 @@
 import { routeStandIn } from '../../../../../routes/routeStandIn';
 
-export const SelectInstallment = routeStandIn('pix/card/payment/select-installment');
+export const SelectInstallment = routeStandIn(
+  'pix/card/payment/select-installment',
+);

@@ -1,3 +1,5 @@
 import { routeStandIn } from '../../../../../routes/routeStandIn';
 
-export const AccountAndAgency = routeStandIn('pix/card/select-key/account-and-agency');
+export const AccountAndAgency = routeStandIn(
+  'pix/card/select-key/account-and-agency',
+);

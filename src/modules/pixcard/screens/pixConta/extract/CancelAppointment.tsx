@@ -1,3 +1,5 @@
 import { routeStandIn } from '../../../../../routes/routeStandIn';
 
-export const CancelAppointment = routeStandIn('pix/account/extract/cancel-appointment');
+export const CancelAppointment = routeStandIn(
+  'pix/account/extract/cancel-appointment',
+);

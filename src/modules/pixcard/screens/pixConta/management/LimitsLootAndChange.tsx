@@ -1,3 +1,5 @@
 import { routeStandIn } from '../../../../../routes/routeStandIn';
 
-export const LimitsLootAndChange = routeStandIn('pix/account/management/limits-loot-and-change');
+export const LimitsLootAndChange = routeStandIn(
+  'pix/account/management/limits-loot-and-change',
+);

@@ -1,3 +1,5 @@
 import { routeStandIn } from '../../../../../../routes/routeStandIn';
 
-export const EditLimits = routeStandIn('pix/account/management/limits/edit-limits');
+export const EditLimits = routeStandIn(
+  'pix/account/management/limits/edit-limits',
+);

@@ -1,3 +1,5 @@
 import { routeStandIn } from '../../../../../../routes/routeStandIn';
 
-export const LimitIncrease = routeStandIn('pix/account/management/limits/limit-increase');
+export const LimitIncrease = routeStandIn(
+  'pix/account/management/limits/limit-increase',
+);

@@ -1,3 +1,5 @@
 import { routeStandIn } from '../../../../../../routes/routeStandIn';
 
-export const Main = routeStandIn('pix/account/management/registered-accounts/main');
+export const Main = routeStandIn(
+  'pix/account/management/registered-accounts/main',
+);

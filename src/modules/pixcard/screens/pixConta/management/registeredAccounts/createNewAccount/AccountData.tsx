@@ -1,3 +1,5 @@
 import { routeStandIn } from '../../../../../../../routes/routeStandIn';
 
-export const AccountData = routeStandIn('pix/account/management/registered-accounts/create-new-account/account-data');
+export const AccountData = routeStandIn(
+  'pix/account/management/registered-accounts/create-new-account/account-data',
+);
