@@ -1,4 +1,5 @@
 const rnConfig = require('@react-native/eslint-config/flat');
+const layers = require('./scripts/lint/layers');
 
 // The Flow rules of the shared config do not run on ESLint 9, and this code base has no Flow.
 const withoutFlow = rnConfig.map(entry => {
@@ -30,5 +31,19 @@ module.exports = [
       'react-native/no-inline-styles': 'off',
       'react/react-in-jsx-scope': 'off',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    // Tests and their helpers may wire any layers together to drive a road.
+    ignores: [
+      'src/test/**',
+      'src/**/__tests__/**',
+      'src/**/__testutils__/**',
+      'src/**/__fixtures__/**',
+      'src/**/__perf__/**',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    plugins: { layers },
+    rules: { 'layers/fences': 'error' },
   },
 ];

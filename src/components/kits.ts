@@ -1,6 +1,22 @@
 // The two catalogues through which screens take the shared components. Each entry is looked up
 // the first time it is read, so members of a catalogue may themselves draw from it.
 
+import type { ComponentType } from 'react';
+import { kitEntry } from '../core/products/registry';
+import type { KitName } from '../core/products/descriptor';
+
+/** What the kit's own frames pass to the product head that the navigation layer fills in. */
+export interface HeaderOptionsSlotProps {
+  menuVisible?: boolean;
+  toggleMenuVisible?: () => void;
+}
+
+// Members that features fill in at start: the kit names them but imports no feature.
+const slot =
+  <P = Record<string, unknown>>(kit: KitName, name: string) =>
+  () =>
+    kitEntry(kit, name) as ComponentType<P>;
+
 type Loaders = Record<string, () => unknown>;
 type Kit<L extends Loaders> = { readonly [K in keyof L]: ReturnType<L[K]> };
 
@@ -80,10 +96,7 @@ export const CoreKit = catalogue({
   MultiCards: () =>
     (require('./cards/MultiCards') as typeof import('./cards/MultiCards'))
       .MultiCards,
-  Onboarding: () =>
-    (
-      require('../modules/auth/screens/Onboarding') as typeof import('../modules/auth/screens/Onboarding')
-    ).Onboarding,
+  Onboarding: slot('core', 'Onboarding'),
   ProgressBar: () => controls().ProgressBar,
   RadioButton: () => controls().RadioButton,
   RoundedButton: () => controls().RoundedTileButton,
@@ -97,24 +110,15 @@ export const CoreKit = catalogue({
   Screen: () =>
     (require('./frames/Screen') as typeof import('./frames/Screen')).Screen,
   Scroll: () => base().Scroll,
-  SecurityQuestions: () =>
-    (
-      require('../modules/auth/components/SecurityQuestions') as typeof import('../modules/auth/components/SecurityQuestions')
-    ).SecurityQuestions,
-  SmsValidation: () =>
-    (
-      require('../modules/profile/components/SmsValidation') as typeof import('../modules/profile/components/SmsValidation')
-    ).SmsValidation,
+  SecurityQuestions: slot('core', 'SecurityQuestions'),
+  SmsValidation: slot('core', 'SmsValidation'),
   SnackBar: () =>
     (require('./SnackNotification') as typeof import('./SnackNotification'))
       .SnackBar,
   SnackNotification: () =>
     (require('./SnackNotification') as typeof import('./SnackNotification'))
       .SnackNotification,
-  StouchId: () =>
-    (
-      require('../modules/auth/components/StouchId') as typeof import('../modules/auth/components/StouchId')
-    ).StouchId,
+  StouchId: slot('core', 'StouchId'),
   SwitchButton: () => controls().SwitchButton,
   TabBar: () => controls().TabBar,
   Timeout: () => controls().Timeout,
@@ -122,15 +126,9 @@ export const CoreKit = catalogue({
 });
 
 export const ControlKit = catalogue({
-  BestCardDay: () =>
-    (
-      require('../modules/cards/components/BestCardDay') as typeof import('../modules/cards/components/BestCardDay')
-    ).BestCardDay,
+  BestCardDay: slot('control', 'BestCardDay'),
   BodyText: () => base().BodyText,
-  BookletDay: () =>
-    (
-      require('../modules/cdc/components/BookletDay') as typeof import('../modules/cdc/components/BookletDay')
-    ).BookletDay,
+  BookletDay: slot('control', 'BookletDay'),
   Button: () => base().Button,
   CarousselFooter: () =>
     (
@@ -146,10 +144,7 @@ export const ControlKit = catalogue({
     (
       require('./header/IconHeaderNavigation') as typeof import('./header/IconHeaderNavigation')
     ).IconHeaderNavigation,
-  HeaderOptions: () =>
-    (
-      require('../routes/HeaderOptions') as typeof import('../routes/HeaderOptions')
-    ).HeaderOptions,
+  HeaderOptions: slot<HeaderOptionsSlotProps>('control', 'HeaderOptions'),
   HeadingText: () => base().HeadingText,
   Input: () => base().Input,
   InputDigits: () => base().InputDigits,
@@ -173,8 +168,5 @@ export const ControlKit = catalogue({
       .Settings,
   SliderCustom: () => controls().SliderCustom,
   Spacing: () => base().Spacing,
-  TopTabButtons: () =>
-    (
-      require('../routes/TopTabButtons') as typeof import('../routes/TopTabButtons')
-    ).TopTabButtons,
+  TopTabButtons: slot('control', 'TopTabButtons'),
 });

@@ -11,7 +11,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../components/base';
 import { ModalAlert } from '../components/controls';
-import { buildSettings } from '../core/config/buildSettings';
 import {
   useContacts,
   useContratoCartao,
@@ -22,12 +21,13 @@ import {
   useProducts,
   useTermosDeUso,
 } from '../core/config/hooks';
-import type { LinkItem, ProductKey, ProductSetup } from '../core/config/types';
+import type { LinkItem, ProductKey } from '../core/config/types';
+import { tabbedProducts } from '../core/products/registry';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { ratioX, useAppTheme } from '../core/theme';
 import { customEvent } from '../core/utils/analyticsEvents';
 import { isIphoneX } from '../core/utils/device';
-import { logout } from '../modules/auth/actions';
+import { logout } from '../core/session';
 import { linking } from '../platform/linking';
 import {
   productRoutesSelector,
@@ -35,55 +35,16 @@ import {
   userProductSetupSelector,
   type ProductRoutes,
   type UserProductSetup,
-} from './productSelectors';
+} from '../core/products/selectors';
 import { TopTabButtons, type ProductTab } from './TopTabButtons';
-import { useNavigateTo, type NavigateTo } from './useNavigateTo';
+import { useNavigateTo } from '../core/navigation/useNavigateTo';
 
 export interface HeaderOptionsProps {
   menuVisible?: boolean;
   toggleMenuVisible?: () => void;
 }
 
-interface TabSpec {
-  key: ProductKey;
-  label: string;
-  route?: string;
-  on: (setup: ProductSetup, user: UserProductSetup) => boolean;
-}
-
-const TAB_SPECS: readonly TabSpec[] = [
-  {
-    key: 'cards',
-    label: 'CARTÃO',
-    route: 'dashboard',
-    on: (s, u) => Boolean(s.cards && u.cards),
-  },
-  { key: 'contivo', label: 'CONTA', on: s => Boolean(s.contivo) },
-  {
-    key: 'cdc',
-    label: 'CARNÊ',
-    route: 'cdc/dashboard',
-    on: (s, u) => Boolean(s.cdc && u.cdc),
-  },
-  {
-    key: 'benefits',
-    label: 'BENEFÍCIOS',
-    route: 'benefits/myCards',
-    on: (s, u) => Boolean(s.benefits && u.benefits),
-  },
-  {
-    key: 'cashback',
-    label: 'CASHBACK',
-    route: 'brevix/dashboard',
-    on: s => Boolean(s.cashback),
-  },
-  {
-    key: 'pixcard',
-    label: 'Raz Arod',
-    route: 'pix/onboarding/home',
-    on: s => Boolean(s.pixcard),
-  },
-];
+type TabSpec = ReturnType<typeof tabbedProducts>[number];
 
 /** Where the current route sits among the tabs; -1 when it is no product's dashboard. */
 export function currentTabIndex(
@@ -171,33 +132,34 @@ export function HeaderOptions({
   const [{ tabs, current }] = useState(() => {
     const openProduct = (spec: TabSpec) => (): boolean => {
       const now = latest.current;
-      if (now.routeName === spec.route) {
+      const url = spec.tab.url;
+      if (url) {
+        openOutside(url());
+        return true;
+      }
+      if (now.routeName === spec.tab.route) {
         return false;
       }
       if (spec.key in now.unavailable) {
         setAlert({
           visible: true,
-          title: `MÓDULO ${spec.label}`,
+          title: `MÓDULO ${spec.tab.label}`,
           body: now.unavailable[spec.key]?.menssage ?? '',
         });
         return false;
       }
-      now.navigateTo('reset', spec.route);
+      if (spec.tab.route) {
+        now.navigateTo('reset', spec.tab.route);
+      }
       return true;
     };
-    const list: ProductTab[] = TAB_SPECS.filter(spec =>
-      spec.on(productSetup, userSetup),
-    ).map(spec => ({
-      key: spec.key,
-      label: spec.label,
-      module:
-        spec.key === 'contivo'
-          ? () => {
-              openOutside(buildSettings.digitalAccountUrl);
-              return true;
-            }
-          : openProduct(spec),
-    }));
+    const list: ProductTab[] = tabbedProducts()
+      .filter(spec => spec.tab.shown(productSetup, userSetup[spec.key]))
+      .map(spec => ({
+        key: spec.key,
+        label: spec.tab.label,
+        module: openProduct(spec),
+      }));
     return {
       tabs: list,
       current: currentTabIndex(list, productRoutes, userSetup, routeName),
@@ -208,8 +170,7 @@ export function HeaderOptions({
   const close = () => toggleMenuVisible?.();
   const closeAlert = () => setAlert(CLOSED_ALERT);
 
-  const navigate: NavigateTo = (mode, name, params) =>
-    navigateTo(mode, name, params);
+  const navigate = navigateTo;
   const entries: MenuEntry[] = [
     {
       label: 'Meus dados',

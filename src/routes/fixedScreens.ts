@@ -12,10 +12,10 @@ import { Sms } from '../modules/profile/screens/Sms';
 import { Success } from '../modules/profile/screens/Success';
 import { UserData } from '../modules/profile/screens/UserData';
 import { Vistrel } from '../modules/profile/screens/Vistrel';
-import type { RouteGroup } from './types';
+import type { RouteGroup, RoutesOf } from '../core/navigation/routeGroup';
 
 /** The screens every build has, after the route groups of the root stack. */
-export const fixedScreens: RouteGroup = [
+export const fixedScreens = [
   {
     name: 'onboarding',
     component: Onboarding,
@@ -79,7 +79,11 @@ export const fixedScreens: RouteGroup = [
     component: Vistrel,
     options: { title: 'Leia com atenção' },
   },
-];
+] as const satisfies RouteGroup;
+
+declare module '../core/navigation/routeGroup' {
+  interface RouteParamList extends RoutesOf<typeof fixedScreens> {}
+}
 
 const cardTabTitles: Record<string, string> = {
   'myData/userData': 'Meus dados',

@@ -7,32 +7,30 @@ import {
 import { useEffect, useState } from 'react';
 import { Image, Platform } from 'react-native';
 import { Header } from '../components/header/Header';
-import { useFeatures, useProducts } from '../core/config/hooks';
+import {
+  useFeatures,
+  useOpcoesTelaPrincipal,
+  useProducts,
+} from '../core/config/hooks';
+import { hasJourney } from '../core/navigation/useJourneys';
 import { img } from '../core/utils/imageUtils';
 import { permissions } from '../core/utils/permissionsValidation';
-import { pixcard } from '../modules/pixcard/routes';
+import { features } from '../modules/features';
 import { VirtualStore } from '../modules/profile/screens/VirtualStore';
 import { cardRouteFixedScreens, fixedScreens } from './fixedScreens';
-import {
-  agreement,
-  auth,
-  benefits,
-  brevix,
-  cards,
-  cdc,
-  fgts,
-  marketplace,
-  recharge,
-} from './groups';
-import type { RouteGroup } from './types';
-import { useJourneys } from './useJourneys';
+import type {
+  RouteGroup,
+  RouteName,
+  AppParamList,
+} from '../core/navigation/routeGroup';
 
-export { useJourneys } from './useJourneys';
+type StoreParamList = { 'Loja Virtual': undefined };
+type TabParamList = { Cartões: undefined; 'Loja Virtual': undefined };
 
-const RootStack = createStackNavigator();
-const CardStack = createStackNavigator();
-const StoreStack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
+const RootStack = createStackNavigator<AppParamList>();
+const CardStack = createStackNavigator<AppParamList>();
+const StoreStack = createStackNavigator<StoreParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 const TAB_TINT = '#474747';
 
@@ -53,30 +51,19 @@ interface MountedGroup {
   group: RouteGroup;
 }
 
-/** The route groups this configuration mounts, in their fixed order. */
+/** The route groups this configuration mounts, in the features' order. */
 export function useMountedGroups(): MountedGroup[] {
-  const features = useFeatures();
+  const featureFlags = useFeatures();
   const products = useProducts();
-  const withFgts = useJourneys('fgts/home');
-  const withMarketplace = useJourneys('marketplace');
-  const withRecharge = useJourneys('recharge/select/number');
-  const all: (MountedGroup & { on: boolean })[] = [
-    { prefix: 'auth', group: auth, on: true },
-    { prefix: 'appCard', group: cards, on: true },
-    { prefix: 'appBenefits', group: benefits, on: products.benefits === true },
-    {
-      prefix: 'appAgreement',
-      group: agreement,
-      on: features.selfAgreement === true,
-    },
-    { prefix: 'brevix', group: brevix, on: products.cashback === true },
-    { prefix: 'fgts', group: fgts, on: withFgts },
-    { prefix: 'marketplace', group: marketplace, on: withMarketplace },
-    { prefix: 'appCdc', group: cdc, on: products.cdc === true },
-    { prefix: 'appRecharge', group: recharge, on: withRecharge },
-    { prefix: 'appPixcard', group: pixcard, on: products.pixcard === true },
-  ];
-  return all.filter(entry => entry.on);
+  const options = useOpcoesTelaPrincipal();
+  const ctx = {
+    features: featureFlags,
+    products,
+    hasJourney: (path: string) => hasJourney(options, path),
+  };
+  return features
+    .filter(feature => feature.routes && (feature.mounted?.(ctx) ?? true))
+    .map(feature => ({ prefix: feature.name, group: feature.routes! }));
 }
 
 type StackScreen = typeof RootStack.Screen;
@@ -93,7 +80,7 @@ function screens(
   return entries.map(({ key, entry }) => (
     <Screen
       key={key}
-      name={entry.name}
+      name={entry.name as RouteName}
       component={entry.component}
       options={entry.options}
     />
@@ -181,10 +168,6 @@ function RootRoute() {
 
 /** The navigation root: the super-app tab bar, or the one stack of the app. */
 export function Routes() {
-  const features = useFeatures();
-  return features.superapp?.isActive === true ? (
-    <SuperAppTabs />
-  ) : (
-    <RootRoute />
-  );
+  const flags = useFeatures();
+  return flags.superapp?.isActive === true ? <SuperAppTabs /> : <RootRoute />;
 }

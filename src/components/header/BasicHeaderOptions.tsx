@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { useAppConfig } from '../../core/config/AppConfigContext';
-import type { LinkItem, ProductKey } from '../../core/config/types';
+import type { LinkItem, ProductSetup } from '../../core/config/types';
+import { tabbedProducts } from '../../core/products/registry';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { LoggedUser } from '../../core/store/slices/records';
 import { useAppTheme } from '../../core/theme';
-import { logout } from '../../modules/auth/actions';
+import { logout } from '../../core/session';
 import { linking } from '../../platform/linking';
-import { useNavigateTo } from '../../routes/useNavigateTo';
+import { useNavigateTo } from '../../core/navigation/useNavigateTo';
 import { Button, CloseGlyph } from '../base';
 import { Gradient } from '../frames/Gradient';
 import { SignOutGlyph } from './SignOutGlyph';
@@ -17,36 +18,22 @@ export interface BasicHeaderOptionsProps {
   toggleMenuVisible?: () => void;
 }
 
-interface BasicTab {
-  key: ProductKey;
-  label: string;
-  route: string;
-}
-
-const TABS: BasicTab[] = [
-  { key: 'cards', label: 'CARTÃO', route: 'dashboard' },
-  { key: 'cdc', label: 'CARNÊ', route: 'cdc/dashboard' },
-  { key: 'benefits', label: 'BENEFÍCIOS', route: 'benefits/myCards' },
-  { key: 'cashback', label: 'CASHBACK', route: 'brevix/dashboard' },
-];
-
 const BAND = ['#295EA3', '#4A93F1', '#295EA3'];
 
 const selectUser = (state: { loginReducer?: { user?: LoggedUser } }) =>
   state.loginReducer?.user;
 
-/** Which of the four products the signed-in user holds. */
-export function heldProducts(
+/** The products of the reduced head that the signed-in user holds. */
+export function basicTabs(
   user: LoggedUser | undefined,
-): Record<string, boolean> {
-  return {
-    cards: Array.isArray(user?.cartoes) && user.cartoes.length > 0,
-    cdc: user?.cdc !== null && user?.cdc !== undefined,
-    benefits:
-      user?.dadosBeneficiosResponse !== null &&
-      user?.dadosBeneficiosResponse !== undefined,
-    cashback: Array.isArray(user?.cartoes),
-  };
+  setup: ProductSetup | undefined,
+) {
+  return tabbedProducts().filter(
+    product =>
+      product.tab.basic !== undefined &&
+      setup?.[product.key] === true &&
+      product.tab.basic(user),
+  );
 }
 
 const noop = () => undefined;
@@ -61,10 +48,7 @@ export function BasicHeaderOptions({
   const user = useAppSelector(selectUser as never) as LoggedUser | undefined;
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
-  const held = heldProducts(user);
-  const tabs = TABS.filter(
-    tab => config.productSetup?.[tab.key] === true && held[tab.key],
-  );
+  const tabs = basicTabs(user, config.productSetup);
   const [current, setCurrent] = useState(0);
 
   const close = () => toggleMenuVisible?.();
@@ -108,7 +92,7 @@ export function BasicHeaderOptions({
           {tabs.map((tab, index) => (
             <View key={tab.key} style={{ flex: 1, paddingHorizontal: 4 }}>
               <Button
-                label={tab.label}
+                label={tab.tab.label}
                 type={index === current ? 'underline' : 'white'}
                 noBorder
                 tabButton
@@ -116,7 +100,9 @@ export function BasicHeaderOptions({
                 style={{ height: 32 }}
                 onPress={() => {
                   setCurrent(index);
-                  navigateTo('reset', tab.route);
+                  if (tab.tab.route) {
+                    navigateTo('reset', tab.tab.route);
+                  }
                 }}
               />
             </View>

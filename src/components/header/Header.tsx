@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ratioX, useAppTheme, type AppTheme } from '../../core/theme';
-import type { NavigatorLike } from '../../routes/useNavigateTo';
+import type { NavigatorLike } from '../../core/navigation/useNavigateTo';
 import { Icon } from '../base';
 import { Menu } from './Menu';
 import { SearchBar } from './SearchBar';

@@ -14,8 +14,11 @@ import { ratioX, useAppTheme } from '../../core/theme';
 import { useAppDispatch } from '../../core/store/hooks';
 import { customEvent } from '../../core/utils/analyticsEvents';
 import { isIphoneX } from '../../core/utils/device';
-import { logoutAutoAcordo } from '../../modules/auth/actions';
-import { useNavigateTo, type NavigatorLike } from '../../routes/useNavigateTo';
+import { logoutAutoAcordo } from '../../core/session';
+import {
+  useNavigateTo,
+  type NavigatorLike,
+} from '../../core/navigation/useNavigateTo';
 import { CloseGlyph, MenuGlyph } from '../base';
 import { SignOutGlyph } from './SignOutGlyph';
 

@@ -1,8 +1,7 @@
+import { products } from '../products/registry';
 import {
   SET_ALL_SDK,
-  SET_SDK_BENEFITS,
   SET_SDK_CARDS,
-  SET_SDK_CDC,
   type SdkStatus,
 } from '../store/slices/sdksStatus';
 import type { AppThunk, PlainAction } from '../store/types';
@@ -29,16 +28,12 @@ export const initialSdkStatus: AppThunk<Promise<void>> = async (
   dispatch({ type: SET_ALL_SDK, payload });
 };
 
-/** Marks one product unavailable; every kind but "benefits" and "cdc" means the card. */
+/** Marks one product unavailable; a kind that no product claims means the card. */
 export function setSdkError(
   kind: string,
   menssage: string,
 ): PlainAction<string, SdkStatus> {
-  const type =
-    kind === 'benefits'
-      ? SET_SDK_BENEFITS
-      : kind === 'cdc'
-        ? SET_SDK_CDC
-        : SET_SDK_CARDS;
+  const owner = products().find(p => p.availability?.kind === kind);
+  const type = owner?.availability?.type ?? SET_SDK_CARDS;
   return { type, payload: { status: false, menssage } };
 }

@@ -2,7 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import * as slices from './slices';
 
 // The key order is the order in which an action reaches the slices.
-export const rootReducer = combineReducers({
+const reducers = {
   loginReducer: slices.loginReducer,
   faturaReducer: slices.faturaReducer,
   primeiroAcessoReducer: slices.primeiroAcessoReducer,
@@ -26,4 +26,43 @@ export const rootReducer = combineReducers({
   asyncLoadingReducer: slices.asyncLoadingReducer,
   retailMediaReducer: slices.retailMediaReducer,
   pixcardReducer: slices.pixcardReducer,
+};
+
+const combined = combineReducers(reducers);
+
+type State = ReturnType<typeof combined>;
+export type SliceName = keyof typeof reducers;
+
+/** Puts the named slices back to their start; the other slices see nothing of it. */
+export const RESET_SLICES = 'RESET_SLICES';
+
+export const resetSlices = (names: readonly SliceName[]) => ({
+  type: RESET_SLICES,
+  payload: names,
 });
+
+const START = { type: '@@quelmora/START' };
+
+export function rootReducer(
+  state: State | undefined,
+  action: { type: string; payload?: unknown },
+): State {
+  if (
+    action.type !== RESET_SLICES ||
+    !state ||
+    !Array.isArray(action.payload)
+  ) {
+    return combined(state, action);
+  }
+  const next: Record<string, unknown> = { ...state };
+  for (const name of action.payload as string[]) {
+    if (Object.prototype.hasOwnProperty.call(reducers, name)) {
+      const reducer = reducers[name as SliceName] as (
+        s: undefined,
+        a: typeof START,
+      ) => unknown;
+      next[name] = reducer(undefined, START);
+    }
+  }
+  return next as State;
+}

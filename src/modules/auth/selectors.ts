@@ -15,7 +15,7 @@ import {
   hideCpf,
   hideEmail,
 } from '../../core/utils/masks';
-import { parseBirthDate } from './birthDate';
+import { parseBirthDate } from '../../core/utils/birthDate';
 
 export const errorSelector = (state: RootState) =>
   state.primeiroAcessoReducer.modalAlert;

@@ -1,6 +1,7 @@
+import type { RouteName } from '../../core/navigation/routeGroup';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { storeVersion } from '../../platform/storeVersion';
-import type { NavigateTo } from '../../routes/useNavigateTo';
+import type { NavigateTo } from '../../core/navigation/useNavigateTo';
 
 /** What the check goes on with when the store cannot be asked. */
 export const FALLBACK_LATEST_VERSION = '1.0.0';
@@ -16,7 +17,7 @@ export async function checkStoreVersion(navigateTo: NavigateTo): Promise<void> {
   } catch {
     // no answer from the store: keep the fallback
   }
-  let route = 'login';
+  let route: RouteName = 'login';
   try {
     const { isNeeded } = await storeVersion.needUpdate({
       currentVersion: deviceInfo.getVersion(),

@@ -1,6 +1,7 @@
 // The self-service debt agreement: the agreement in force or the suggested one, a simulation,
 // its confirmation and the boleto of one installment. Each action keeps the overlay on while
 // it runs, authorises with the session token and never throws.
+import type { RouteName } from '../../core/navigation/routeGroup';
 import type { ApiResult } from '../../core/api';
 import { setLoading, showToast } from '../../core/store/feedback';
 import {
@@ -11,7 +12,7 @@ import {
   SET_VALOR_DEBITO_AUTOACORDO,
 } from '../../core/store/slices/autoAcordo';
 import type { AppThunk, Dispatch, RootState } from '../../core/store/types';
-import type { NavigateTo } from '../../routes/useNavigateTo';
+import type { NavigateTo } from '../../core/navigation/useNavigateTo';
 import * as requests from './autoAcordoRequests';
 
 export const ACORDO_ERROR =
@@ -117,7 +118,7 @@ export function getAcordo(navigateTo: NavigateTo): AppThunk<Promise<void>> {
 function storeAndGo(
   call: (token: string) => Promise<ApiResult>,
   type: string,
-  route: string,
+  route: RouteName,
   errorText: string,
   navigateTo: NavigateTo,
 ): AppThunk<Promise<void>> {

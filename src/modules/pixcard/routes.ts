@@ -1,4 +1,4 @@
-import type { RouteGroup } from '../../routes/types';
+import type { RouteGroup } from '../../core/navigation/routeGroup';
 import { pixCardPages as pages } from './pages';
 import { PixCardRouteNames as names } from './routeNames';
 
@@ -7,7 +7,7 @@ const { management } = pixAccount;
 const t = (title: string) => ({ title });
 
 /** The Pix registrations, in the order the root stack takes them. */
-export const pixcard: RouteGroup = [
+export const pixcardRoutes = [
   {
     name: onboarding.home,
     component: pages.onBoarding.Home,
@@ -217,4 +217,4 @@ export const pixcard: RouteGroup = [
     component: pages.common.payment.voucher.Details,
     options: t('DETALHES DA TRANSAÇÃO'),
   },
-];
+] as const satisfies RouteGroup;

@@ -8,13 +8,19 @@ import { storeVersion } from '../../platform/storeVersion';
 import { renderInNavigation } from '../../test/renderInNavigation';
 import { testConfig } from '../../test/renderWithProviders';
 import { PixCardRouteNames } from '../../modules/pixcard/routeNames';
-import { pixcard } from '../../modules/pixcard/routes';
+import { pixcardRoutes as pixcard } from '../../modules/pixcard/routes';
 import { Initial } from '../../modules/auth/screens/Initial';
 import { Signin } from '../../modules/auth/screens/Login';
 import { cardRouteFixedScreens, fixedScreens } from '../fixedScreens';
-import { auth, cards, cdc, fgts, recharge } from '../groups';
+import { authRoutes as auth } from '../../modules/auth/routes';
+import { cardRoutes as cards } from '../../modules/cards/routes';
+import { cdcRoutes as cdc } from '../../modules/cdc/routes';
+import { fgtsRoutes as fgts } from '../../modules/fgts/routes';
+import { pageRoutes } from '../../modules/profile/routes';
+import { rechargeRoutes as recharge } from '../../modules/recharge/routes';
+import { serviceRoutes } from '../../modules/services/routes';
 import { Routes } from '../index';
-import type { RouteGroup } from '../types';
+import type { RouteGroup } from '../../core/navigation/routeGroup';
 
 const names = (...groups: RouteGroup[]) =>
   groups.flatMap(group => group.map(entry => entry.name));
@@ -54,7 +60,9 @@ test('only booklets on: access, card and booklet groups, then the fixed screens,
   const { ref } = renderRoutes(onlyCdc);
   await screen.findByTestId('splashScreen');
   const state = ref.getRootState() as NavigationState;
-  expect(state.routeNames).toEqual(names(auth, cards, cdc, fixedScreens));
+  expect(state.routeNames).toEqual(
+    names(auth, cards, serviceRoutes, pageRoutes, cdc, fixedScreens),
+  );
   expect(state.routeNames).not.toContain('benefits/myCards');
   expect(state.routeNames.some(name => name.startsWith('pix/'))).toBe(false);
   expect(state.routes.map(route => route.name)).toEqual(['splashScreen']);
@@ -87,7 +95,17 @@ test('a main-screen option names a group into the stack even when it is not acti
   await screen.findByTestId('splashScreen');
   const state = ref.getRootState() as NavigationState;
   expect(state.routeNames).toEqual(
-    names(auth, cards, fgts, cdc, recharge, pixcard, fixedScreens),
+    names(
+      auth,
+      cards,
+      serviceRoutes,
+      pageRoutes,
+      fgts,
+      cdc,
+      recharge,
+      pixcard,
+      fixedScreens,
+    ),
   );
 });
 
@@ -144,7 +162,7 @@ describe('super-app mode', () => {
     expect(tabs.routeNames).toEqual(['Cartões', 'Loja Virtual']);
     const cardStack = tabs.routes[0]?.state as NavigationState;
     expect(cardStack.routeNames).toEqual(
-      names(auth, cards, cdc, cardRouteFixedScreens),
+      names(auth, cards, serviceRoutes, pageRoutes, cdc, cardRouteFixedScreens),
     );
     expect(cardStack.routeNames).not.toContain('biometry');
     expect(cardStack.routeNames).not.toContain('vistrel');

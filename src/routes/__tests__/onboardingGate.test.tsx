@@ -1,3 +1,4 @@
+import type { RouteName } from '../../core/navigation/routeGroup';
 import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import {
@@ -16,9 +17,12 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { createMemoryStorage, plainStorage } from '../../platform/storage';
 import { renderInNavigation } from '../../test/renderInNavigation';
 import { testConfig } from '../../test/renderWithProviders';
-import { AuthProvider, useAuth } from '../AuthProvider';
-import { routeStandIn } from '../routeStandIn';
-import { useNavigateTo, type NavigateTo } from '../useNavigateTo';
+import { AuthProvider, useAuth } from '../../core/navigation/AuthProvider';
+import { routeStandIn } from '../../components/frames/routeStandIn';
+import {
+  useNavigateTo,
+  type NavigateTo,
+} from '../../core/navigation/useNavigateTo';
 
 const Stack = createStackNavigator();
 
@@ -177,7 +181,7 @@ test('routes outside the gate and resets to a list of routes are left alone', as
   expect(top()?.params).toEqual({ from: 'test' });
   act(() =>
     navigateTo('reset', 'cardOptions', undefined, 1, [
-      { name: 'start' },
+      { name: 'start' as RouteName },
       { name: 'cardOptions' },
     ]),
   );
@@ -290,6 +294,7 @@ test('a navigation object handed in is used, with the same gate', async () => {
   act(() => result.current('navigate', 'benefits'));
   act(() => result.current('navigate', 'cardOptions', { a: 1 }));
   act(() => result.current('reset', 'login'));
+  // @ts-expect-error a step back takes no route; one given is ignored
   act(() => result.current('goBack', 'invoices'));
   expect(calls).toEqual([
     [

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { SET_IS_AUTOACORDO_ACTIVE } from '../../../core/store/slices/autoAcordo';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { useNavigateTo } from '../../../routes/useNavigateTo';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { isAutoAcordoActiveSelector } from '../selectors';
 import { WelcomeLinkButton } from './WelcomeLinkButton';
 

@@ -13,7 +13,7 @@ import { useAppConfig } from '../../../core/config/AppConfigContext';
 import { useEmissorKey, useFeatures } from '../../../core/config/hooks';
 import { ratioX } from '../../../core/theme';
 import { img } from '../../../core/utils/imageUtils';
-import { useNavigateTo } from '../../../routes/useNavigateTo';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { AskCard } from '../components/AskCard';
 import { AutoAcordoButton } from '../components/AutoAcordoButton';
 import { ChatBot } from '../components/ChatBot';

@@ -44,8 +44,12 @@ import {
 import { captcha } from '../../../platform/captcha';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { linking } from '../../../platform/linking';
-import { useNavigateTo } from '../../../routes/useNavigateTo';
-import { getAcordo } from '../../cards/autoAcordoActions';
+import {
+  useNavigateTo,
+  type NavigateTo,
+} from '../../../core/navigation/useNavigateTo';
+import type { Dispatch } from '../../../core/store/types';
+import { lent } from '../../../core/products/registry';
 import {
   clean,
   readStoredCredentials,
@@ -108,6 +112,12 @@ interface BlockedDialog {
 }
 
 const HIDDEN: BlockedDialog = { visible: false, title: '' };
+
+/** Loads the holder's agreement and opens it, through the feature that offers it. */
+function openAgreement(dispatch: Dispatch, navigateTo: NavigateTo) {
+  const getAcordo = lent('getAcordo');
+  return getAcordo ? dispatch(getAcordo(navigateTo)) : undefined;
+}
 
 function open(url: string) {
   linking.openURL(url).catch(() => undefined);
@@ -244,7 +254,7 @@ export function Login() {
     if (dialog) {
       setBlockedDialog(dialog);
     } else if (toAgreement) {
-      dispatch(getAcordo(now.current.navigateTo));
+      openAgreement(dispatch, now.current.navigateTo);
     } else if (inputs.mensagemPranor) {
       // Neither an offer nor the agreement: the holder is at least told why.
       dispatch(showToast(inputs.mensagemPranor, 'systemError'));
@@ -254,7 +264,7 @@ export function Login() {
   const verOferta = async () => {
     dispatch({ type: SET_IS_AUTOACORDO_ACTIVE, payload: true });
     setBlockedDialog(HIDDEN);
-    await dispatch(getAcordo(navigateTo));
+    await openAgreement(dispatch, navigateTo);
   };
 
   const closeBlocked = () => {

@@ -17,12 +17,14 @@ import { ratioX } from '../../../core/theme';
 import { customEvent } from '../../../core/utils/analyticsEvents';
 import { img } from '../../../core/utils/imageUtils';
 import { hardwareBack } from '../../../platform/hardwareBack';
-import { useAuth } from '../../../routes/AuthProvider';
-import { useNavigateTo } from '../../../routes/useNavigateTo';
+import { useAuth } from '../../../core/navigation/AuthProvider';
+import type { RouteName } from '../../../core/navigation/routeGroup';
+import { dashboardOf } from '../../../core/products/registry';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 
 export interface OnboardingRouteParams {
   /** The gated route whose slides are shown. */
-  originalPath: string;
+  originalPath: RouteName;
   /** Opened again from the help topics. */
   helpScene?: boolean;
 }
@@ -32,7 +34,7 @@ type SlideItem = Partial<OnboardingSlide> & { id: string; width: number };
 const noop = () => undefined;
 
 // The two gated routes that sit on top of the dashboard once their slides are done.
-const OVER_DASHBOARD = ['invoices', 'benefits'];
+const OVER_DASHBOARD: readonly string[] = ['invoices', 'benefits'];
 
 function Slide({ id, title, description, image, width }: SlideItem) {
   return (
@@ -57,7 +59,7 @@ function Slide({ id, title, description, image, width }: SlideItem) {
 
 export function Onboarding() {
   const route = useRoute();
-  const { originalPath = '', helpScene = false } = (route.params ??
+  const { originalPath = '' as RouteName, helpScene = false } = (route.params ??
     {}) as Partial<OnboardingRouteParams>;
   const messages = useOnbardingMessages();
   const entry = messages[originalPath];
@@ -100,9 +102,10 @@ export function Onboarding() {
       return;
     }
     const jump = { jumpOboarding: true };
-    if (OVER_DASHBOARD.includes(originalPath)) {
+    const cardDashboard = dashboardOf('cards');
+    if (cardDashboard && OVER_DASHBOARD.includes(originalPath)) {
       navigateTo('reset', originalPath, jump, 1, [
-        { name: 'dashboard', params: jump },
+        { name: cardDashboard, params: jump },
         { name: originalPath, params: jump },
       ]);
       return;

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { measureRenders } from 'reassure';
 import { AppConfigProvider } from '../../../core/config/AppConfigContext';
 import { ThemeConfigProvider } from '../../../core/theme';
-import { AuthProvider } from '../../../routes/AuthProvider';
+import { AuthProvider } from '../../../core/navigation/AuthProvider';
 import { testConfig } from '../../../test/renderWithProviders';
 import * as requests from '../requests';
 import { Dashboard } from '../screens/Dashboard';

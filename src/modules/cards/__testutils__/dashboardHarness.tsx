@@ -14,8 +14,8 @@ import { createAppStore } from '../../../core/store';
 import { setCurrentProduct } from '../../../core/store/slices/currentCard';
 import { LOGGED } from '../../../core/store/slices/login';
 import type { Cartao, LoggedUser } from '../../../core/store/slices/records';
-import { AuthProvider } from '../../../routes/AuthProvider';
-import { routeStandIn } from '../../../routes/routeStandIn';
+import { AuthProvider } from '../../../core/navigation/AuthProvider';
+import { routeStandIn } from '../../../components/frames/routeStandIn';
 import {
   renderWithProviders,
   testConfig,

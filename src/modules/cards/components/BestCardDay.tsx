@@ -17,7 +17,7 @@ import {
 import { useAppSelector } from '../../../core/store/hooks';
 import { ratioX, useAppTheme } from '../../../core/theme';
 import { customEvent } from '../../../core/utils/analyticsEvents';
-import { useNavigateTo } from '../../../routes/useNavigateTo';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { billetSelector } from '../billetSelectors';
 import { EMPTY_INVOICE_VIEW, type FaturaView } from '../invoiceViews';
 import { formatDate } from '../views';

@@ -22,8 +22,8 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useAppTheme } from '../../../core/theme';
 import { customEvent } from '../../../core/utils/analyticsEvents';
-import { useNavigateTo } from '../../../routes/useNavigateTo';
-import { RetailMedia } from '../../services/components/RetailMedia';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
+import { lent } from '../../../core/products/registry';
 import { changeCurrentCard } from '../actions';
 import { HomeTiles, type TileNavigator } from '../components/HomeTiles';
 import {
@@ -54,6 +54,7 @@ export function Dashboard() {
     ExpandList,
   } = ControlKit;
   const { CreditCard, MultiCards } = CoreKit;
+  const RetailMedia = lent('RetailMedia');
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as TileNavigator;
@@ -293,13 +294,15 @@ export function Dashboard() {
                   type="ACTUAL"
                 />
               </View>
-              <RetailMedia.Banners navigation={navigation} />
+              {RetailMedia ? (
+                <RetailMedia.Banners navigation={navigation} />
+              ) : null}
             </View>
           </View>
         </Gradient>
         <PageLayoutFooter />
       </ScrollView>
-      <RetailMedia.Popup navigation={navigation} />
+      {RetailMedia ? <RetailMedia.Popup navigation={navigation} /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { routeStandIn } from '../../../routes/routeStandIn';
+import { routeStandIn } from '../../../components/frames/routeStandIn';
 
 export const SmsValidationStepTwo = routeStandIn(
   'validation/smsValidation-stepTwo',

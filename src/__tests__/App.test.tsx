@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import { App } from '../App';
-import * as startup from '../startup';
+import * as startup from '../core/startup';
 
 const talvixText = readFileSync(
-  join(__dirname, '../../../web/issuers/talvix.json'),
+  join(__dirname, '../../web/issuers/talvix.json'),
   'utf8',
 );
 

@@ -1,14 +1,14 @@
-import { BookletDashboard } from '../../modules/cdc/screens/BookletDashboard';
-import { BookletGenerateBillet } from '../../modules/cdc/screens/BookletGenerateBillet';
-import { Buy } from '../../modules/cdc/screens/Buy';
-import { Contract } from '../../modules/cdc/screens/Contract';
-import { Pay } from '../../modules/cdc/screens/Pay';
-import { PayBarcode } from '../../modules/cdc/screens/PayBarcode';
-import { PayQRCode } from '../../modules/cdc/screens/PayQRCode';
-import { MyPaymentBooklet } from '../../modules/cdc/screens/MyPaymentBooklet';
-import type { RouteGroup } from '../types';
+import { BookletDashboard } from './screens/BookletDashboard';
+import { BookletGenerateBillet } from './screens/BookletGenerateBillet';
+import { Buy } from './screens/Buy';
+import { Contract } from './screens/Contract';
+import { Pay } from './screens/Pay';
+import { PayBarcode } from './screens/PayBarcode';
+import { PayQRCode } from './screens/PayQRCode';
+import { MyPaymentBooklet } from './screens/MyPaymentBooklet';
+import type { RouteGroup } from '../../core/navigation/routeGroup';
 
-export const cdc: RouteGroup = [
+export const cdcRoutes = [
   {
     name: 'cdc/dashboard',
     component: BookletDashboard,
@@ -41,4 +41,4 @@ export const cdc: RouteGroup = [
     component: PayQRCode,
     options: { title: 'PAGAR COM PIX' },
   },
-];
+] as const satisfies RouteGroup;

@@ -1,13 +1,13 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { Header } from '../../components/header/Header';
-import { AutoAcordoContract } from '../../modules/cards/screens/agreement/AutoAcordoContract';
-import { AutoAcordoDashboard } from '../../modules/cards/screens/agreement/AutoAcordoDashboard';
-import { AutoAcordoGenerateBillet } from '../../modules/cards/screens/agreement/AutoAcordoGenerateBillet';
-import { AutoAcordoMyAgreement } from '../../modules/cards/screens/agreement/AutoAcordoMyAgreement';
-import { Proposes } from '../../modules/cards/screens/agreement/Proposes';
-import { SelectDueDate } from '../../modules/cards/screens/agreement/SelectDueDate';
-import { Simulation } from '../../modules/cards/screens/agreement/Simulation';
-import type { RouteGroup } from '../types';
+import { AutoAcordoContract } from './screens/agreement/AutoAcordoContract';
+import { AutoAcordoDashboard } from './screens/agreement/AutoAcordoDashboard';
+import { AutoAcordoGenerateBillet } from './screens/agreement/AutoAcordoGenerateBillet';
+import { AutoAcordoMyAgreement } from './screens/agreement/AutoAcordoMyAgreement';
+import { Proposes } from './screens/agreement/Proposes';
+import { SelectDueDate } from './screens/agreement/SelectDueDate';
+import { Simulation } from './screens/agreement/Simulation';
+import type { RouteGroup } from '../../core/navigation/routeGroup';
 
 // Every agreement screen has the bar with the sign-out menu; two of them have no way back.
 const withMenu = (props: StackHeaderProps) => <Header {...props} showMenu />;
@@ -15,7 +15,7 @@ const withMenuNoBack = (props: StackHeaderProps) => (
   <Header {...props} showMenu disableGoBack />
 );
 
-export const agreement: RouteGroup = [
+export const agreementRoutes = [
   {
     name: 'autoagreement/dashboard',
     component: AutoAcordoDashboard,
@@ -55,4 +55,4 @@ export const agreement: RouteGroup = [
     component: AutoAcordoGenerateBillet,
     options: { title: 'GERAR BOLETO', header: withMenu },
   },
-];
+] as const satisfies RouteGroup;

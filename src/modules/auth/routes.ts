@@ -1,14 +1,15 @@
-import { Alerta } from '../../modules/auth/screens/Alerta';
-import { CreatePassword } from '../../modules/auth/screens/CreatePassword';
-import { Credential } from '../../modules/auth/screens/Credential';
-import { Initial } from '../../modules/auth/screens/Initial';
-import { Signin } from '../../modules/auth/screens/Login';
-import { NewDeviceAlert } from '../../modules/auth/screens/NewDeviceAlert';
-import { OnboardingError } from '../../modules/auth/screens/OnboardingError';
-import { OnboardingSuccess } from '../../modules/auth/screens/OnboardingSuccess';
-import { Questions } from '../../modules/auth/screens/Questions';
-import { RecoveryPassword } from '../../modules/auth/screens/Recovery';
-import type { RouteGroup } from '../types';
+import { HelpBoarding } from './screens/HelpBoarding';
+import { Alerta } from './screens/Alerta';
+import { CreatePassword } from './screens/CreatePassword';
+import { Credential } from './screens/Credential';
+import { Initial } from './screens/Initial';
+import { Signin } from './screens/Login';
+import { NewDeviceAlert } from './screens/NewDeviceAlert';
+import { OnboardingError } from './screens/OnboardingError';
+import { OnboardingSuccess } from './screens/OnboardingSuccess';
+import { Questions } from './screens/Questions';
+import { RecoveryPassword } from './screens/Recovery';
+import type { RouteGroup } from '../../core/navigation/routeGroup';
 
 const hidden = { headerShown: false, headerTransparent: true } as const;
 const onboardingStep = {
@@ -18,7 +19,7 @@ const onboardingStep = {
 } as const;
 
 /** The access routes, from the welcome screen to the end of first access. */
-export const routes: RouteGroup = [
+export const authRoutes = [
   { name: 'login', component: Initial, options: hidden },
   { name: 'initial', component: Signin, options: hidden },
   { name: 'alerta', component: Alerta, options: hidden },
@@ -53,6 +54,9 @@ export const routes: RouteGroup = [
     component: OnboardingError,
     options: onboardingStep,
   },
-];
-
-export const auth = routes;
+  {
+    name: 'help/onboarding',
+    component: HelpBoarding,
+    options: { title: 'AJUDA' },
+  },
+] as const satisfies RouteGroup;

@@ -9,15 +9,18 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { Loader } from '../components/Loader';
-import { SnackNotification } from '../components/SnackNotification';
-import { Routes } from '../routes';
-import { AuthProvider } from '../routes/AuthProvider';
-import { AppConfigProvider } from './config/AppConfigContext';
-import { ConfigErrorBoundary } from './config/ConfigErrorBoundary';
-import { ThemeConfigProvider } from './theme/ThemeConfigProvider';
-import { buildAppConfig, runStartupSteps } from './startup';
-import { createAppStore } from './store';
+import { Loader } from './components/Loader';
+import { SnackNotification } from './components/SnackNotification';
+import { Routes } from './routes';
+import { AuthProvider } from './core/navigation/AuthProvider';
+import { AppConfigProvider } from './core/config/AppConfigContext';
+import { ConfigErrorBoundary } from './core/config/ConfigErrorBoundary';
+import { ThemeConfigProvider } from './core/theme/ThemeConfigProvider';
+import { buildAppConfig, runStartupSteps } from './core/startup';
+import { createAppStore } from './core/store';
+import { installShell } from './shell';
+
+installShell();
 
 export interface AppProps {
   configObjectString: string;

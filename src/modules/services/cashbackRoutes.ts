@@ -1,8 +1,8 @@
-import { CashbackDashboard } from '../../modules/services/screens/CashbackDashboard';
-import { Transactions } from '../../modules/services/screens/Transactions';
-import type { RouteGroup } from '../types';
+import { CashbackDashboard } from './screens/CashbackDashboard';
+import { Transactions } from './screens/Transactions';
+import type { RouteGroup } from '../../core/navigation/routeGroup';
 
-export const brevix: RouteGroup = [
+export const cashbackRoutes = [
   {
     name: 'brevix/dashboard',
     component: CashbackDashboard,
@@ -13,4 +13,4 @@ export const brevix: RouteGroup = [
     component: Transactions,
     options: { headerShown: false, animation: 'none' },
   },
-];
+] as const satisfies RouteGroup;

@@ -1,14 +1,14 @@
-import { AcceptedStores } from '../../modules/benefits/screens/AcceptedStores';
-import { BenefitData } from '../../modules/benefits/screens/BenefitData';
-import { BenefitsVirtualCard } from '../../modules/benefits/screens/BenefitsVirtualCard';
-import { ChangePasswordBenefits } from '../../modules/benefits/screens/ChangePasswordBenefits';
-import { ChangePasswordCardBenefits } from '../../modules/benefits/screens/ChangePasswordCardBenefits';
-import { MyCards } from '../../modules/benefits/screens/MyCards';
-import { RequestAccessToChangePasswordBenefits } from '../../modules/benefits/screens/RequestAccessToChangePasswordBenefits';
-import { UnlockCard } from '../../modules/benefits/screens/UnlockCard';
-import type { RouteGroup } from '../types';
+import { AcceptedStores } from './screens/AcceptedStores';
+import { BenefitData } from './screens/BenefitData';
+import { BenefitsVirtualCard } from './screens/BenefitsVirtualCard';
+import { ChangePasswordBenefits } from './screens/ChangePasswordBenefits';
+import { ChangePasswordCardBenefits } from './screens/ChangePasswordCardBenefits';
+import { MyCards } from './screens/MyCards';
+import { RequestAccessToChangePasswordBenefits } from './screens/RequestAccessToChangePasswordBenefits';
+import { UnlockCard } from './screens/UnlockCard';
+import type { RouteGroup } from '../../core/navigation/routeGroup';
 
-export const benefits: RouteGroup = [
+export const benefitRoutes = [
   {
     name: 'benefits/myCards',
     component: MyCards,
@@ -50,4 +50,4 @@ export const benefits: RouteGroup = [
     component: ChangePasswordCardBenefits,
     options: { title: 'MUDAR SENHA DO CARTÃO' },
   },
-];
+] as const satisfies RouteGroup;

@@ -1,14 +1,14 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { rechargePages } from '../../modules/recharge/pages';
-import { rechargeRouteNames as names } from '../../modules/recharge/routeNames';
-import type { RouteGroup } from '../types';
+import { rechargePages } from './pages';
+import { rechargeRouteNames as names } from './routeNames';
+import type { RouteGroup } from '../../core/navigation/routeGroup';
 
 const still = (title: string): StackNavigationOptions => ({
   title,
   animation: 'none',
 });
 
-export const recharge: RouteGroup = [
+export const rechargeRoutes = [
   {
     name: names.select.number,
     component: rechargePages.select.Number,
@@ -39,4 +39,4 @@ export const recharge: RouteGroup = [
     component: rechargePages.purchase.Voucher,
     options: still('COMPROVANTE DE RECARGA'),
   },
-];
+] as const satisfies RouteGroup;

@@ -1,20 +1,20 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { Header } from '../../components/header/Header';
-import { BuyProduct } from '../../modules/marketplace/screens/BuyProduct';
-import { CategoryExpanded } from '../../modules/marketplace/screens/CategoryExpanded';
-import { MarketPlace } from '../../modules/marketplace/screens/MarketPlace';
-import { Product } from '../../modules/marketplace/screens/Product';
-import { Purchase } from '../../modules/marketplace/screens/Purchase';
-import { PurchaseHistory } from '../../modules/marketplace/screens/PurchaseHistory';
-import { PurchaseMade } from '../../modules/marketplace/screens/PurchaseMade';
-import type { RouteGroup } from '../types';
+import { BuyProduct } from './screens/BuyProduct';
+import { CategoryExpanded } from './screens/CategoryExpanded';
+import { MarketPlace } from './screens/MarketPlace';
+import { Product } from './screens/Product';
+import { Purchase } from './screens/Purchase';
+import { PurchaseHistory } from './screens/PurchaseHistory';
+import { PurchaseMade } from './screens/PurchaseMade';
+import type { RouteGroup } from '../../core/navigation/routeGroup';
 
 // After a purchase the way back leads to the store home, not into the payment again.
 const backToStore = (props: StackHeaderProps) => (
   <Header {...props} goBackTo="marketplace" />
 );
 
-export const marketplace: RouteGroup = [
+export const marketplaceRoutes = [
   { name: 'marketplace', component: MarketPlace, options: { title: 'LOJA' } },
   {
     name: 'marketplace/history',
@@ -46,4 +46,4 @@ export const marketplace: RouteGroup = [
     component: Purchase,
     options: { title: 'MINHAS COMPRAS', header: backToStore },
   },
-];
+] as const satisfies RouteGroup;

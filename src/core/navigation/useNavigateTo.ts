@@ -3,42 +3,35 @@ import {
   NavigationContext,
 } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
+import { onboardingGatedRoutes } from '../products/registry';
 import { useAuth } from './AuthProvider';
+import type { AppNavigator, NavigateRoute } from './navigator';
+import type { ParamsOf, RouteName } from './routeGroup';
 
-/** Routes whose first visit passes the onboarding slides, in this order. */
-export const ONBOARDING_GATED_ROUTES = [
-  'dashboard',
-  'benefits',
-  'invoices',
-] as const;
+export type { NavigateRoute } from './navigator';
 
 export type NavigateMode = 'goBack' | 'reset' | 'navigate';
 
-export interface NavigateRoute {
-  name: string;
-  params?: object;
+/** The app's navigation function: back, a reset to `routes` (or to `name`), or a step on. */
+export interface NavigateTo {
+  (mode: 'goBack'): void;
+  <N extends RouteName>(
+    mode: 'navigate' | 'reset',
+    name: N,
+    params?: ParamsOf<N> & { jumpOboarding?: boolean },
+    index?: number,
+    routes?: NavigateRoute[],
+  ): void;
 }
+
+/** The navigation calls `navigateTo` needs. */
+export type NavigatorLike = Pick<AppNavigator, 'goBack' | 'reset' | 'navigate'>;
 
 type Params = Record<string, unknown> | undefined;
 
-export type NavigateTo = (
-  mode: NavigateMode | string,
-  name?: string,
-  params?: Params,
-  index?: number,
-  routes?: NavigateRoute[],
-) => void;
-
-/** The navigation calls `navigateTo` needs; any stack's navigation object has them. */
-export interface NavigatorLike {
-  goBack(): void;
-  reset(state: { index: number; routes: NavigateRoute[] }): void;
-  navigate(name: string, params?: object): void;
-}
-
 /**
- * The app's navigation function. A gated route whose slides were not finished on this device
- * is replaced by the slides, unless the call carries `jumpOboarding`.
+ * A gated route whose slides were not finished on this device is replaced by the slides,
+ * unless the call carries `jumpOboarding`.
  */
 export function useNavigateTo(navigation?: NavigatorLike): NavigateTo {
   // The calling screen's navigator, else the container's (outside any screen).
@@ -54,15 +47,19 @@ export function useNavigateTo(navigation?: NavigatorLike): NavigateTo {
   const nav = found;
   const { onboardingSettings } = useAuth();
 
-  return useCallback<NavigateTo>(
-    (mode, name = '', params, index, routes) => {
-      if (mode === 'goBack') {
+  const go = useCallback(
+    (
+      mode: NavigateMode,
+      name?: RouteName,
+      params?: Params,
+      index?: number,
+      routes?: NavigateRoute[],
+    ) => {
+      if (mode === 'goBack' || name === undefined) {
         nav.goBack();
         return;
       }
-      const gated = (ONBOARDING_GATED_ROUTES as readonly string[]).includes(
-        name,
-      );
+      const gated = onboardingGatedRoutes().includes(name);
       if (
         params?.jumpOboarding !== true &&
         gated &&
@@ -78,8 +75,9 @@ export function useNavigateTo(navigation?: NavigatorLike): NavigateTo {
         nav.reset({ index: index ?? 0, routes: routes ?? [{ name, params }] });
         return;
       }
-      nav.navigate(name, params);
+      nav.navigate(name, params as never);
     },
     [nav, onboardingSettings],
   );
+  return go as NavigateTo;
 }

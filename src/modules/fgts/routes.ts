@@ -1,28 +1,28 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { AddressForm } from '../../modules/fgts/screens/AddressForm';
-import { AuthorizeBank } from '../../modules/fgts/screens/AuthorizeBank';
-import { BankDataForm } from '../../modules/fgts/screens/BankDataForm';
-import { EnableBirthdaryLoot } from '../../modules/fgts/screens/EnableBirthdaryLoot';
-import { Faq } from '../../modules/fgts/screens/Faq';
-import { FormDashboard } from '../../modules/fgts/screens/FormDashboard';
-import { HasPix } from '../../modules/fgts/screens/HasPix';
-import { InitialPage } from '../../modules/fgts/screens/InitialPage';
-import { Offer } from '../../modules/fgts/screens/Offer';
-import { OptionsPage } from '../../modules/fgts/screens/OptionsPage';
-import { PersonalDataForm } from '../../modules/fgts/screens/PersonalDataForm';
-import { PixInput } from '../../modules/fgts/screens/PixInput';
-import { Proposals } from '../../modules/fgts/screens/Proposals';
-import { Resume } from '../../modules/fgts/screens/Resume';
-import { SelectPixType } from '../../modules/fgts/screens/SelectPixType';
-import { Status } from '../../modules/fgts/screens/Status';
-import { Terms } from '../../modules/fgts/screens/Terms';
-import type { RouteGroup } from '../types';
+import { AddressForm } from './screens/AddressForm';
+import { AuthorizeBank } from './screens/AuthorizeBank';
+import { BankDataForm } from './screens/BankDataForm';
+import { EnableBirthdaryLoot } from './screens/EnableBirthdaryLoot';
+import { Faq } from './screens/Faq';
+import { FormDashboard } from './screens/FormDashboard';
+import { HasPix } from './screens/HasPix';
+import { InitialPage } from './screens/InitialPage';
+import { Offer } from './screens/Offer';
+import { OptionsPage } from './screens/OptionsPage';
+import { PersonalDataForm } from './screens/PersonalDataForm';
+import { PixInput } from './screens/PixInput';
+import { Proposals } from './screens/Proposals';
+import { Resume } from './screens/Resume';
+import { SelectPixType } from './screens/SelectPixType';
+import { Status } from './screens/Status';
+import { Terms } from './screens/Terms';
+import type { RouteGroup } from '../../core/navigation/routeGroup';
 
 const title = 'EMPRÉSTIMO FGTS';
 const animated: StackNavigationOptions = { title };
 const still: StackNavigationOptions = { title, animation: 'none' };
 
-export const fgts: RouteGroup = [
+export const fgtsRoutes = [
   {
     name: 'fgts/home',
     component: InitialPage,
@@ -60,4 +60,4 @@ export const fgts: RouteGroup = [
   { name: 'fgts/offer/terms', component: Terms, options: still },
   { name: 'fgts/offer/status', component: Status, options: still },
   { name: 'fgts/proposals', component: Proposals, options: still },
-];
+] as const satisfies RouteGroup;

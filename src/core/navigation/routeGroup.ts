@@ -1,0 +1,37 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+/** One registration of a stack: the route's name, its screen and its options. */
+export interface RouteEntry {
+  name: string;
+  // Screens take their own route and navigation props; the stack hands them in.
+  component: ComponentType<any>;
+  options?: StackNavigationOptions;
+}
+
+/** A feature's ordered list of registrations. */
+export type RouteGroup = readonly RouteEntry[];
+
+/**
+ * Every route of the app with its parameters. Each feature adds its own routes where it
+ * declares its route group (`declare module` with `RoutesOf`), so the core names none.
+ */
+export interface RouteParamList {}
+
+export type RouteName = keyof RouteParamList & string;
+
+export type ParamsOf<N extends RouteName> = RouteParamList[N];
+
+/** The param list of a route group written `as const`: any parameter record per route. */
+export type RoutesOf<G extends readonly { name: string }[]> = {
+  [E in G[number] as E['name']]: Record<string, unknown> | undefined;
+};
+
+/**
+ * A route named by the issuer configuration (home tiles, banners): only known at run time,
+ * so it is taken on trust; a name that is not mounted is ignored by the navigator.
+ */
+export const configuredRoute = (path: string): RouteName => path as RouteName;
+
+/** The root stack's param list (a closed record, as the navigator asks). */
+export type AppParamList = { [K in RouteName]: ParamsOf<K> };

@@ -1,0 +1,104 @@
+// The list of feature descriptors, handed in by the app shell at start. The core and the kit
+// read the features through here, so neither imports one.
+import type { ProductKey } from '../config/types';
+import type { RouteName } from '../navigation/routeGroup';
+import type {
+  FeatureDescriptor,
+  KitName,
+  LentParts,
+  ProductFacts,
+} from './descriptor';
+
+type Source =
+  readonly FeatureDescriptor[] | (() => readonly FeatureDescriptor[]);
+
+let source: Source = [];
+let resolved: readonly FeatureDescriptor[] | undefined;
+
+/** Called once by the shell (and by test set-ups) before the first screen reads the list. */
+export function installFeatures(list: Source): void {
+  source = list;
+  resolved = undefined;
+}
+
+export function features(): readonly FeatureDescriptor[] {
+  if (!resolved) {
+    resolved = typeof source === 'function' ? source() : source;
+  }
+  return resolved;
+}
+
+/** The products of the list, in the list's order. */
+export function products(): readonly ProductFacts[] {
+  return features().flatMap(feature =>
+    feature.product ? [feature.product] : [],
+  );
+}
+
+export function productOf(key: ProductKey): ProductFacts | undefined {
+  return products().find(product => product.key === key);
+}
+
+/** The dashboard route of a product. */
+export function dashboardOf(key: ProductKey): RouteName | undefined {
+  return productOf(key)?.tab?.route;
+}
+
+/** The products with a tab, in the head's order. */
+export function tabbedProducts(): readonly (ProductFacts & {
+  tab: NonNullable<ProductFacts['tab']>;
+})[] {
+  return products()
+    .filter(
+      (p): p is ProductFacts & { tab: NonNullable<ProductFacts['tab']> } =>
+        p.tab !== undefined,
+    )
+    .sort((a, b) => a.tab.order - b.tab.order);
+}
+
+export function onboardingGatedRoutes(): readonly string[] {
+  return features().flatMap(feature => feature.onboardingGated ?? []);
+}
+
+type Entries = Record<string, unknown>;
+let shellEntries: Record<KitName, Entries | (() => Entries)> = {
+  core: {},
+  control: {},
+};
+
+/** Kit members that the navigation layer offers (the product head), handed in by the shell. */
+export function provideKitEntries(
+  kit: KitName,
+  entries: Entries | (() => Entries),
+): void {
+  shellEntries = { ...shellEntries, [kit]: entries };
+}
+
+/** A component that a feature offers through a kit; undefined until the list is installed. */
+export function kitEntry(kit: KitName, name: string): unknown {
+  const shell = shellEntries[kit];
+  const fromShell = (typeof shell === 'function' ? shell() : shell)[name];
+  if (fromShell !== undefined) {
+    return fromShell;
+  }
+  for (const feature of features()) {
+    const entry = feature.kit?.[kit]?.[name];
+    if (entry !== undefined) {
+      return entry;
+    }
+  }
+  return undefined;
+}
+
+/** A part that some feature of the list lends; undefined when no mounted feature does. */
+export function lent<K extends keyof LentParts>(
+  name: K,
+): LentParts[K] | undefined {
+  for (const feature of features()) {
+    const part = feature.lends?.[name];
+    if (part !== undefined) {
+      return part as LentParts[K];
+    }
+  }
+  return undefined;
+}

@@ -1,0 +1,68 @@
+// Ending the session: nothing of the signed-out user stays in memory or in storage, so the
+// next user of the device inherits nothing.
+import { initialSdkStatus } from '../config/sdkStatus';
+import type { NavigateTo } from '../navigation/useNavigateTo';
+import { features } from '../products/registry';
+import { detach } from '../store/actionHelpers';
+import { resetSlices, type SliceName } from '../store/rootReducer';
+import { SET_IS_AUTOACORDO_ACTIVE } from '../store/slices/autoAcordo';
+import { CLEAN_LOGIN } from '../store/slices/login';
+import { CLEAN_FIRST_ACCESS } from '../store/slices/primeiroAcesso';
+import { signOutReset } from '../store/slices/signOut';
+import type { AppThunk } from '../store/types';
+import { clearStorage } from './credentials';
+
+/** The user's records that no single feature owns. */
+const SESSION_SLICES: readonly SliceName[] = [
+  'dadosClienteReducer',
+  'telefonesReducer',
+];
+
+function sessionSlices(): SliceName[] {
+  const named = features().flatMap(feature => feature.signOutSlices ?? []);
+  return [...new Set([...SESSION_SLICES, ...named])] as SliceName[];
+}
+
+/** Forgets the first-access data, the typed credentials and the stored ones. */
+function forgetCredentials(): AppThunk<Promise<void>> {
+  return async dispatch => {
+    detach(clearStorage());
+    dispatch({ type: CLEAN_FIRST_ACCESS });
+    dispatch({ type: CLEAN_LOGIN });
+  };
+}
+
+function signOut(
+  navigateTo: NavigateTo,
+  disarmAgreement: boolean,
+): AppThunk<Promise<void>> {
+  return async dispatch => {
+    try {
+      await dispatch(forgetCredentials());
+      // No token, card number or code of the signed-out user stays in memory.
+      dispatch(signOutReset());
+      dispatch(resetSlices(sessionSlices()));
+      await dispatch(initialSdkStatus);
+      if (disarmAgreement) {
+        dispatch({ type: SET_IS_AUTOACORDO_ACTIVE, payload: false });
+      }
+    } finally {
+      navigateTo('reset', 'login');
+    }
+  };
+}
+
+/** The header menu's sign-out. */
+export const logout = (navigateTo: NavigateTo) => signOut(navigateTo, false);
+
+/** The header bar's sign-out, which also disarms the debt-agreement path. */
+export const logoutAutoAcordo = (navigateTo: NavigateTo) =>
+  signOut(navigateTo, true);
+
+/** Empties the sign-in data without leaving the screen. */
+export function clean(): AppThunk<Promise<void>> {
+  return async dispatch => {
+    await dispatch(forgetCredentials());
+    await dispatch(initialSdkStatus);
+  };
+}

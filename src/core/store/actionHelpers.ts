@@ -1,0 +1,58 @@
+// What every asynchronous action of the features does the same way: the overlay around a
+// request, work nobody waits for, analytics that never break a road, and the data of an answer.
+import type { ApiResult } from '../api';
+import { isRecord, type AnyRecord } from './slices/util';
+import { customEvent } from '../utils/analyticsEvents';
+import { setLoading } from './feedback';
+import type { Dispatch } from './types';
+
+/** Runs `body` with the overlay on, and switches it off whatever happens. */
+export async function withOverlay<T>(
+  dispatch: Dispatch,
+  body: () => Promise<T>,
+  onThrow?: () => void,
+): Promise<T | undefined> {
+  dispatch(setLoading(true));
+  try {
+    return await body();
+  } catch {
+    onThrow?.();
+    return undefined;
+  } finally {
+    dispatch(setLoading(false));
+  }
+}
+
+/** Starts work that the caller does not wait for; its failure is nobody's concern. */
+export function detach(running: Promise<unknown> | unknown): void {
+  if (running instanceof Promise) {
+    running.catch(() => undefined);
+  }
+}
+
+/** An analytics event that can neither throw nor reject into the road that sent it. */
+export function track(name: string, params?: AnyRecord): void {
+  try {
+    detach(customEvent(name, params));
+  } catch {
+    // analytics is never a reason to stop
+  }
+}
+
+/** A success: a 2xx answer without the error flag. */
+export const accepted = (result: ApiResult | undefined): boolean =>
+  Boolean(result) && !result!.error;
+
+/** The answer's data when the call succeeded and brought any. */
+export function dataOf(result: ApiResult | undefined): unknown {
+  if (!accepted(result) || result!.data === null) {
+    return undefined;
+  }
+  return result!.data;
+}
+
+/** The answer's data as a record, when the call succeeded and brought one. */
+export function recordOf(result: ApiResult | undefined): AnyRecord | undefined {
+  const data = dataOf(result);
+  return isRecord(data) ? data : undefined;
+}

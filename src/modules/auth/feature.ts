@@ -1,0 +1,17 @@
+import type { RoutesOf } from '../../core/navigation/routeGroup';
+import type { FeatureDescriptor } from '../../core/products/descriptor';
+import { SecurityQuestions } from './components/SecurityQuestions';
+import { StouchId } from './components/StouchId';
+import { authRoutes } from './routes';
+import { Onboarding } from './screens/Onboarding';
+
+declare module '../../core/navigation/routeGroup' {
+  interface RouteParamList extends RoutesOf<typeof authRoutes> {}
+}
+
+/** Sign-in, first access and the help slides. */
+export const authFeature: FeatureDescriptor = {
+  name: 'auth',
+  routes: authRoutes,
+  kit: { core: { Onboarding, SecurityQuestions, StouchId } },
+};

@@ -1,0 +1,46 @@
+import type { RoutesOf } from '../../core/navigation/routeGroup';
+import type { FeatureDescriptor } from '../../core/products/descriptor';
+import { SET_SDK_BENEFITS } from '../../core/store/slices/sdksStatus';
+import { isRecord } from '../../core/store/slices/util';
+import { benefitRoutes } from './routes';
+
+declare module '../../core/navigation/routeGroup' {
+  interface RouteParamList extends RoutesOf<typeof benefitRoutes> {}
+}
+
+const has = (value: unknown) => value !== null && value !== undefined;
+
+export const benefitsFeature: FeatureDescriptor = {
+  name: 'benefits',
+  routes: benefitRoutes,
+  mounted: ({ products }) => products.benefits === true,
+  product: {
+    key: 'benefits',
+    held: user => has(user.dadosBeneficiosResponse),
+    tab: {
+      label: 'BENEFÍCIOS',
+      order: 3,
+      route: 'benefits/myCards',
+      shown: (setup, held) => Boolean(setup.benefits && held),
+      routeTitle: 'BENEFÍCIOS',
+      routeApplies: (setup, user) =>
+        Boolean(setup.benefits) && has(user.dadosBeneficiosResponse),
+      basic: user => has(user?.dadosBeneficiosResponse),
+    },
+    availability: { kind: 'benefits', type: SET_SDK_BENEFITS },
+  },
+  signIn: {
+    qualifies: ({ flags, record }) =>
+      Boolean(flags.benefits) && isRecord(record.dadosBeneficiosResponse),
+    landing: [
+      {
+        rank: 2,
+        when: ({ flags, record, cardQualifies }) =>
+          Boolean(flags.benefits) &&
+          isRecord(record.dadosBeneficiosResponse) &&
+          !cardQualifies,
+      },
+    ],
+  },
+  signOutSlices: ['benefitsReducer'],
+};

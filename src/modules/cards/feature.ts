@@ -1,0 +1,63 @@
+import type { RoutesOf } from '../../core/navigation/routeGroup';
+import type { FeatureDescriptor } from '../../core/products/descriptor';
+import { SET_SDK_CARDS } from '../../core/store/slices/sdksStatus';
+import type { LoggedUser } from '../../core/store/slices/records';
+import { agreementRoutes } from './agreementRoutes';
+import { getAcordo } from './autoAcordoActions';
+import { BestCardDay } from './components/BestCardDay';
+import { cardRoutes } from './routes';
+import { loginCards, withDependentCards } from './signIn';
+
+declare module '../../core/products/descriptor' {
+  interface LentParts {
+    /** Loads the holder's agreement and opens it (the sign-in's blocked-access dialog). */
+    getAcordo: typeof getAcordo;
+  }
+}
+
+declare module '../../core/navigation/routeGroup' {
+  interface RouteParamList
+    extends RoutesOf<typeof cardRoutes>, RoutesOf<typeof agreementRoutes> {}
+}
+
+const withCards = (user: LoggedUser | undefined) =>
+  Array.isArray(user?.cartoes) && user.cartoes.length > 0;
+const hasList = (user: LoggedUser) =>
+  user.cartoes !== null && user.cartoes !== undefined;
+
+export const cardsFeature: FeatureDescriptor = {
+  name: 'cards',
+  routes: cardRoutes,
+  onboardingGated: ['dashboard', 'invoices'],
+  product: {
+    key: 'cards',
+    held: withCards,
+    tab: {
+      label: 'CARTÃO',
+      order: 0,
+      route: 'dashboard',
+      shown: (setup, held) => Boolean(setup.cards && held),
+      routeTitle: 'CARTÃO',
+      // An empty card list still counts: the user is a card holder without cards.
+      routeApplies: (setup, user) => Boolean(setup.cards) && hasList(user),
+      basic: withCards,
+    },
+    availability: { kind: 'cards', type: SET_SDK_CARDS },
+  },
+  signIn: {
+    afterStored: withDependentCards,
+    qualifies: ctx => ctx.cardQualifies,
+    setUp: loginCards,
+    landing: [{ rank: 3, when: ctx => Boolean(ctx.flags.cards) }],
+  },
+  signOutSlices: ['faturaReducer', 'servicosReducer'],
+  kit: { control: { BestCardDay } },
+};
+
+/** The self-service debt agreement, reached from the sign-in's blocked-access dialog. */
+export const agreementFeature: FeatureDescriptor = {
+  name: 'agreement',
+  routes: agreementRoutes,
+  mounted: ({ features }) => features.selfAgreement === true,
+  lends: { getAcordo },
+};

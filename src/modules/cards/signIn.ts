@@ -1,0 +1,40 @@
+// The card holder's step of the sign-in: the first card becomes current with its closed
+// invoice, then the phones, then the analytics properties nobody waits for.
+import type { AppConfig } from '../../core/config/types';
+import type { SignInContext } from '../../core/products/descriptor';
+import { detach } from '../../core/store/actionHelpers';
+import { setCurrentProduct } from '../../core/store/slices/currentCard';
+import type { LoggedUser } from '../../core/store/slices/records';
+import { isRecord, type AnyRecord } from '../../core/store/slices/util';
+import type { AppThunk } from '../../core/store/types';
+import {
+  addCartoesDependentes,
+  fetchTelefones,
+  setClosedInvoice,
+} from './actions';
+import { setLoginUserProperties } from './userProperties';
+
+const firstProduct = (config: AppConfig): AnyRecord => {
+  const first = Array.isArray(config.produtos) ? config.produtos[0] : undefined;
+  return isRecord(first) ? first : {};
+};
+
+export function loginCards(ctx: SignInContext): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const user = getState().loginReducer.user;
+    dispatch(setCurrentProduct(user.cartoes, 0, firstProduct(ctx.config)));
+    await dispatch(setClosedInvoice());
+    await dispatch(fetchTelefones());
+    detach(dispatch(setLoginUserProperties(getState().loginReducer.user)));
+  };
+}
+
+/** The dependents' cards join the list before anything reads it. */
+export function withDependentCards(
+  record: LoggedUser,
+  config: AppConfig,
+): AppThunk<Promise<void>> | undefined {
+  return config.cartoesDependentes && Array.isArray(record.cartoes)
+    ? addCartoesDependentes()
+    : undefined;
+}

@@ -1,0 +1,70 @@
+import type { RoutesOf } from '../../core/navigation/routeGroup';
+import type { FeatureDescriptor } from '../../core/products/descriptor';
+import { SET_SDK_CDC } from '../../core/store/slices/sdksStatus';
+import { isRecord } from '../../core/store/slices/util';
+import { cdcVerifyContracts, setCurrentContract } from './actions';
+import { BookletDay } from './components/BookletDay';
+import { cdcRoutes } from './routes';
+import { filterAvailablesBooklet } from './signIn';
+
+declare module '../../core/navigation/routeGroup' {
+  interface RouteParamList extends RoutesOf<typeof cdcRoutes> {}
+}
+
+const has = (value: unknown) => value !== null && value !== undefined;
+
+export const cdcFeature: FeatureDescriptor = {
+  name: 'cdc',
+  routes: cdcRoutes,
+  mounted: ({ products }) => products.cdc === true,
+  product: {
+    key: 'cdc',
+    held: user => has(user.cdc),
+    tab: {
+      label: 'CARNÊ',
+      order: 2,
+      route: 'cdc/dashboard',
+      shown: (setup, held) => Boolean(setup.cdc && held),
+      routeTitle: 'CARNÊ',
+      routeApplies: (setup, user) => Boolean(setup.cdc) && has(user.cdc),
+      basic: user => has(user?.cdc),
+    },
+    availability: { kind: 'cdc', type: SET_SDK_CDC },
+  },
+  signIn: {
+    prepare: record =>
+      isRecord(record.cdc)
+        ? {
+            ...record,
+            cdc: {
+              ...record.cdc,
+              contratos: filterAvailablesBooklet(record.cdc.contratos),
+            },
+          }
+        : record,
+    qualifies: ({ flags, record }) =>
+      Boolean(flags.cdc) && isRecord(record.cdc),
+    setUp:
+      ({ record, config }) =>
+      async dispatch => {
+        dispatch(setCurrentContract(record.cdc?.contratos, 0));
+        if (config.key === 'quimbo') {
+          await dispatch(cdcVerifyContracts());
+        }
+      },
+    landing: [
+      // A card holder without cards lands on the booklets.
+      {
+        rank: 1,
+        when: ({ flags, record }) =>
+          Boolean(flags.cards && flags.cdc) &&
+          Array.isArray(record.cartoes) &&
+          record.cartoes.length === 0,
+      },
+      { rank: 4, when: () => true },
+    ],
+    landingBlocked: state => state.cdcContratosReducer.hasDuedateContract,
+  },
+  signOutSlices: ['cdcContratosReducer'],
+  kit: { control: { BookletDay } },
+};

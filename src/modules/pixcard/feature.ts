@@ -1,0 +1,27 @@
+import type { RoutesOf } from '../../core/navigation/routeGroup';
+import type { FeatureDescriptor } from '../../core/products/descriptor';
+import { PixCardRouteNames } from './routeNames';
+import { pixcardRoutes } from './routes';
+
+declare module '../../core/navigation/routeGroup' {
+  interface RouteParamList extends RoutesOf<typeof pixcardRoutes> {}
+}
+
+export const pixcardFeature: FeatureDescriptor = {
+  name: 'pixcard',
+  routes: pixcardRoutes,
+  mounted: ({ products }) => products.pixcard === true,
+  product: {
+    key: 'pixcard',
+    held: (_user, { productSetup }) => productSetup.pixcard === true,
+    tab: {
+      label: 'Raz Arod',
+      order: 5,
+      route: PixCardRouteNames.onboarding.home,
+      shown: setup => Boolean(setup.pixcard),
+      routeTitle: 'PIXCARD',
+      routeApplies: setup => Boolean(setup.pixcard),
+    },
+  },
+  signOutSlices: ['pixcardReducer'],
+};

@@ -1,0 +1,13 @@
+import type { RoutesOf } from '../../core/navigation/routeGroup';
+import type { FeatureDescriptor } from '../../core/products/descriptor';
+import { rechargeRoutes } from './routes';
+
+declare module '../../core/navigation/routeGroup' {
+  interface RouteParamList extends RoutesOf<typeof rechargeRoutes> {}
+}
+
+export const rechargeFeature: FeatureDescriptor = {
+  name: 'recharge',
+  routes: rechargeRoutes,
+  mounted: ({ hasJourney }) => hasJourney('recharge/select/number'),
+};

@@ -1,0 +1,55 @@
+import type { RoutesOf } from '../../core/navigation/routeGroup';
+import type { FeatureDescriptor } from '../../core/products/descriptor';
+import { RETAIL_MEDIA_SET_SHOW_POPUP } from '../../core/store/slices/retailMedia';
+import { cashbackRoutes } from './cashbackRoutes';
+import { RetailMedia } from './components/RetailMedia';
+import { serviceRoutes } from './routes';
+
+declare module '../../core/products/descriptor' {
+  interface LentParts {
+    /** The store banners and popup of the card dashboard. */
+    RetailMedia: typeof RetailMedia;
+  }
+}
+
+declare module '../../core/navigation/routeGroup' {
+  interface RouteParamList
+    extends RoutesOf<typeof serviceRoutes>, RoutesOf<typeof cashbackRoutes> {}
+}
+
+/** The card's add-ons: advantages, insurance, the partner card and the store banners. */
+export const servicesFeature: FeatureDescriptor = {
+  name: 'services',
+  routes: serviceRoutes,
+  onboardingGated: ['benefits'],
+  // Each sign-in may show the store's popup once.
+  signIn: {
+    onStart: () => ({ type: RETAIL_MEDIA_SET_SHOW_POPUP, payload: true }),
+  },
+  signOutSlices: ['segurosReducer', 'galderoReducer'],
+  lends: { RetailMedia },
+};
+
+/** The partner cashback wallet. */
+export const cashbackFeature: FeatureDescriptor = {
+  name: 'cashback',
+  routes: cashbackRoutes,
+  mounted: ({ products }) => products.cashback === true,
+  product: {
+    key: 'cashback',
+    held: (_user, { productSetup }) => productSetup.cashback === true,
+    tab: {
+      label: 'CASHBACK',
+      order: 4,
+      route: 'brevix/dashboard',
+      shown: setup => Boolean(setup.cashback),
+      routeTitle: 'CASHBACK',
+      routeApplies: (setup, user) =>
+        Boolean(setup.cashback) &&
+        user.cartoes !== null &&
+        user.cartoes !== undefined,
+      basic: user => Array.isArray(user?.cartoes),
+    },
+  },
+  signOutSlices: ['brevixReducer'],
+};
