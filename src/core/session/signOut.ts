@@ -10,6 +10,7 @@ import { CLEAN_LOGIN } from '../store/slices/login';
 import { CLEAN_FIRST_ACCESS } from '../store/slices/primeiroAcesso';
 import { signOutReset } from '../store/slices/signOut';
 import type { AppThunk } from '../store/types';
+import { analyticsClearUserProperties } from '../utils/analyticsEvents';
 import { clearStorage } from './credentials';
 
 /** The user's records that no single feature owns. */
@@ -42,6 +43,7 @@ function signOut(
       // No token, card number or code of the signed-out user stays in memory.
       dispatch(signOutReset());
       dispatch(resetSlices(sessionSlices()));
+      detach(analyticsClearUserProperties());
       await dispatch(initialSdkStatus);
       if (disarmAgreement) {
         dispatch({ type: SET_IS_AUTOACORDO_ACTIVE, payload: false });

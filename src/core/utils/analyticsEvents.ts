@@ -16,10 +16,26 @@ export async function screenEvent(screenName: string): Promise<void> {
   });
 }
 
+// The properties set for the signed-in user, so that the sign-out can take them all back.
+const propertiesSet = new Set<string>();
+
 export async function analyticsSetUserProperties(
   properties: Record<string, string | null>,
 ): Promise<void> {
+  Object.keys(properties).forEach(key => propertiesSet.add(key));
   return analytics.setUserProperties(properties);
+}
+
+/** Empties every user property set since the start, so the next user inherits none. */
+export async function analyticsClearUserProperties(): Promise<void> {
+  if (propertiesSet.size === 0) {
+    return;
+  }
+  const cleared = Object.fromEntries(
+    [...propertiesSet].map(key => [key, null]),
+  );
+  propertiesSet.clear();
+  return analytics.setUserProperties(cleared);
 }
 
 export const analyticsEvents = {

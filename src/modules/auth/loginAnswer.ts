@@ -38,6 +38,15 @@ export function landingProduct(
 ): FeatureDescriptor | undefined {
   let best: { rank: number; feature: FeatureDescriptor } | undefined;
   for (const feature of features()) {
+    // Only a product that this issuer offers and the user holds has a dashboard to land on.
+    const key = feature.product?.key;
+    if (
+      !key ||
+      ctx.config.productSetup?.[key] !== true ||
+      feature.signIn?.qualifies?.(ctx) !== true
+    ) {
+      continue;
+    }
     for (const rule of feature.signIn?.landing ?? []) {
       if ((!best || rule.rank < best.rank) && rule.when(ctx)) {
         best = { rank: rule.rank, feature };

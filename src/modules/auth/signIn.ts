@@ -109,6 +109,16 @@ function signInContext(answer: LoggedUser, config: AppConfig): SignInContext {
   return { record, flags, config, cardQualifies };
 }
 
+/** The user holds nothing this build can show: the sign-in ends, and the user is told. */
+function refuseWithoutProduct(): AppThunk<Promise<void>> {
+  return async dispatch => {
+    track('LOGIN_FALHOU');
+    await clearStorage();
+    dispatch({ type: CLEAN_LOGIN });
+    dispatch(showToast(NO_PRODUCT_MESSAGE, 'systemError'));
+  };
+}
+
 /** Stores the user and runs the set-up of each product they hold; false when none is usable. */
 function setUpProducts(ctx: SignInContext): AppThunk<Promise<boolean>> {
   return async dispatch => {
@@ -121,10 +131,7 @@ function setUpProducts(ctx: SignInContext): AppThunk<Promise<boolean>> {
     }
     const held = features().filter(f => f.signIn?.qualifies?.(ctx) === true);
     if (!getPermiteAcessoApp(ctx.record.cartoes) && held.length === 0) {
-      track('LOGIN_FALHOU');
-      await clearStorage();
-      dispatch({ type: CLEAN_LOGIN });
-      dispatch(showToast(NO_PRODUCT_MESSAGE, 'systemError'));
+      await dispatch(refuseWithoutProduct());
       return false;
     }
     for (const feature of held) {
@@ -218,13 +225,14 @@ export function userLogin(
         return;
       }
       const landing = landingProduct(ctx);
-      if (landing?.signIn?.landingBlocked?.(getState())) {
-        blocked(dispatch, config, getState().loginReducer.user, cpf);
+      const route = landing?.product?.tab?.route;
+      if (!landing || !route) {
+        await dispatch(refuseWithoutProduct());
         return;
       }
-      const route = landing?.product?.tab?.route;
-      if (!route) {
-        throw new Error('no product to land on');
+      if (landing.signIn?.landingBlocked?.(getState())) {
+        blocked(dispatch, config, getState().loginReducer.user, cpf);
+        return;
       }
       track('LOGIN_FINALIZADO');
       navigateTo('reset', route, { previousScreen: 'login' });

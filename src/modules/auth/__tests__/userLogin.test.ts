@@ -106,11 +106,37 @@ test('a booklet holder lands on the booklets with paid contracts dropped and low
   expect(store.getState().dadosClienteReducer.cellPhone).toBe('11991234567');
 });
 
+const withProducts = (productSetup: AppConfig['productSetup']): AppConfig => ({
+  ...signInConfig,
+  productSetup: { ...signInConfig.productSetup, ...productSetup },
+});
+
 test('a benefits holder lands on the benefit cards', async () => {
-  const { navigateTo } = await signIn(BENEFITS_HOLDER);
+  const { navigateTo } = await signIn(
+    BENEFITS_HOLDER,
+    withProducts({ benefits: true }),
+  );
   expect(navigateTo).toHaveBeenCalledWith('reset', 'benefits/myCards', {
     previousScreen: 'login',
   });
+});
+
+test.each([
+  ['a benefits holder, where the issuer has no benefits', BENEFITS_HOLDER, {}],
+  [
+    'a booklet holder, where the issuer has no booklets',
+    BOOKLET_HOLDER,
+    { cdc: false },
+  ],
+])('%s is told and stays on the form', async (_name, holder, setup) => {
+  const { store, navigateTo } = await signIn(holder, withProducts(setup));
+  expect(navigateTo).not.toHaveBeenCalled();
+  expect(toastOf(store)).toEqual({
+    message: NO_PRODUCT_MESSAGE,
+    levelColor: 'systemError',
+  });
+  expect(store.getState().loadingReducer.active).toBe(false);
+  expect(h.secure.snapshot()).toEqual({});
 });
 
 test('issuer "quimbo" with an overdue booklet stays blocked on the form', async () => {
@@ -349,6 +375,33 @@ describe('sign-out', () => {
     });
     expect(state.autoAcordoReducer.is_autoacordo_active).toBe(true);
     expect(h.secure.snapshot()).toEqual({});
+  });
+
+  test('the next user of the device inherits no record or analytics property of the last one', async () => {
+    const { store } = await signIn(CARD_HOLDER);
+    const first = store.getState().dadosClienteReducer;
+    expect(analyticsLog().userProperties.SALDO_ROTATIVO).toEqual(
+      expect.any(String),
+    );
+    await store.dispatch(logout(jest.fn()) as never);
+    await new Promise(resolve => setTimeout(resolve, 0));
+    const token = await h.captchaToken();
+    store.dispatch({ type: USERNAME, payload: BOOKLET_HOLDER.cpf });
+    store.dispatch({ type: PASSWORD, payload: BOOKLET_HOLDER.senha });
+    await store.dispatch(
+      userLogin(
+        { cpf: BOOKLET_HOLDER.cpf, token, platform: 'android' },
+        jest.fn(),
+      ) as never,
+    );
+    const text = JSON.stringify(store.getState());
+    for (const value of [first.name, first.cpf, first.email, first.cellPhone]) {
+      expect(text).not.toContain(value);
+    }
+    expect(store.getState().telefonesReducer).toBeNull();
+    expect(
+      Object.values(analyticsLog().userProperties).filter(v => v !== null),
+    ).toEqual([]);
   });
 
   test('the header bar sign-out also disarms the agreement road', async () => {
