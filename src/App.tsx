@@ -16,7 +16,11 @@ import { AuthProvider } from './core/navigation/AuthProvider';
 import { AppConfigProvider } from './core/config/AppConfigContext';
 import { ConfigErrorBoundary } from './core/config/ConfigErrorBoundary';
 import { ThemeConfigProvider } from './core/theme/ThemeConfigProvider';
-import { buildAppConfig, runStartupSteps } from './core/startup';
+import {
+  buildAppConfig,
+  runStartupSteps,
+  switchFontScalingOff,
+} from './core/startup';
 import { createAppStore } from './core/store';
 import { installShell } from './shell';
 
@@ -29,6 +33,7 @@ export interface AppProps {
 export function App({ configObjectString }: AppProps) {
   // Made once per run; a text that does not parse stops the root here.
   const [root] = useState(() => {
+    switchFontScalingOff();
     const config = buildAppConfig(configObjectString);
     return { config, store: createAppStore(config) };
   });

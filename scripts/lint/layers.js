@@ -23,6 +23,7 @@ const NAMES = {
   list: 'the feature list',
   routes: 'src/routes',
   shell: 'the app shell',
+  assets: 'src/assets',
 };
 
 /** The layer of a file under src/, and for a feature its folder. */
@@ -33,6 +34,8 @@ function placeOf(file) {
   }
   const [top, second] = rel.split(path.sep);
   switch (top) {
+    case 'assets':
+      return { layer: 'assets' };
     case 'platform':
       return { layer: 'platform' };
     case 'core':
@@ -71,7 +74,13 @@ function check(context, node, spec) {
     }
     return;
   }
-  if (from.layer !== to.layer && !ALLOWED[from.layer].includes(to.layer)) {
+  // Pictures imported by path serve every layer but the platform.
+  const picture = to.layer === 'assets' && from.layer !== 'platform';
+  if (
+    from.layer !== to.layer &&
+    !picture &&
+    !ALLOWED[from.layer].includes(to.layer)
+  ) {
     context.report({
       node,
       message: `${NAMES[from.layer]} may not import ${NAMES[to.layer]} (${spec}).`,

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { render, screen } from '@testing-library/react-native';
+import { Text, TextInput } from 'react-native';
 import { App } from '../App';
 import * as startup from '../core/startup';
 
@@ -27,6 +28,26 @@ test('the talvix demo configuration opens on the first screen', async () => {
   render(<App configObjectString={talvixText} />);
   expect(await screen.findByTestId('splashScreen')).toBeOnTheScreen();
   expect(screen.queryByTestId('configError')).toBeNull();
+});
+
+test('from the start, raw texts and inputs keep their size whatever the system font', async () => {
+  jest.spyOn(startup, 'runStartupSteps').mockImplementation(() => undefined);
+  const raw = () =>
+    render(
+      <>
+        <Text testID="raw-text">Fatura</Text>
+        <TextInput testID="raw-input" />
+      </>,
+    );
+  render(<App configObjectString={talvixText} />);
+  await screen.findByTestId('splashScreen');
+  screen.unmount();
+  raw();
+  expect(screen.getByTestId('raw-text').props.allowFontScaling).toBe(false);
+  expect(screen.getByTestId('raw-input').props.allowFontScaling).toBe(false);
+  // A screen may still ask for scaling on its own.
+  render(<Text testID="asked" allowFontScaling />);
+  expect(screen.getByTestId('asked').props.allowFontScaling).toBe(true);
 });
 
 test('build values replace a cnpj and DECRYPT_KEY0 written in the configuration text', async () => {

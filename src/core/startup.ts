@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, Text, TextInput } from 'react-native';
 import { deviceIntegrity } from '../platform/deviceIntegrity';
 import { remoteConfig } from '../platform/remoteConfig';
 import { updateMiddlewareProdUrl } from './api/baseUrl';
@@ -10,6 +10,21 @@ import { checkAllPermission } from './utils/permissionsValidation';
 export function debugLog(..._args: unknown[]): void {}
 
 /** Parses the host's text and lays the build constants over it; throws on bad text. */
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+
+/**
+ * Text and text inputs keep the design's sizes whatever the phone's font size, unless a
+ * screen asks otherwise: set once, before the first screen draws.
+ */
+export function switchFontScalingOff(): void {
+  for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
+    component.defaultProps = {
+      ...component.defaultProps,
+      allowFontScaling: false,
+    };
+  }
+}
+
 export function buildAppConfig(
   configObjectString: string | undefined,
 ): AppConfig {

@@ -2,6 +2,8 @@ import { defineAdapter } from './adapter';
 
 export interface DeviceInfo {
   getUniqueId(): Promise<string>;
+  /** The iOS form of the id, kept in step with the keychain; elsewhere the same id. */
+  syncUniqueId(): Promise<string>;
   getSystemName(): string;
   getSystemVersion(): string;
   getBrand(): string;
@@ -21,18 +23,21 @@ function randomId(): string {
 
 let cachedId: string | undefined;
 
-export const deviceInfo = defineAdapter<DeviceInfo>({
-  async getUniqueId() {
-    if (cachedId) {
-      return cachedId;
-    }
-    // The device id is not a secret: it identifies the browser like a phone's id would.
-    const store =
-      typeof localStorage !== 'undefined' ? localStorage : undefined;
-    cachedId = store?.getItem(ID_KEY) ?? randomId();
-    store?.setItem(ID_KEY, cachedId);
+async function browserId(): Promise<string> {
+  if (cachedId) {
     return cachedId;
-  },
+  }
+  // The device id is not a secret: it identifies the browser like a phone's id would.
+  const store = typeof localStorage !== 'undefined' ? localStorage : undefined;
+  cachedId = store?.getItem(ID_KEY) ?? randomId();
+  store?.setItem(ID_KEY, cachedId);
+  return cachedId;
+}
+
+export const deviceInfo = defineAdapter<DeviceInfo>({
+  getUniqueId: browserId,
+  // A browser has one id only.
+  syncUniqueId: browserId,
   getSystemName: () => 'web',
   getSystemVersion: () =>
     typeof navigator !== 'undefined' ? navigator.userAgent : 'test',

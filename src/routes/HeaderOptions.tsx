@@ -25,7 +25,7 @@ import type { LinkItem, ProductKey } from '../core/config/types';
 import { tabbedProducts } from '../core/products/registry';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { ratioX, useAppTheme } from '../core/theme';
-import { customEvent } from '../core/utils/analyticsEvents';
+import { track } from '../core/store/actionHelpers';
 import { isIphoneX } from '../core/utils/device';
 import { logout } from '../core/session';
 import { linking } from '../platform/linking';
@@ -176,7 +176,7 @@ export function HeaderOptions({
       label: 'Meus dados',
       icon: 'MaterialCommunityIcons/account-circle-outline',
       onPress: () => {
-        customEvent('ABRIR_DADOS_PESSOAIS');
+        track('ABRIR_DADOS_PESSOAIS');
         navigate('navigate', 'myData/userData');
       },
     },
@@ -186,7 +186,7 @@ export function HeaderOptions({
       label: 'Dúvidas frequentes',
       icon: 'MaterialCommunityIcons/information-outline',
       onPress: () => {
-        customEvent('ABRIR_DUVIDAS_FREQUENTES');
+        track('ABRIR_DUVIDAS_FREQUENTES');
         const params = currentTab
           ? {
               currentTab:
@@ -202,7 +202,7 @@ export function HeaderOptions({
       label: 'Ajuda',
       icon: 'MaterialCommunityIcons/message-text-outline',
       onPress: () => {
-        customEvent('ABRIR_AJUDA');
+        track('ABRIR_AJUDA');
         navigate('navigate', 'help/onboarding');
       },
     });
@@ -211,7 +211,7 @@ export function HeaderOptions({
     label: 'Contato',
     icon: 'MaterialCommunityIcons/phone-outline',
     onPress: () => {
-      customEvent('ABRIR_CONTATO');
+      track('ABRIR_CONTATO');
       navigate('navigate', 'contact');
     },
   });
@@ -221,7 +221,7 @@ export function HeaderOptions({
       label: 'Chat',
       icon: 'MaterialCommunityIcons/message-outline',
       onPress: () => {
-        customEvent('ABRIR_CHAT');
+        track('ABRIR_CHAT');
         navigate('navigate', 'webView', { uri: chatbot.uri, title: 'CHAT' });
       },
     });
@@ -244,7 +244,7 @@ export function HeaderOptions({
     label: 'Finalizar sessão',
     icon: 'MaterialCommunityIcons/logout',
     onPress: () => {
-      customEvent('FINALIZAR_SESSAO');
+      track('FINALIZAR_SESSAO');
       dispatch(logout(navigateTo));
     },
   });

@@ -12,7 +12,7 @@ import {
   useOpcoesTelaPrincipal,
   useProducts,
 } from '../core/config/hooks';
-import { hasJourney } from '../core/navigation/useJourneys';
+import { isMounted, mountContext } from '../core/products/registry';
 import { img } from '../core/utils/imageUtils';
 import { permissions } from '../core/utils/permissionsValidation';
 import { features } from '../modules/features';
@@ -56,13 +56,13 @@ export function useMountedGroups(): MountedGroup[] {
   const featureFlags = useFeatures();
   const products = useProducts();
   const options = useOpcoesTelaPrincipal();
-  const ctx = {
+  const ctx = mountContext({
+    productSetup: products,
     features: featureFlags,
-    products,
-    hasJourney: (path: string) => hasJourney(options, path),
-  };
+    opcoesTelaPrincipal: options,
+  });
   return features
-    .filter(feature => feature.routes && (feature.mounted?.(ctx) ?? true))
+    .filter(feature => feature.routes && isMounted(feature, ctx))
     .map(feature => ({ prefix: feature.name, group: feature.routes! }));
 }
 

@@ -80,8 +80,11 @@ export interface ProductFacts {
   /** Whether the signed-in user holds it, as the tabs and the menu count. */
   held(user: LoggedUser, ctx: HoldingContext): boolean;
   tab?: ProductTab;
-  /** Its entry of the availability slice and the action type that sets it. */
-  availability?: { kind: string; type: string };
+  /**
+   * Its entry of the availability slice, the action type that sets it, and the text its tab
+   * shows when its set-up failed at sign-in.
+   */
+  availability?: { kind: string; type: string; failure: string };
 }
 
 export type KitName = 'core' | 'control';

@@ -1,11 +1,13 @@
 // The list of feature descriptors, handed in by the app shell at start. The core and the kit
 // read the features through here, so neither imports one.
-import type { ProductKey } from '../config/types';
+import type { AppConfig, ProductKey } from '../config/types';
+import { hasJourney } from '../navigation/useJourneys';
 import type { RouteName } from '../navigation/routeGroup';
 import type {
   FeatureDescriptor,
   KitName,
   LentParts,
+  MountContext,
   ProductFacts,
 } from './descriptor';
 
@@ -101,4 +103,22 @@ export function lent<K extends keyof LentParts>(
     }
   }
   return undefined;
+}
+
+/** What decides, for one configuration, which route groups are mounted. */
+export function mountContext(
+  config: Pick<AppConfig, 'productSetup' | 'features' | 'opcoesTelaPrincipal'>,
+): MountContext {
+  return {
+    products: config.productSetup ?? {},
+    features: config.features ?? {},
+    hasJourney: path => hasJourney(config.opcoesTelaPrincipal, path),
+  };
+}
+
+export function isMounted(
+  feature: FeatureDescriptor,
+  ctx: MountContext,
+): boolean {
+  return feature.mounted?.(ctx) ?? true;
 }

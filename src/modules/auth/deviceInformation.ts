@@ -15,11 +15,11 @@ export interface DeviceInformation {
 
 /** The record for a platform ("ios" or "android"); nothing when any of its reads fails. */
 export async function getDeviceInformation(
-  _platform: string,
+  platform: string,
 ): Promise<DeviceInformation | undefined> {
   try {
     const [id, fcmToken] = await Promise.all([
-      deviceInfo.getUniqueId(),
+      platform === 'ios' ? deviceInfo.syncUniqueId() : deviceInfo.getUniqueId(),
       pushMessaging.getToken(),
     ]);
     return {

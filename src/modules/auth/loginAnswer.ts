@@ -1,5 +1,9 @@
 // What the sign-in answer says of the user's access and where the user lands.
-import { features } from '../../core/products/registry';
+import {
+  features,
+  isMounted,
+  mountContext,
+} from '../../core/products/registry';
 import type {
   FeatureDescriptor,
   SignInContext,
@@ -38,11 +42,10 @@ export function landingProduct(
 ): FeatureDescriptor | undefined {
   let best: { rank: number; feature: FeatureDescriptor } | undefined;
   for (const feature of features()) {
-    // Only a product that this issuer offers and the user holds has a dashboard to land on.
-    const key = feature.product?.key;
+    // Only a product the user holds, whose routes this build mounts, can be landed on.
     if (
-      !key ||
-      ctx.config.productSetup?.[key] !== true ||
+      !feature.product ||
+      !isMounted(feature, mountContext(ctx.config)) ||
       feature.signIn?.qualifies?.(ctx) !== true
     ) {
       continue;

@@ -2,7 +2,9 @@
 // product's step read from its descriptor. It keeps the overlay on while it runs, switches it
 // off on every road and never throws.
 import type { NavigateTo } from '../../core/navigation/useNavigateTo';
+import { setSdkError } from '../../core/config/sdkStatus';
 import type {
+  FeatureDescriptor,
   ProductFlags,
   SignInContext,
 } from '../../core/products/descriptor';
@@ -119,6 +121,27 @@ function refuseWithoutProduct(): AppThunk<Promise<void>> {
   };
 }
 
+/** One product's set-up; a failure marks that product unavailable and the others go on. */
+function setUpProduct(
+  feature: FeatureDescriptor,
+  ctx: SignInContext,
+): AppThunk<Promise<void>> {
+  return async dispatch => {
+    const setUp = feature.signIn?.setUp;
+    if (!setUp) {
+      return;
+    }
+    try {
+      await dispatch(setUp(ctx));
+    } catch {
+      const availability = feature.product?.availability;
+      if (availability) {
+        dispatch(setSdkError(availability.kind, availability.failure));
+      }
+    }
+  };
+}
+
 /** Stores the user and runs the set-up of each product they hold; false when none is usable. */
 function setUpProducts(ctx: SignInContext): AppThunk<Promise<boolean>> {
   return async dispatch => {
@@ -135,10 +158,7 @@ function setUpProducts(ctx: SignInContext): AppThunk<Promise<boolean>> {
       return false;
     }
     for (const feature of held) {
-      const setUp = feature.signIn?.setUp;
-      if (setUp) {
-        await dispatch(setUp(ctx));
-      }
+      await dispatch(setUpProduct(feature, ctx));
     }
     for (const feature of features()) {
       const fact = feature.signIn?.remember?.(ctx.record);

@@ -3,6 +3,7 @@ import type { FeatureDescriptor } from '../../core/products/descriptor';
 import { SET_SDK_BENEFITS } from '../../core/store/slices/sdksStatus';
 import { isRecord } from '../../core/store/slices/util';
 import { benefitRoutes } from './routes';
+import { loginBenefits } from './signIn';
 
 declare module '../../core/navigation/routeGroup' {
   interface RouteParamList extends RoutesOf<typeof benefitRoutes> {}
@@ -27,9 +28,14 @@ export const benefitsFeature: FeatureDescriptor = {
         Boolean(setup.benefits) && has(user.dadosBeneficiosResponse),
       basic: user => has(user?.dadosBeneficiosResponse),
     },
-    availability: { kind: 'benefits', type: SET_SDK_BENEFITS },
+    availability: {
+      kind: 'benefits',
+      type: SET_SDK_BENEFITS,
+      failure: 'Ocorreu algum problema com o modulo de benefícios',
+    },
   },
   signIn: {
+    setUp: loginBenefits,
     qualifies: ({ flags, record }) =>
       Boolean(flags.benefits) && isRecord(record.dadosBeneficiosResponse),
     landing: [

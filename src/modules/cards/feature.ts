@@ -42,7 +42,11 @@ export const cardsFeature: FeatureDescriptor = {
       routeApplies: (setup, user) => Boolean(setup.cards) && hasList(user),
       basic: withCards,
     },
-    availability: { kind: 'cards', type: SET_SDK_CARDS },
+    availability: {
+      kind: 'cards',
+      type: SET_SDK_CARDS,
+      failure: 'Ocorreu algum problema com o modulo de cartão',
+    },
   },
   signIn: {
     afterStored: withDependentCards,

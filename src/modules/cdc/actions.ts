@@ -1,5 +1,6 @@
-// Booklet actions that the sign-in runs. The booklet feature completes this module; until then
-// the overdue check reports nothing overdue.
+// Booklet actions that the sign-in runs. `cdcVerifyContracts` here is a stand-in: the booklet
+// feature's own `cdcVerifyContracts` (the booklets with pending payments, looked up with the
+// session token, setting the overdue flag) replaces it; until then nothing counts as overdue.
 import { CONTRATO_CURRENT } from '../../core/store/slices/cdcContratos';
 import type { CdcContractItem } from '../../core/store/slices/records';
 import type { AppThunk, PlainAction } from '../../core/store/types';

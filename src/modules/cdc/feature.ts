@@ -2,10 +2,9 @@ import type { RoutesOf } from '../../core/navigation/routeGroup';
 import type { FeatureDescriptor } from '../../core/products/descriptor';
 import { SET_SDK_CDC } from '../../core/store/slices/sdksStatus';
 import { isRecord } from '../../core/store/slices/util';
-import { cdcVerifyContracts, setCurrentContract } from './actions';
 import { BookletDay } from './components/BookletDay';
 import { cdcRoutes } from './routes';
-import { filterAvailablesBooklet } from './signIn';
+import { filterAvailablesBooklet, loginCdc } from './signIn';
 
 declare module '../../core/navigation/routeGroup' {
   interface RouteParamList extends RoutesOf<typeof cdcRoutes> {}
@@ -29,7 +28,11 @@ export const cdcFeature: FeatureDescriptor = {
       routeApplies: (setup, user) => Boolean(setup.cdc) && has(user.cdc),
       basic: user => has(user?.cdc),
     },
-    availability: { kind: 'cdc', type: SET_SDK_CDC },
+    availability: {
+      kind: 'cdc',
+      type: SET_SDK_CDC,
+      failure: 'Ocorreu algum problema com o modulo de carnê',
+    },
   },
   signIn: {
     prepare: record =>
@@ -44,14 +47,7 @@ export const cdcFeature: FeatureDescriptor = {
         : record,
     qualifies: ({ flags, record }) =>
       Boolean(flags.cdc) && isRecord(record.cdc),
-    setUp:
-      ({ record, config }) =>
-      async dispatch => {
-        dispatch(setCurrentContract(record.cdc?.contratos, 0));
-        if (config.key === 'quimbo') {
-          await dispatch(cdcVerifyContracts());
-        }
-      },
+    setUp: loginCdc,
     landing: [
       // A card holder without cards lands on the booklets.
       {

@@ -1,5 +1,8 @@
 // The booklet rules of the sign-in.
+import type { SignInContext } from '../../core/products/descriptor';
 import type { CdcContractItem } from '../../core/store/slices/records';
+import type { AppThunk } from '../../core/store/types';
+import { cdcVerifyContracts, setCurrentContract } from './actions';
 
 const BOOKLET_STATUSES = ['ATIVO', 'PENDENTE_RENEGOCIACAO', 'PENDENTE_ACORDO'];
 
@@ -15,4 +18,17 @@ export function filterAvailablesBooklet(contratos: unknown): CdcContractItem[] {
       BOOKLET_STATUSES.includes(status.toUpperCase())
     );
   });
+}
+
+/** The booklet holder's step: the first booklet on show, and one issuer's overdue check. */
+export function loginCdc({
+  record,
+  config,
+}: SignInContext): AppThunk<Promise<void>> {
+  return async dispatch => {
+    dispatch(setCurrentContract(record.cdc?.contratos, 0));
+    if (config.key === 'quimbo') {
+      await dispatch(cdcVerifyContracts());
+    }
+  };
 }

@@ -3,7 +3,11 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { setSdkError } from '../../core/config/sdkStatus';
 import type { AppConfig } from '../../core/config/types';
-import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
+import {
+  analytics,
+  analyticsLog,
+  clearAnalyticsLog,
+} from '../../platform/analytics';
 import { linking } from '../../platform/linking';
 import { createMemoryStorage, secureStorage } from '../../platform/storage';
 import { testConfig } from '../../test/renderWithProviders';
@@ -212,3 +216,27 @@ test('"Finalizar sessão" resets to the welcome screen and keeps nothing of the 
   expect(JSON.stringify(state)).not.toMatch(/token-11|session|Quelmora1/);
   expect(Object.values(stored.snapshot()).filter(Boolean)).toEqual([]);
 });
+
+test.each([
+  ['rejects', () => Promise.reject(new Error('analytics down'))],
+  [
+    'throws',
+    () => {
+      throw new Error('analytics down');
+    },
+  ],
+])(
+  'an analytics client that %s stops no press: the entry still opens its screen',
+  async (_how, logEvent) => {
+    analytics.bind({ logEvent: logEvent as never });
+    try {
+      const { top } = await show('dashboard', CARDS_AND_CDC);
+      const menu = await openMenu();
+      fireEvent.press(menu.getByText('Contato'));
+      await settle();
+      expect(top()?.name).toBe('contact');
+    } finally {
+      analytics.reset();
+    }
+  },
+);

@@ -77,6 +77,11 @@ test.each<[string, unknown, Partial<CartaoState>]>([
     { dadosGeracaoCVV: { data: { cvv: '987' } } },
   ],
   [SENHA_CARTAO_VALIDADA, { senhaValidada: true }, { senhaValidada: true }],
+  [
+    SENHA_CARTAO_VALIDADA,
+    { senhaValidada: false, smsSenhaPassou: true },
+    { senhaValidada: false, smsSenhaPassou: true },
+  ],
   [ENVIO_SENHA_SMS, true, { smsSenhaPassou: true }],
   [
     CONSULTA_AUMENTO_LIMITE,

@@ -108,7 +108,8 @@ export function cartaoReducer(
         dadosGeracaoCVV: payload as CartaoState['dadosGeracaoCVV'],
       };
     case SENHA_CARTAO_VALIDADA:
-      return { ...state, senhaValidada: fields.senhaValidada as boolean };
+      // The payload's fields are laid over the record, as the card-password checks send them.
+      return { ...state, ...fields } as CartaoState;
     case ENVIO_SENHA_SMS:
       return { ...state, smsSenhaPassou: payload as boolean };
     case CONSULTA_AUMENTO_LIMITE:

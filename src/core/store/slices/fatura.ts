@@ -14,13 +14,43 @@ export interface PixCharge {
   copiaCola?: string;
 }
 
+/** One invoice of the past or future lists. */
+export interface FaturaResumo extends AnyRecord {
+  /** "ATUAL", "PASSADA" or another value. */
+  status?: string;
+  dataVencimento?: string;
+  valorTotal?: number;
+  valorTotalFaturaAtual?: number;
+  valor?: number;
+  devedor?: number;
+  valorPagamentosEfetuados?: number;
+  lancamentos?: unknown;
+}
+
+/** One boleto of the boleto answer's `boletosAvulsos`. */
+export interface BoletoAvulsoItem extends AnyRecord {
+  valorTotal?: number;
+  /** The boleto's PDF in Base64. */
+  bytes?: string;
+  /** Null when the boleto cannot be issued. */
+  itemArquivoCobranca?: { linhaDigitavel?: string } | null;
+}
+
+/** One installment offer of `parcelamentos`. */
+export interface ParcelamentoOferta extends AnyRecord {
+  valorEntrada?: number;
+  /** The number of payments, the entry included. */
+  quantidadeParcelas?: number;
+  valorParcela?: number;
+}
+
 export interface FaturaState {
   /** The whole current-invoice answer, with a Pix charge laid over it later. */
   faturaAtual: AnyRecord & PixCharge;
-  faturaHistorico: AnyRecord[];
-  faturasFuturas: AnyRecord[];
+  faturaHistorico: FaturaResumo[];
+  faturasFuturas: FaturaResumo[];
   boleto: AnyRecord;
-  parcelas: AnyRecord[];
+  parcelas: ParcelamentoOferta[];
 }
 
 export const faturaInitialState: FaturaState = {
@@ -33,11 +63,11 @@ export const faturaInitialState: FaturaState = {
 
 export interface FaturaPayloads {
   [FATURA_ATUAL]: AnyRecord;
-  [FATURA_HIST]: AnyRecord[];
-  [FATURA_FUTURA]: AnyRecord[];
+  [FATURA_HIST]: FaturaResumo[];
+  [FATURA_FUTURA]: FaturaResumo[];
   [QRCODE]: PixCharge;
   [BOLETO]: AnyRecord;
-  [PARCELAS]: AnyRecord[];
+  [PARCELAS]: ParcelamentoOferta[];
   [CLEAN_BOLETO]: undefined;
 }
 

@@ -45,7 +45,10 @@ export function sdksStatusReducer(
   state: SdksStatusState = sdksStatusInitialState,
   action: PlainAction,
 ): SdksStatusState {
-  const key = single[action.type];
+  // Own keys only: an inherited name ("toString") is no action type of this slice.
+  const key = Object.prototype.hasOwnProperty.call(single, action.type)
+    ? single[action.type]
+    : undefined;
   if (key) {
     return { ...state, [key]: action.payload as SdkStatus };
   }

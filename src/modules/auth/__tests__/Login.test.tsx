@@ -113,6 +113,11 @@ test('HTTP 451 leads to "alerta", whose "Continuar" starts a first access that c
   type(RESET_HOLDER.cpf, RESET_HOLDER.senha);
   submit();
   expect(await screen.findByText(PASSWORD_RESET_MESSAGE)).toBeTruthy();
+  // The app's own alert picture, at the size the screen gives it.
+  expect(screen.getByTestId('alerta-picture')).toHaveStyle({
+    width: 50,
+    height: 50,
+  });
   fireEvent.press(screen.getByText('Continuar'));
   await waitFor(() => expect(current()?.name).toBe('credential'));
   expect(current()?.params).toEqual({

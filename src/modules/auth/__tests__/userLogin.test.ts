@@ -6,6 +6,8 @@ import { PASSWORD, USERNAME } from '../../../core/store/slices/login';
 import { SET_IS_AUTOACORDO_ACTIVE } from '../../../core/store/slices/autoAcordo';
 import { analyticsLog } from '../../../platform/analytics';
 import * as cdcActions from '../../cdc/actions';
+import { features } from '../../features';
+import { installFeatures } from '../../../core/products/registry';
 import {
   CONNECTION_MESSAGE,
   INVALID_DATA_MESSAGE,
@@ -348,6 +350,31 @@ test('an automatic sign-in sends the session user name, and the stored-password 
     '@username': CARD_HOLDER.cpf,
     '@password': CARD_HOLDER.senha,
   });
+});
+
+test('a product whose set-up fails is marked unavailable, and the sign-in goes on', async () => {
+  const failing = async () => {
+    throw new Error('set-up failed');
+  };
+  installFeatures(
+    features.map(feature =>
+      feature.name === 'cards'
+        ? { ...feature, signIn: { ...feature.signIn, setUp: () => failing } }
+        : feature,
+    ),
+  );
+  try {
+    const { store, navigateTo } = await signIn(CARD_HOLDER);
+    expect(store.getState().sdksStatusReducer.cards).toEqual({
+      status: false,
+      menssage: 'Ocorreu algum problema com o modulo de cartão',
+    });
+    expect(navigateTo).toHaveBeenCalledWith('reset', 'dashboard', {
+      previousScreen: 'login',
+    });
+  } finally {
+    installFeatures(features);
+  }
 });
 
 describe('sign-out', () => {

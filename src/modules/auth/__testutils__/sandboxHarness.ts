@@ -73,7 +73,10 @@ export function withSandbox(): SandboxHarness {
     updateMiddlewareProdUrl(sb.url);
     harness.secure = createMemoryStorage();
     secureStorage.bind(harness.secure);
-    deviceInfo.bind({ getUniqueId: async () => 'device-test' });
+    deviceInfo.bind({
+      getUniqueId: async () => 'device-test',
+      syncUniqueId: async () => 'device-test',
+    });
     captcha.bind({ execute: ({ siteKey }) => tokenFrom(sb, siteKey) });
     harness.captchaToken = async () =>
       (await tokenFrom(sb, settings.QM_CAPTCHA_SITE_KEY)) ?? '';

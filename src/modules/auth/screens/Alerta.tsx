@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import alertPicture from '../../../assets/alerta.png';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, HeadingText, Icon } from '../../../components/base';
+import { Button, HeadingText } from '../../../components/base';
 import { useAppConfig } from '../../../core/config/AppConfigContext';
 import { useToCredential } from '../useToCredential';
 
@@ -26,13 +27,12 @@ export function Alerta() {
         },
       ]}>
       <View style={styles.body}>
-        <View style={[styles.badge, { backgroundColor: colors.primaryLight }]}>
-          <Icon
-            name="MaterialCommunityIcons/alert-circle-outline"
-            size={50}
-            color={colors.alert}
-          />
-        </View>
+        <Image
+          testID="alerta-picture"
+          source={alertPicture}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
         <HeadingText mt="large" style={styles.message}>
           {message}
         </HeadingText>
@@ -49,12 +49,6 @@ export function Alerta() {
 const styles = StyleSheet.create({
   fill: { flex: 1, paddingHorizontal: 24 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  picture: { width: 50, height: 50 },
   message: { textAlign: 'center', lineHeight: 28 },
 });

@@ -16,7 +16,7 @@ import {
 } from '../../../core/config/hooks';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ratioX, useAppTheme } from '../../../core/theme';
-import { customEvent } from '../../../core/utils/analyticsEvents';
+import { track } from '../../../core/store/actionHelpers';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { billetSelector } from '../billetSelectors';
 import { EMPTY_INVOICE_VIEW, type FaturaView } from '../invoiceViews';
@@ -75,7 +75,7 @@ export function BestCardDay({
   };
 
   const openInstallments = () => {
-    customEvent('ABRIR_PARCELAMENTOS');
+    track('ABRIR_PARCELAMENTOS');
     if (possuiTermo) {
       setTermsVisible(true);
     } else {
@@ -200,7 +200,7 @@ export function BestCardDay({
               needSpace={false}
               style={{ marginTop: 6 }}
               onPress={() => {
-                customEvent('ABRIR_SEGUNDA_VIA_DE_FATURA');
+                track('ABRIR_SEGUNDA_VIA_DE_FATURA');
                 navigateTo('navigate', 'secondBillet');
               }}
             />

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, Text } from 'react-native';
 import { Icon } from '../../../components/base';
 import type { HomeTile } from '../../../core/config/types';
 import { useAppTheme } from '../../../core/theme';
-import { customEvent } from '../../../core/utils/analyticsEvents';
+import { track } from '../../../core/store/actionHelpers';
 import { img } from '../../../core/utils/imageUtils';
 import { linking } from '../../../platform/linking';
 import type { CartaoView } from '../views';
@@ -22,11 +22,11 @@ export function optionsRoundedButtons(
 ): void {
   switch (tile.serviceType) {
     case 'navigateService':
-      customEvent(tile.actionType);
+      track(tile.actionType);
       navigation.navigate(tile.path);
       return;
     case 'navigateServiceFatura':
-      customEvent(tile.actionType, {
+      track(tile.actionType, {
         valor: card?.valorFatura,
         vencimento: card?.invoiceExpirationDate,
       });

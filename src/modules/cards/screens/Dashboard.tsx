@@ -21,7 +21,7 @@ import {
 } from '../../../core/config/hooks';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useAppTheme } from '../../../core/theme';
-import { customEvent } from '../../../core/utils/analyticsEvents';
+import { track } from '../../../core/store/actionHelpers';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { lent } from '../../../core/products/registry';
 import { changeCurrentCard } from '../actions';
@@ -125,7 +125,7 @@ export function Dashboard() {
   useEffect(() => {
     const now = latest.current;
     for (const event of shownCardEvents(now.shown, now.cards[now.listIndex])) {
-      customEvent(event.name, event.params);
+      track(event.name, event.params);
     }
   }, [currentItem]);
 
@@ -143,7 +143,7 @@ export function Dashboard() {
   );
 
   const openCardOptions = useCallback(() => {
-    customEvent('ABRIR_OPCOES_DE_CARTAO');
+    track('ABRIR_OPCOES_DE_CARTAO');
     navigateTo('navigate', 'cardOptions');
   }, [navigateTo]);
 

@@ -1,0 +1,5 @@
+// Pictures imported by path: the bundler gives a source the image components take.
+declare module '*.png' {
+  const source: import('react-native').ImageSourcePropType;
+  export default source;
+}
