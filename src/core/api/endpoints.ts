@@ -229,7 +229,7 @@ function fullyDecoded(segment: string): string {
 }
 
 /**
- * True when a segment of the path (before its query) is "." or "..", written plainly or
+ * True when a segment of the path or address (before its query) is "." or "..", written plainly or
  * percent-encoded: URL parsers fold such a segment, so the request would reach another path.
  */
 export function hasDotSegment(path: string): boolean {
