@@ -105,12 +105,13 @@ export async function createSandbox(
     return { ok: true };
   });
   app.post('/__control/token', async req => {
-    const { kind, userId, cardId } = req.body as {
+    const { kind, userId, cardId, deviceId } = req.body as {
       kind: TokenKind;
       userId: string;
       cardId?: string;
+      deviceId?: string;
     };
-    return { token: tokens.issue(kind, { userId, cardId }) };
+    return { token: tokens.issue(kind, { userId, cardId, deviceId }) };
   });
   app.get('/__control/requests', async () => requests);
   app.post('/__control/reset', async () => {
