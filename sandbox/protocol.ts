@@ -9,6 +9,7 @@ import {
   type DemoData,
   type DemoUser,
 } from './data';
+import { masked } from './masking';
 
 // ---- envelope ----
 
@@ -405,8 +406,8 @@ export function installProtocol(
       method: req.method,
       url: req.url,
       path: req.url.split('?')[0] ?? req.url,
-      query: { ...(req.query as Record<string, unknown>) },
-      headers: { ...req.headers },
+      query: masked({ ...(req.query as Record<string, unknown>) }),
+      headers: masked({ ...req.headers }),
       body: undefined,
     };
     recorded.set(req, record);
@@ -435,7 +436,7 @@ export function installProtocol(
   app.addHook('preHandler', async req => {
     const record = recorded.get(req);
     if (record) {
-      record.body = req.body;
+      record.body = masked(req.body);
     }
   });
 

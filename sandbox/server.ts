@@ -1,6 +1,7 @@
 // The middleware stand-in: loopback only, in-memory data, a control API under "/__".
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { installControlGuard } from './controlGuard';
 import { createDemoData, type DemoData } from './data';
 import { FaultTable, installFaults, type Fault } from './faults';
 import {
@@ -52,6 +53,7 @@ export async function createSandbox(
   const tokens = new TokenStore(data);
   const requests: RecordedRequest[] = [];
 
+  installControlGuard(app);
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
