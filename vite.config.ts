@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { loadSettings, SETTING_NAMES } from './config/settings';
+import { expandSettings, loadSettings, SETTING_NAMES } from './config/settings';
 
 const root = __dirname;
 const settings = loadSettings();
@@ -18,7 +18,10 @@ function issuerFiles(): Plugin {
           this.emitFile({
             type: 'asset',
             fileName: `issuers/${file}`,
-            source: readFileSync(full),
+            // The demo configurations name the demo services through a build setting.
+            source: file.endsWith('.json')
+              ? expandSettings(readFileSync(full, 'utf8'), settings)
+              : readFileSync(full),
           });
         }
       }

@@ -4,6 +4,7 @@
 import { loadSettings } from '../config/settings';
 import { createSandbox, type Sandbox } from './index';
 import { AUTH_MESSAGES, SIGN_IN_PATH } from './auth';
+import { MESSAGES } from './protocol';
 
 const settings = loadSettings();
 let sb: Sandbox;
@@ -27,6 +28,7 @@ async function signIn(
   cpf: string,
   senha: string,
   over: Record<string, unknown> = {},
+  deviceId = 'd1',
 ) {
   const token = ((await (await captchaToken()).json()) as { token: string })
     .token;
@@ -34,7 +36,7 @@ async function signIn(
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      deviceId: 'd1',
+      deviceId,
       Authorization: '',
     },
     body: JSON.stringify({
@@ -52,8 +54,8 @@ async function signIn(
   };
 }
 
-const session = (token: string) => ({
-  headers: { deviceId: 'd1', Authorization: token },
+const session = (token: string, deviceId = 'd1') => ({
+  headers: { deviceId, Authorization: token },
 });
 
 test('the captcha answers only its site key, and a failure that tests ask for', async () => {
@@ -213,4 +215,29 @@ test('the blocked holder settles: suggestion, simulation, confirmation, boleto o
     (await fetch(`${sb.url}/usuario/autoacordo/consulta`, session(token)))
       .status,
   ).toBe(200);
+});
+
+test("the sign-in's tokens serve the device that signed in and are refused on another", async () => {
+  const onD1 = (await signIn('39053344705', 'Quelmora1')).body.data;
+  const onD2 = (await signIn('39053344705', 'Quelmora1', {}, 'd2')).body.data;
+  const cards = (token: string, deviceId: string) =>
+    fetch(`${sb.url}/usuario/me/cartao`, session(token, deviceId));
+  const pix = (token: string, deviceId: string) =>
+    fetch(`${sb.url}/pixcard/consultaCpf`, session(token, deviceId));
+
+  expect(onD2.cartoes[0].token).not.toBe(onD1.cartoes[0].token);
+  expect((await cards(onD1.cartoes[0].token, 'd1')).status).toBe(200);
+  expect((await cards(onD2.cartoes[0].token, 'd2')).status).toBe(200);
+  expect((await pix(onD1.token, 'd1')).status).not.toBe(401);
+  for (const refused of [
+    await cards(onD1.cartoes[0].token, 'd2'),
+    await cards(onD2.cartoes[0].token, 'd1'),
+    await pix(onD1.token, 'd2'),
+  ]) {
+    expect(refused.status).toBe(401);
+    expect(await refused.json()).toEqual({
+      data: null,
+      errors: [MESSAGES.badToken],
+    });
+  }
 });

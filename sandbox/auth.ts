@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { loadSettings } from '../config/settings';
 import { cardRecords } from './cards';
 import { findUserByCpf, type DemoUser } from './data';
-import { envelope, ok, requireFields, SandboxError } from './protocol';
+import { envelope, header, ok, requireFields, SandboxError } from './protocol';
 import { addRoutes, type Sandbox } from './server';
 
 type Shared = Omit<Sandbox, 'url' | 'close'>;
@@ -41,13 +41,14 @@ function phoneOf(user: DemoUser): string {
   return user.telefones?.[0]?.numeroCompleto ?? user.contato?.telefone ?? '';
 }
 
-/** The signed-in user's record as the sign-in answers it. */
-function loggedUser(sb: Shared, user: DemoUser) {
+/** The signed-in user's record as the sign-in answers it; its tokens serve that device only. */
+function loggedUser(sb: Shared, user: DemoUser, deviceId: string) {
   const flags = products(user);
-  const session = sb.tokens.issue('session', { userId: user.id });
-  const tokenNoAuth = sb.tokens.issue('firstAccess', { userId: user.id });
+  const subject = { userId: user.id, deviceId };
+  const session = sb.tokens.issue('session', subject);
+  const tokenNoAuth = sb.tokens.issue('firstAccess', subject);
   let cartoes: ReturnType<typeof cardRecords> | null = flags.cards
-    ? cardRecords(sb.tokens, user)
+    ? cardRecords(sb.tokens, user, deviceId)
     : null;
   if (cartoes && user.bloqueioJuridico) {
     cartoes = cartoes.map(card => ({
@@ -101,10 +102,7 @@ function loggedUser(sb: Shared, user: DemoUser) {
           },
           cartoesBeneficios: user.benefitCards.map(card => ({
             id: Number(card.id),
-            token: sb.tokens.issue('benefit', {
-              userId: user.id,
-              cardId: card.id,
-            }),
+            token: sb.tokens.issue('benefit', { ...subject, cardId: card.id }),
             numeroCartao: card.numeroMascarado,
             nome: user.nome.toUpperCase(),
             statusCartao: 'ATIVO',
@@ -187,7 +185,7 @@ function authRoutes(app: FastifyInstance, sb: Shared) {
       case 'senhaBloqueada':
         return refuse(reply, 400, [AUTH_MESSAGES.senhaBloqueada]);
       default:
-        return ok(reply, loggedUser(sb, user));
+        return ok(reply, loggedUser(sb, user, header(req, 'deviceId')));
     }
   });
 }

@@ -178,13 +178,14 @@ const DUE_DAYS = [
   { id: 3, diaVencimento: 20 },
 ];
 
-const tokenCache = new WeakMap<TokenStore, Map<string, string>>();
+const tokenCache = new WeakMap<TokenStore, Map<string, string[]>>();
 
-/** One card token per card, kept while the token store keeps it. */
+/** One card token per card and device, kept while the token store keeps it. */
 export function cardToken(
   tokens: TokenStore,
   user: DemoUser,
   card: DemoCard,
+  deviceId?: string,
 ): string {
   let cache = tokenCache.get(tokens);
   if (!cache) {
@@ -192,12 +193,18 @@ export function cardToken(
     tokenCache.set(tokens, cache);
   }
   const key = `${user.id}/${card.id}`;
-  const known = cache.get(key);
-  if (known && tokens.resolve(known)?.card?.id === card.id) {
+  const live = (cache.get(key) ?? []).filter(t => tokens.has(t));
+  // The newest one wins: tests make a fresh token for each store they sign in.
+  const known = [...live].reverse().find(t => tokens.bind(t, deviceId));
+  if (known) {
     return known;
   }
-  const token = tokens.issue('card', { userId: user.id, cardId: card.id });
-  cache.set(key, token);
+  const token = tokens.issue('card', {
+    userId: user.id,
+    cardId: card.id,
+    deviceId,
+  });
+  cache.set(key, [...live, token]);
   return token;
 }
 
@@ -243,10 +250,15 @@ export function holderRecord(user: DemoUser, card: DemoCard) {
 }
 
 /** One card as the sign-in answer and the card refresh list it, with its own card token. */
-export function cardRecord(tokens: TokenStore, user: DemoUser, card: DemoCard) {
+export function cardRecord(
+  tokens: TokenStore,
+  user: DemoUser,
+  card: DemoCard,
+  deviceId?: string,
+) {
   const acc = accountOf(card);
   return {
-    token: cardToken(tokens, user, card),
+    token: cardToken(tokens, user, card, deviceId),
     numeroCartao: maskedNumber(card),
     descricaoProduto: acc.descricaoProduto,
     dadosCartao: {
@@ -279,8 +291,12 @@ export function cardRecord(tokens: TokenStore, user: DemoUser, card: DemoCard) {
 }
 
 /** The card list of a user: their own cards; a dependent's card travels in its holder's record. */
-export function cardRecords(tokens: TokenStore, user: DemoUser) {
-  return ownCards(user).map(card => cardRecord(tokens, user, card));
+export function cardRecords(
+  tokens: TokenStore,
+  user: DemoUser,
+  deviceId?: string,
+) {
+  return ownCards(user).map(card => cardRecord(tokens, user, card, deviceId));
 }
 
 // ---- helpers ----
@@ -373,7 +389,7 @@ export const PAPELIO_PATH = '/usuario/me/fatura/api/papelio';
  * that on this one path; here the request is given the shape of the other card calls before
  * the protocol checks run, and the handler checks what actually came.
  */
-function acceptFileTransfer(app: FastifyInstance) {
+function acceptFileTransfer(app: FastifyInstance, tokens: TokenStore) {
   const original = new WeakMap<object, { authorization: string }>();
   app.server.prependListener(
     'request',
@@ -392,8 +408,11 @@ function acceptFileTransfer(app: FastifyInstance) {
       raw.headers.authorization = authorization.startsWith('Bearer ')
         ? authorization.slice(7)
         : '';
+      // No device header on this path: the token stands for its own device.
       if (!raw.headers.deviceid) {
-        raw.headers.deviceid = 'file-transfer';
+        raw.headers.deviceid =
+          tokens.deviceOf(raw.headers.authorization as string) ??
+          'file-transfer';
       }
     },
   );
@@ -412,7 +431,9 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
 
   app.get('/usuario/me/cartao', async (req, reply) => {
     const { user } = card(req);
-    return send(reply, { cartoes: cardRecords(sb.tokens, user) });
+    return send(reply, {
+      cartoes: cardRecords(sb.tokens, user, header(req, 'deviceId')),
+    });
   });
 
   app.get('/usuario/me/historico', async (req, reply) => {
@@ -710,7 +731,7 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
 
   // ---- second copy, second provider (through the middleware) ----
 
-  const originalAuthorization = acceptFileTransfer(app);
+  const originalAuthorization = acceptFileTransfer(app, sb.tokens);
   app.post(PAPELIO_PATH, async (req, reply) => {
     if (!originalAuthorization(req).startsWith('Bearer ')) {
       refuse(401, 'Sessão inválida ou expirada. Entre novamente.');

@@ -141,7 +141,7 @@ test('a scripted answer hits its path the given number of times, and reset clear
 
   sb.faults.set('/pixcard/me', { status: 500 });
   await fetch(`${sb.url}/__control/reset`, { method: 'POST' });
-  expect(sb.tokens.resolve(token)).toBeUndefined();
+  expect(sb.tokens.has(token)).toBe(false);
   const fresh = sb.tokens.issue('session', { userId: 'u-ana' });
   expect(
     (await call('/pixcard/me', { headers: { Authorization: fresh } })).status,

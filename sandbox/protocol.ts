@@ -9,6 +9,7 @@ import {
   type DemoData,
   type DemoUser,
 } from './data';
+import { masked } from './masking';
 
 // ---- envelope ----
 
@@ -73,6 +74,8 @@ interface TokenGrant {
   kind: TokenKind;
   userId: string;
   cardId?: string;
+  /** The device the token was issued to; a token made for tests without one takes the first. */
+  deviceId?: string;
 }
 
 export interface Principal {
@@ -97,18 +100,55 @@ export class TokenStore {
 
   constructor(private readonly data: DemoData) {}
 
-  /** A new opaque token; `cardId` names the card of a card or benefit token. */
-  issue(kind: TokenKind, subject: { userId: string; cardId?: string }): string {
+  /**
+   * A new opaque token; `cardId` names the card of a card or benefit token, `deviceId` the
+   * device that signed in (tests may leave it out: the first device to use the token gets it).
+   */
+  issue(
+    kind: TokenKind,
+    subject: { userId: string; cardId?: string; deviceId?: string },
+  ): string {
     const token = `${PREFIX[kind]}-${randomBytes(18).toString('base64url')}`;
     this.grants.set(token, { kind, ...subject });
     return token;
   }
 
-  /** The holder of a token, looked up in the current data; undefined for anything unknown. */
-  resolve(token: string | undefined): Principal | undefined {
+  /** Whether the token is still issued (not revoked or cleared). */
+  has(token: string): boolean {
+    return this.grants.has(token);
+  }
+
+  /**
+   * Whether the token serves `deviceId`; a token issued without a device is given to the first
+   * device that uses or receives it.
+   */
+  bind(token: string, deviceId: string | undefined): boolean {
+    const grant = this.grants.get(token);
+    if (!grant) {
+      return false;
+    }
+    if (deviceId) {
+      grant.deviceId ??= deviceId;
+    }
+    return grant.deviceId === deviceId;
+  }
+
+  /** The device a token belongs to, for the one caller that sends none. */
+  deviceOf(token: string): string | undefined {
+    return this.grants.get(token)?.deviceId;
+  }
+
+  /**
+   * The holder of a token used from `deviceId`, looked up in the current data; undefined for
+   * anything unknown and for a token of another device.
+   */
+  resolve(
+    token: string | undefined,
+    deviceId: string | undefined,
+  ): Principal | undefined {
     const grant = token ? this.grants.get(token) : undefined;
     const user = grant && findUser(this.data, grant.userId);
-    if (!grant || !user) {
+    if (!grant || !user || !deviceId || !this.bind(token as string, deviceId)) {
       return undefined;
     }
     const principal: Principal = {
@@ -366,8 +406,8 @@ export function installProtocol(
       method: req.method,
       url: req.url,
       path: req.url.split('?')[0] ?? req.url,
-      query: { ...(req.query as Record<string, unknown>) },
-      headers: { ...req.headers },
+      query: masked({ ...(req.query as Record<string, unknown>) }),
+      headers: masked({ ...req.headers }),
       body: undefined,
     };
     recorded.set(req, record);
@@ -380,7 +420,10 @@ export function installProtocol(
       throw new SandboxError(400, [MESSAGES.noDevice]);
     }
     req.principal =
-      options.tokens.resolve(header(req, 'authorization')) ?? null;
+      options.tokens.resolve(
+        header(req, 'authorization'),
+        header(req, 'deviceId'),
+      ) ?? null;
     const group = groupOf(req.url);
     if (
       group?.kinds &&
@@ -393,7 +436,7 @@ export function installProtocol(
   app.addHook('preHandler', async req => {
     const record = recorded.get(req);
     if (record) {
-      record.body = req.body;
+      record.body = masked(req.body);
     }
   });
 

@@ -1,6 +1,7 @@
 // The middleware stand-in: loopback only, in-memory data, a control API under "/__".
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { installControlGuard } from './controlGuard';
 import { createDemoData, type DemoData } from './data';
 import { FaultTable, installFaults, type Fault } from './faults';
 import {
@@ -52,6 +53,7 @@ export async function createSandbox(
   const tokens = new TokenStore(data);
   const requests: RecordedRequest[] = [];
 
+  installControlGuard(app);
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -105,12 +107,13 @@ export async function createSandbox(
     return { ok: true };
   });
   app.post('/__control/token', async req => {
-    const { kind, userId, cardId } = req.body as {
+    const { kind, userId, cardId, deviceId } = req.body as {
       kind: TokenKind;
       userId: string;
       cardId?: string;
+      deviceId?: string;
     };
-    return { token: tokens.issue(kind, { userId, cardId }) };
+    return { token: tokens.issue(kind, { userId, cardId, deviceId }) };
   });
   app.get('/__control/requests', async () => requests);
   app.post('/__control/reset', async () => {

@@ -174,7 +174,7 @@ const common = (key, name, products) => ({
     mensagem: 'O valor da fatura é menor que o mínimo para gerar o boleto.',
   },
   folhetra: {
-    url: 'http://127.0.0.1:8787/__folhetra/fatura/',
+    url: '${QM_DEMO_SERVICES_URL}/__folhetra/fatura/',
     tenantId: 'demo-folhetra-tenant',
     accessIdentifier: 'demo-access',
     secretKey: 'demo-secret',

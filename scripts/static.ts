@@ -1,6 +1,11 @@
 // Serves a built web app from a folder, loopback only.
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -16,29 +21,59 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+function plain(res: ServerResponse, status: number, text: string) {
+  res.writeHead(status, { 'Content-Type': 'text/plain' }).end(text);
+}
+
+/** The request's path decoded, or undefined when its escapes are broken. */
+function decodedPath(req: IncomingMessage): string | undefined {
+  try {
+    return decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+  } catch {
+    return undefined;
+  }
+}
+
+function answer(dir: string, req: IncomingMessage, res: ServerResponse) {
+  const path = decodedPath(req);
+  if (path === undefined || path.includes('\0')) {
+    plain(res, 400, 'bad request');
+    return;
+  }
+  const rel = normalize(path).replace(/^(\.\.[/\\])+/, '');
+  let file = join(dir, rel);
+  if (!file.startsWith(dir)) {
+    res.writeHead(403).end();
+    return;
+  }
+  if (existsSync(file) && statSync(file).isDirectory()) {
+    file = join(file, 'index.html');
+  }
+  if (!existsSync(file)) {
+    plain(res, 404, 'not found');
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+  });
+  // A file that goes away while it is read ends this answer, not the server.
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
 export function serveStatic(
   dir: string,
   port = 0,
 ): Promise<{ server: Server; url: string }> {
   const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
-    const rel = normalize(path).replace(/^(\.\.[/\\])+/, '');
-    let file = join(dir, rel);
-    if (!file.startsWith(dir)) {
-      res.writeHead(403).end();
-      return;
+    try {
+      answer(dir, req, res);
+    } catch {
+      if (!res.headersSent) {
+        plain(res, 500, 'server error');
+      }
     }
-    if (existsSync(file) && statSync(file).isDirectory()) {
-      file = join(file, 'index.html');
-    }
-    if (!existsSync(file)) {
-      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
-      return;
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-    });
-    createReadStream(file).pipe(res);
   });
   return new Promise(resolve => {
     server.listen(port, '127.0.0.1', () => {

@@ -13,10 +13,10 @@ let sb: Sandbox;
 
 beforeAll(async () => {
   sb = await createSandbox();
-  process.env.QM_REMOTE_CONFIG_URL = `${sb.url}/__remote-config`;
+  process.env.QM_DEMO_SERVICES_URL = sb.url;
 });
 afterAll(async () => {
-  delete process.env.QM_REMOTE_CONFIG_URL;
+  delete process.env.QM_DEMO_SERVICES_URL;
   await sb.close();
 });
 

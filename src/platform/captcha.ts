@@ -1,8 +1,9 @@
 // The invisible captcha shown before a sign-in or a first access. A phone host runs the
 // captcha page in a web view and hands back the token of its verify event. On the web a demo
 // captcha plays that page: it asks the demo services (the sandbox) for a token issued for the
-// build's site key, which the sandbox's sign-in then accepts once.
+// build's site key, which the sandbox's sign-in then accepts once. It exists only there.
 import { defineAdapter } from './adapter';
+import { demoServiceUrl } from './demoServices';
 
 export interface CaptchaRequest {
   /** The issuer build's site key (a build setting). */
@@ -19,31 +20,20 @@ export interface Captcha {
 
 const TOKEN_TIMEOUT_MS = 10000;
 
-// The demo services live beside the remote configuration of the web build.
-function demoServicesOrigin(): string {
-  const url = process.env.QM_REMOTE_CONFIG_URL ?? '';
-  try {
-    return url ? new URL(url).origin : '';
-  } catch {
-    return '';
-  }
-}
-
 async function demoToken({ siteKey }: CaptchaRequest): Promise<string | null> {
-  const origin = demoServicesOrigin();
-  if (!origin || !siteKey) {
+  const url = demoServiceUrl(
+    `/__captcha/token?sitekey=${encodeURIComponent(siteKey)}`,
+  );
+  if (!url || !siteKey) {
     return null;
   }
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), TOKEN_TIMEOUT_MS);
   try {
-    const res = await fetch(
-      `${origin}/__captcha/token?sitekey=${encodeURIComponent(siteKey)}`,
-      {
-        headers: { Accept: 'application/json' },
-        signal: controller.signal,
-      },
-    );
+    const res = await fetch(url, {
+      headers: { Accept: 'application/json' },
+      signal: controller.signal,
+    });
     if (!res.ok) {
       return null;
     }

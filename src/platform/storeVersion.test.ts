@@ -40,12 +40,12 @@ describe('isUpdateNeeded at depth 1', () => {
 
 describe('the demo store on the web', () => {
   const realFetch = global.fetch;
-  const realUrl = process.env.QM_REMOTE_CONFIG_URL;
+  const realUrl = process.env.QM_DEMO_SERVICES_URL;
   let answer: { ok: boolean; status: number; body: unknown };
   const asked: string[] = [];
 
   beforeEach(() => {
-    process.env.QM_REMOTE_CONFIG_URL = 'http://127.0.0.1:9999/__remote-config';
+    process.env.QM_DEMO_SERVICES_URL = 'http://127.0.0.1:9999';
     asked.length = 0;
     global.fetch = (async (url: string) => {
       asked.push(url);
@@ -59,10 +59,14 @@ describe('the demo store on the web', () => {
 
   afterEach(() => {
     global.fetch = realFetch;
-    process.env.QM_REMOTE_CONFIG_URL = realUrl;
+    if (realUrl === undefined) {
+      delete process.env.QM_DEMO_SERVICES_URL;
+    } else {
+      process.env.QM_DEMO_SERVICES_URL = realUrl;
+    }
   });
 
-  test('reads the published version next to the remote configuration', async () => {
+  test('reads the published version from the demo services', async () => {
     answer = { ok: true, status: 200, body: { version: '3.0.1' } };
     await expect(storeVersion.getLatestVersion()).resolves.toBe('3.0.1');
     expect(asked).toEqual(['http://127.0.0.1:9999/__store-version']);

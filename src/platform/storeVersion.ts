@@ -2,6 +2,7 @@
 // is too old, and the store page of an app id. On the web a demo service plays the store:
 // the sandbox publishes a version that tests can raise.
 import { defineAdapter } from './adapter';
+import { demoServiceUrl } from './demoServices';
 
 export interface NeedUpdateQuery {
   currentVersion: string;
@@ -47,21 +48,16 @@ export function isUpdateNeeded({
   return false;
 }
 
-function demoStoreOrigin(): string {
-  const url = process.env.QM_REMOTE_CONFIG_URL ?? '';
-  return url ? new URL(url).origin : '';
-}
-
 export const storeVersion = defineAdapter<StoreVersion>({
   async getLatestVersion() {
-    const origin = demoStoreOrigin();
-    if (!origin) {
+    const url = demoServiceUrl('/__store-version');
+    if (!url) {
       throw new Error('no store to ask');
     }
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), LOOKUP_TIMEOUT_MS);
     try {
-      const res = await fetch(`${origin}/__store-version`, {
+      const res = await fetch(url, {
         headers: { Accept: 'application/json' },
         signal: controller.signal,
       });

@@ -3,6 +3,7 @@
 import axios, { type AxiosResponse } from 'axios';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { APIURL } from './baseUrl';
+import { hasDotSegment } from './endpoints';
 import { encodeMultipart, isMultipart, type FormFields } from './multipart';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -157,6 +158,10 @@ async function send(
   token: string | undefined,
   withStatus: boolean,
 ): Promise<ApiResult> {
+  // A "." or ".." segment from a server value or the user would move the request elsewhere.
+  if (hasDotSegment(request.path)) {
+    return noAnswer(withStatus);
+  }
   try {
     // Read now: a base switched while this call waits must not move it.
     const url = APIURL() + request.path;

@@ -210,6 +210,36 @@ export function withSegments(path: string, ...segments: QueryValue[]): string {
   return segments.reduce<string>((out, s) => `${out}/${encodeValue(s)}`, path);
 }
 
+/** The text with its percent escapes undone, again and again, until nothing changes. */
+function fullyDecoded(segment: string): string {
+  let text = segment;
+  for (let i = 0; i < 8; i += 1) {
+    let next: string;
+    try {
+      next = decodeURIComponent(text);
+    } catch {
+      return text;
+    }
+    if (next === text) {
+      return text;
+    }
+    text = next;
+  }
+  return text;
+}
+
+/**
+ * True when a segment of the path or address (before its query) is "." or "..", written plainly or
+ * percent-encoded: URL parsers fold such a segment, so the request would reach another path.
+ */
+export function hasDotSegment(path: string): boolean {
+  const pathPart = path.split(/[?#]/)[0] ?? '';
+  return pathPart.split('/').some(segment => {
+    const text = fullyDecoded(segment);
+    return text === '.' || text === '..';
+  });
+}
+
 /**
  * A path followed by its query pairs in the given order. The separator depends on how the path
  * ends: nothing after "?" or "&", "&" when it already has a query, "?" otherwise.

@@ -33,6 +33,7 @@ import {
   NOVA_SENHA_SMS,
   PARCELAMENTO_FATURA,
   VALIDA_SENHA_CARTAO,
+  hasDotSegment,
   withQuery,
   withSegments,
   withValue,
@@ -239,9 +240,13 @@ export async function segundaViaFolhetra(
   ) {
     return FAILED;
   }
+  const url = withValue(credentials.url, hashFatura);
+  if (hasDotSegment(url)) {
+    return FAILED;
+  }
   try {
     const answer = await files.downloadToCache({
-      url: withValue(credentials.url, hashFatura),
+      url,
       method: 'GET',
       headers: {
         'Content-Type': 'application/json',

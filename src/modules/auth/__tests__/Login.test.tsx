@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { MASKED } from '../../../../sandbox/masking';
 import { AUTENTICACAO_UNICO } from '../../../core/api';
 import type { AppConfig } from '../../../core/config/types';
 import { createAppStore } from '../../../core/store';
@@ -65,7 +66,7 @@ test('a card holder signs in and reaches the dashboard through the onboarding sl
   await waitFor(() => expect(current()?.name).toBe('dashboard'));
   expect(signInRequests()[0]?.body).toMatchObject({
     cpf: CARD_HOLDER.cpf,
-    senha: CARD_HOLDER.senha,
+    senha: MASKED,
   });
 });
 
@@ -165,7 +166,7 @@ describe('automatic sign-in', () => {
     await waitFor(() => expect(current()?.name).toBe('onboarding'));
     expect(signInRequests()[0]?.body).toMatchObject({
       cpf: CARD_HOLDER.cpf,
-      senha: CARD_HOLDER.senha,
+      senha: MASKED,
     });
     expect(analyticsLog().events).toContainEqual({
       name: 'LOGIN_INICIADO',
@@ -211,7 +212,7 @@ describe('automatic sign-in', () => {
     await waitFor(() => expect(current()?.name).toBe('cdc/dashboard'));
     expect(signInRequests()[0]?.body).toMatchObject({
       cpf: '11144477735',
-      senha: 'Carne123',
+      senha: MASKED,
     });
   });
 });

@@ -1,4 +1,5 @@
 import { AUTENTICACAO_UNICO } from '../../../core/api';
+import { MASKED } from '../../../../sandbox/masking';
 import type { AppConfig } from '../../../core/config/types';
 import { createAppStore, type AppStore } from '../../../core/store';
 import { CDC_HAS_OVERDUE_CONTRACT } from '../../../core/store/slices/cdcContratos';
@@ -337,7 +338,7 @@ test('an automatic sign-in sends the session user name, and the stored-password 
     ?.body as Record<string, unknown>;
   expect(sent).toMatchObject({
     cpf: CARD_HOLDER.cpf,
-    senha: CARD_HOLDER.senha,
+    senha: MASKED,
     token,
     cnpj: signInConfig.cnpj,
   });
