@@ -1,4 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -22,6 +25,11 @@ import {
   switchFontScalingOff,
 } from './core/startup';
 import { createAppStore } from './core/store';
+import {
+  createNavigateTo,
+  type NavigatorLike,
+} from './core/navigation/useNavigateTo';
+import { endSessionOnUnauthorised } from './core/session/sessionEnd';
 import { installShell } from './shell';
 
 installShell();
@@ -35,12 +43,26 @@ export function App({ configObjectString }: AppProps) {
   const [root] = useState(() => {
     switchFontScalingOff();
     const config = buildAppConfig(configObjectString);
-    return { config, store: createAppStore(config) };
+    return {
+      config,
+      store: createAppStore(config),
+      navigation: createNavigationContainerRef(),
+    };
   });
 
   useEffect(() => {
     runStartupSteps(root.config);
   }, [root]);
+
+  useEffect(
+    () =>
+      endSessionOnUnauthorised(root.store, () =>
+        root.navigation.isReady()
+          ? createNavigateTo(root.navigation as unknown as NavigatorLike)
+          : undefined,
+      ),
+    [root],
+  );
 
   return (
     <SafeAreaProvider>
@@ -53,7 +75,7 @@ export function App({ configObjectString }: AppProps) {
             <AppConfigProvider value={root.config}>
               <ThemeConfigProvider>
                 <Loader />
-                <NavigationContainer>
+                <NavigationContainer ref={root.navigation}>
                   {/* A hook missing its field shows its message here, not a blank page. */}
                   <ConfigErrorBoundary>
                     <AuthProvider>

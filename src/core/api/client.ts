@@ -22,6 +22,8 @@ export interface ApiRequest {
 export interface ApiAuthRequest extends ApiRequest {
   /** Sent unchanged as Authorization, also when empty. */
   token: string;
+  /** The middleware answers this request 401 as a refusal of it, not as the session's end. */
+  refusesWith401?: boolean;
 }
 
 /**
@@ -189,20 +191,30 @@ async function send(
   }
 }
 
+type Unauthorised = (token: string) => void;
+const unauthorisedListeners = new Set<Unauthorised>();
+
+/** Called with the token of every authorised request the middleware answers with 401. */
+export function onUnauthorised(listener: Unauthorised): () => void {
+  unauthorisedListeners.add(listener);
+  return () => unauthorisedListeners.delete(listener);
+}
+
 /** A request made before any token exists. */
 export function Api<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
   return send(request, undefined, true) as Promise<ApiResult<T>>;
 }
 
 /** A request authorised with the token the calling action chose. */
-export function ApiAuth<T = unknown>(
+export async function ApiAuth<T = unknown>(
   request: ApiAuthRequest,
 ): Promise<ApiResult<T>> {
-  return send(
-    request,
-    typeof request.token === 'string' ? request.token : '',
-    false,
-  ) as Promise<ApiResult<T>>;
+  const token = typeof request.token === 'string' ? request.token : '';
+  const result = await send(request, token, false);
+  if (result.status === 401 && request.refusesWith401 !== true) {
+    unauthorisedListeners.forEach(listener => listener(token));
+  }
+  return result as ApiResult<T>;
 }
 
 /** The text to show for a failed result: its first error, else `fallback`. */

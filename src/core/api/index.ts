@@ -4,6 +4,7 @@ export {
   DEFAULT_ERROR_MESSAGE,
   DEFAULT_TIMEOUT_MS,
   firstError,
+  onUnauthorised,
   type ApiAuthRequest,
   type ApiRequest,
   type ApiResult,

@@ -2,9 +2,9 @@ import {
   NavigationContainerRefContext,
   NavigationContext,
 } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useContext, useMemo } from 'react';
 import { onboardingGatedRoutes } from '../products/registry';
-import { useAuth } from './AuthProvider';
+import { useAuth, type OnboardingSettings } from './AuthProvider';
 import type { AppNavigator, NavigateRoute } from './navigator';
 import type { ParamsOf, RouteName } from './routeGroup';
 
@@ -30,9 +30,46 @@ export type NavigatorLike = Pick<AppNavigator, 'goBack' | 'reset' | 'navigate'>;
 type Params = Record<string, unknown> | undefined;
 
 /**
- * A gated route whose slides were not finished on this device is replaced by the slides,
- * unless the call carries `jumpOboarding`.
+ * The navigation function over one navigator. A gated route whose slides were not finished on
+ * this device is replaced by the slides, unless the call carries `jumpOboarding`.
  */
+export function createNavigateTo(
+  nav: NavigatorLike,
+  onboardingSettings: OnboardingSettings = {},
+): NavigateTo {
+  const go = (
+    mode: NavigateMode,
+    name?: RouteName,
+    params?: Params,
+    index?: number,
+    routes?: NavigateRoute[],
+  ) => {
+    if (mode === 'goBack' || name === undefined) {
+      nav.goBack();
+      return;
+    }
+    const gated = onboardingGatedRoutes().includes(name);
+    if (
+      params?.jumpOboarding !== true &&
+      gated &&
+      onboardingSettings[name] !== true
+    ) {
+      nav.reset({
+        index: 0,
+        routes: [{ name: 'onboarding', params: { originalPath: name } }],
+      });
+      return;
+    }
+    if (mode === 'reset') {
+      nav.reset({ index: index ?? 0, routes: routes ?? [{ name, params }] });
+      return;
+    }
+    nav.navigate(name, params as never);
+  };
+  return go as NavigateTo;
+}
+
+/** The app's navigation function, over the calling screen's navigator. */
 export function useNavigateTo(navigation?: NavigatorLike): NavigateTo {
   // The calling screen's navigator, else the container's (outside any screen).
   const screen = useContext(NavigationContext) as NavigatorLike | undefined;
@@ -44,40 +81,9 @@ export function useNavigateTo(navigation?: NavigatorLike): NavigateTo {
       'useNavigateTo needs a navigation object or a navigation container',
     );
   }
-  const nav = found;
   const { onboardingSettings } = useAuth();
-
-  const go = useCallback(
-    (
-      mode: NavigateMode,
-      name?: RouteName,
-      params?: Params,
-      index?: number,
-      routes?: NavigateRoute[],
-    ) => {
-      if (mode === 'goBack' || name === undefined) {
-        nav.goBack();
-        return;
-      }
-      const gated = onboardingGatedRoutes().includes(name);
-      if (
-        params?.jumpOboarding !== true &&
-        gated &&
-        onboardingSettings[name] !== true
-      ) {
-        nav.reset({
-          index: 0,
-          routes: [{ name: 'onboarding', params: { originalPath: name } }],
-        });
-        return;
-      }
-      if (mode === 'reset') {
-        nav.reset({ index: index ?? 0, routes: routes ?? [{ name, params }] });
-        return;
-      }
-      nav.navigate(name, params as never);
-    },
-    [nav, onboardingSettings],
+  return useMemo(
+    () => createNavigateTo(found, onboardingSettings),
+    [found, onboardingSettings],
   );
-  return go as NavigateTo;
 }
