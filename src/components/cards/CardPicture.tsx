@@ -5,11 +5,10 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type TextStyle,
 } from 'react-native';
 import { useEmissorKey } from '../../core/config/hooks';
-import { ratioX, useAppTheme } from '../../core/theme';
+import { ratioX, useAppTheme, useFrameSize } from '../../core/theme';
 import { img } from '../../core/utils/imageUtils';
 import { RenderByEmissor } from './RenderByEmissor';
 import { CARD_ART_ISSUERS, DEFAULT_PICTURE } from './issuers';
@@ -52,7 +51,7 @@ export function CardPicture({
   alignTexts,
 }: CardPictureProps) {
   const { colors, fontFamily } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const text: TextStyle = {
     fontFamily,
     fontSize: 14,

@@ -1,7 +1,8 @@
-import { Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { numberRepresentation } from '../../core/utils/numbers';
 import { BodyText } from '../base';
+import { useFrameSize } from '../../core/theme';
 
 export interface LimitItem {
   label: string;
@@ -16,7 +17,7 @@ const STROKE = 1.6;
 const finite = (v: unknown) =>
   typeof v === 'number' && Number.isFinite(v) ? v : 0;
 
-/** A thin ring filled counter-clockwise from the top to `value` of `max`. */
+/** A thin ring filled counter-clockwise from the top to `value` of `max`; fills its box. */
 function Ring({ value, max }: { value: number; max: number }) {
   const r = RADIUS - STROKE / 2;
   const length = 2 * Math.PI * r;
@@ -26,10 +27,9 @@ function Ring({ value, max }: { value: number; max: number }) {
     <Svg
       testID="limit-ring"
       accessibilityValue={{ min: 0, max, now: value }}
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
-      style={{ maxWidth: '100%' }}>
+      width="100%"
+      height="100%"
+      viewBox={`0 0 ${size} ${size}`}>
       <Circle
         cx={RADIUS}
         cy={RADIUS}
@@ -59,18 +59,28 @@ function Ring({ value, max }: { value: number; max: number }) {
 
 const white = '#fff';
 const small: TextStyle = { fontSize: 12, color: white };
-const amount: TextStyle = { fontSize: 16, fontWeight: 'bold', color: white };
+const figure: TextStyle = { fontSize: 16, fontWeight: 'bold', color: white };
 
-/** One slide of the limits carousel: the ring gauge with the amounts around it. */
-export function LimitElement({
-  label,
-  limiteTotal,
-  limiteUtilizado,
-}: LimitItem) {
-  const { width } = useWindowDimensions();
+/** The item's figures: the ring's share and the three amounts. */
+function limitFigures({ limiteTotal, limiteUtilizado }: LimitItem) {
   const total = finite(limiteTotal);
   const available = finite(limiteUtilizado);
   const used = total - available;
+  return {
+    ring: { value: used > 0 ? used : 0, max: total },
+    available: `R$ ${numberRepresentation(available)}`,
+    used: `R$ ${numberRepresentation(used)}`,
+    total: `R$ ${numberRepresentation(total)}`,
+  };
+}
+
+/**
+ * One slide of the limits carousel: the ring gauge with the amounts around it. The ring gives
+ * way to the amounts on a narrow frame, down to what they leave of the row.
+ */
+export function LimitElement(item: LimitItem) {
+  const { width } = useFrameSize();
+  const shown = limitFigures(item);
   return (
     <View
       style={{
@@ -87,11 +97,14 @@ export function LimitElement({
         }}>
         <View
           style={{
-            maxWidth: 200,
+            flexBasis: RADIUS * 2,
+            flexShrink: 1,
+            maxWidth: RADIUS * 2,
+            aspectRatio: 1,
             alignItems: 'center',
             justifyContent: 'center',
           }}>
-          <Ring value={used > 0 ? used : 0} max={total} />
+          <Ring value={shown.ring.value} max={shown.ring.max} />
           <View
             style={{
               position: 'absolute',
@@ -104,31 +117,30 @@ export function LimitElement({
             }}>
             <BodyText fontSize={12} color={white} textAlign="center">
               {'Limite '}
-              <Text style={{ fontWeight: 'bold' }}>{label}</Text>
+              <Text style={{ fontWeight: 'bold' }}>{item.label}</Text>
             </BodyText>
             <BodyText
               fontSize={18}
               fontWeight="bold"
               color={white}
               textAlign="center">
-              {`R$ ${numberRepresentation(available)}`}
+              {shown.available}
             </BodyText>
           </View>
         </View>
         <View
           style={{
             marginLeft: 12,
+            flexShrink: 0,
             alignSelf: 'stretch',
             justifyContent: 'center',
             alignItems: 'flex-start',
           }}>
           <BodyText style={small}>Limite utilizado</BodyText>
-          <BodyText
-            style={amount}>{`R$ ${numberRepresentation(used)}`}</BodyText>
+          <BodyText style={figure}>{shown.used}</BodyText>
           <View style={{ height: 8 }} />
           <BodyText style={small}>Limite total</BodyText>
-          <BodyText
-            style={amount}>{`R$ ${numberRepresentation(total)}`}</BodyText>
+          <BodyText style={figure}>{shown.total}</BodyText>
         </View>
       </View>
     </View>
