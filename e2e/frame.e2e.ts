@@ -1,9 +1,9 @@
 // The app drawn in its frame: the same proportions in a phone, a tablet and a desktop window,
-// and a narrow phone that still fits the limits.
+// a narrow phone that still fits the limits, and server texts that stay inside their boxes.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { openApp } from './browser';
+import { openApp, sandboxUrl } from './browser';
 import { saveShot as shot, sharedBrowser, signIn } from './helpers';
 
 const FRAME_CAP = 430;
@@ -81,5 +81,75 @@ test('at 320 px the limit ring and its amounts fit beside each other', async () 
       `${text} ends within the slide`,
     );
   }
+  await page.context().close();
+});
+
+const LONG_WORD = 'Maximiliano'.repeat(6);
+
+/** Every answer of the middleware with long names and amounts a number cannot hold. */
+async function serveExtremes(page: Page) {
+  await page.route(`${sandboxUrl()}/**`, async route => {
+    if (route.request().method() === 'OPTIONS') {
+      return route.continue();
+    }
+    const response = await route.fetch();
+    const text = await response.text();
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      return route.fulfill({ response, body: text });
+    }
+    const visit = (node: unknown) => {
+      if (Array.isArray(node)) {
+        node.forEach(visit);
+      } else if (node && typeof node === 'object') {
+        const record = node as Record<string, unknown>;
+        for (const [key, value] of Object.entries(record)) {
+          if (/^nome/.test(key) && typeof value === 'string') {
+            record[key] = `${LONG_WORD} ${LONG_WORD}`;
+          } else if (/^(limitePrincipal|valorTotal)$/.test(key)) {
+            record[key] = 1e308;
+          } else if (key === 'limiteParcelado') {
+            record[key] = -500;
+          } else {
+            visit(value);
+          }
+        }
+      }
+    };
+    visit(body);
+    return route.fulfill({ response, body: JSON.stringify(body) });
+  });
+}
+
+test('long names end in "…" within headers and cards; amounts out of range show "-"', async () => {
+  const { page, errors } = await openApp(
+    browser(),
+    '?issuer=talvix',
+    serveExtremes,
+  );
+  await signIn(page);
+  await shot(page, 'frame-long-names');
+  const menu = await box(page.getByTestId('fixed-header-menu'));
+  assert.ok(menu.x + menu.width <= 390, 'MENU stays on the screen');
+  const greeting = await box(page.getByText(/^Olá, Maximiliano/));
+  assert.ok(
+    greeting.x + greeting.width <= menu.x,
+    'the greeting leaves MENU room',
+  );
+
+  const card = await box(page.getByTestId('card-picture').first());
+  const holder = await box(page.getByText(/^MaximilianoMaximiliano/).first());
+  assert.ok(
+    holder.x >= card.x && holder.x + holder.width <= card.x + card.width,
+  );
+
+  // The main limit of 1e308 and the negative one show "-", as does the closed invoice.
+  await page.getByText('Limite utilizado').first().waitFor();
+  const shown = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(shown, /\d{1,3}(\.\d{3}){6,}/, 'no figure of 20 digits');
+  assert.match(shown, /Limite utilizado\s+-\s+Limite total\s+-/);
+  assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -56,6 +56,8 @@ export function CardPicture({
     fontFamily,
     fontSize: 14,
     color: colors.onAccentRegular,
+    // a long name ends in "…" within the card
+    maxWidth: '100%',
   };
   const art = cardArt || DEFAULT_PICTURE;
   // only the card-art issuers draw the product's own art
@@ -111,8 +113,12 @@ export function CardPicture({
             </View>
           ) : null}
           <View style={{ alignItems: alignTexts }}>
-            <Text style={text}>{card.holderName ?? ''}</Text>
-            <Text style={text}>{card.cardNumber ?? ''}</Text>
+            <Text style={text} numberOfLines={1} ellipsizeMode="tail">
+              {card.holderName ?? ''}
+            </Text>
+            <Text style={text} numberOfLines={1} ellipsizeMode="tail">
+              {card.cardNumber ?? ''}
+            </Text>
           </View>
         </View>
         {blocked?.value === true ? (

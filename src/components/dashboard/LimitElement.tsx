@@ -1,6 +1,6 @@
 import { Text, View, type TextStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { numberRepresentation } from '../../core/utils/numbers';
+import { amountInRange, moneyText } from '../../core/utils/numbers';
 import { BodyText } from '../base';
 import { useFrameSize } from '../../core/theme';
 
@@ -14,8 +14,10 @@ export interface LimitItem {
 const RADIUS = 100;
 const STROKE = 1.6;
 
-const finite = (v: unknown) =>
-  typeof v === 'number' && Number.isFinite(v) ? v : 0;
+// A value that is no number reads as 0; any other number is kept, so that one out of range
+// shows as such instead of as 0.
+const amount = (v: unknown) =>
+  typeof v === 'number' && !Number.isNaN(v) ? v : 0;
 
 /** A thin ring filled counter-clockwise from the top to `value` of `max`; fills its box. */
 function Ring({ value, max }: { value: number; max: number }) {
@@ -61,16 +63,23 @@ const white = '#fff';
 const small: TextStyle = { fontSize: 12, color: white };
 const figure: TextStyle = { fontSize: 16, fontWeight: 'bold', color: white };
 
-/** The item's figures: the ring's share and the three amounts. */
+/**
+ * The item's figures. A limit or a balance out of range (below 0, or more than money holds)
+ * makes the line unreadable: its amounts show "-" and the ring is empty, as for a line without
+ * figures.
+ */
 function limitFigures({ limiteTotal, limiteUtilizado }: LimitItem) {
-  const total = finite(limiteTotal);
-  const available = finite(limiteUtilizado);
+  const total = amount(limiteTotal);
+  const available = amount(limiteUtilizado);
+  const valid = amountInRange(total, false) && amountInRange(available, false);
   const used = total - available;
   return {
-    ring: { value: used > 0 ? used : 0, max: total },
-    available: `R$ ${numberRepresentation(available)}`,
-    used: `R$ ${numberRepresentation(used)}`,
-    total: `R$ ${numberRepresentation(total)}`,
+    ring: valid
+      ? { value: used > 0 ? used : 0, max: total }
+      : { value: 0, max: 0 },
+    available: moneyText(available, false),
+    used: valid ? moneyText(used) : '-',
+    total: moneyText(total, false),
   };
 }
 
