@@ -1,3 +1,5 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { control, launchBrowser, openApp } from './browser';
@@ -62,4 +64,15 @@ export async function signIn(page: Page) {
   await page.getByTestId('onboarding').waitFor();
   await page.getByText('Começar a usar').click();
   await page.getByTestId('dashboard').waitFor();
+}
+
+/** Where the tests leave their screenshots. */
+export const SHOTS = join(__dirname, 'out');
+
+/** A screenshot of the page once fonts, pictures and the fields' floating labels settle. */
+export async function saveShot(page: Page, name: string) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }

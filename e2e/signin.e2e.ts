@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openApp, sandboxUrl } from './browser';
-import { sharedBrowser } from './helpers';
+import { saveShot as shot, sharedBrowser } from './helpers';
 
 const SIGN_IN = '/usuario/autoriza/acesso/v2/acesso-unico';
-const OUT = join(__dirname, 'out');
 const CARD_HOLDER = { cpf: '39053344705', senha: 'Quelmora1' };
 const BENEFITS_HOLDER = { cpf: '16899535009', senha: 'Beneficio1' };
 const INVALID_DATA =
@@ -16,16 +13,6 @@ const CONNECTION =
   'Falha na conexão com nossos serviços, verifique sua conexão e tente novamente.';
 
 const browser = sharedBrowser({ resetSandbox: true });
-before(() => {
-  mkdirSync(OUT, { recursive: true });
-});
-
-async function shot(page: Page, name: string) {
-  // Let the fonts, pictures and the fields' floating labels settle before the picture is taken.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: join(OUT, `${name}.png`) });
-}
 
 /** From the app's start to the sign-in form, through the welcome screen. */
 async function toSignIn(page: Page, issuer: string) {
@@ -135,19 +122,40 @@ test('nalto: a holder under legal block takes the offer into the debt agreement'
   await page.context().close();
 });
 
-test('a failed captcha changes nothing, and "Entrar" can be pressed again', async () => {
+const sentSignIns = async () =>
+  (
+    (await (await fetch(`${sandboxUrl()}/__control/requests`)).json()) as {
+      path: string;
+    }[]
+  ).filter(r => r.path === SIGN_IN).length;
+
+test('a failed captcha is told, sends nothing, and "Entrar" can be pressed again', async () => {
   const { page } = await openApp(browser(), '?issuer=talvix');
   await toSignIn(page, 'talvix');
   await typeCredentials(page, CARD_HOLDER.cpf, CARD_HOLDER.senha);
   await control('captcha', { fail: true });
   await page.getByTestId('signin-submit').click();
-  await page.waitForTimeout(500);
+  await page.getByText(CONNECTION).waitFor();
+  await shot(page, 'signin-captcha-failed');
   assert.equal(await page.getByTestId('signin').isVisible(), true);
-  const sent = (await (
-    await fetch(`${sandboxUrl()}/__control/requests`)
-  ).json()) as { path: string }[];
-  assert.equal(sent.filter(r => r.path === SIGN_IN).length, 0);
+  assert.equal(await sentSignIns(), 0);
   await page.getByTestId('signin-submit').click();
   await page.getByText('Começar a usar').waitFor();
+  await page.context().close();
+});
+
+test('a double press on "Entrar" sends one sign-in', async () => {
+  const { page } = await openApp(browser(), '?issuer=talvix');
+  await toSignIn(page, 'talvix');
+  await typeCredentials(page, CARD_HOLDER.cpf, CARD_HOLDER.senha);
+  // Two clicks in the same instant, before anything could be drawn between them.
+  await page.getByTestId('signin-submit').evaluate(button => {
+    (button as HTMLElement).click();
+    (button as HTMLElement).click();
+  });
+  await page.getByText('Começar a usar').waitFor();
+  // A second sign-in would still be on its way: count once the network is quiet.
+  await page.waitForLoadState('networkidle');
+  assert.equal(await sentSignIns(), 1);
   await page.context().close();
 });

@@ -1,4 +1,6 @@
 // Plays the issuer's native host: picks a demo configuration and mounts the registered root.
+// First: the app's frame is bound before any module of the app scales a length.
+import './frame';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';

@@ -3,6 +3,7 @@ import {
   Pressable,
   Text,
   View,
+  type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
   type TextStyle,
@@ -25,7 +26,17 @@ import {
   type SpaceProps,
 } from './styleProps';
 import { BodyText } from './texts';
+import { useOneAtATime } from './useOneAtATime';
 import { Row } from './views';
+
+/** A press handler; a promise it returns marks the request it started as under way. */
+export type PressHandler<E = void> = (event: E) => void | Promise<unknown>;
+
+/** What every kit button takes for the one-press-one-request rule. */
+interface RequestButtonProps {
+  /** Presses are ignored while this is set (a request under way that the screen tracks). */
+  busy?: boolean;
+}
 
 export const TypeButton = {
   PRIMARY: 'primary',
@@ -41,23 +52,38 @@ const PRESSED_OPACITY = 0.6;
 
 const raised = dropShadow(4, 4, 0.25, 5);
 
-/** The pressable under every button here: a button to assistive tech, dimmed while pressed. */
+/**
+ * The pressable under every button here: a button to assistive tech, dimmed while pressed.
+ * The kit's rule for requests lives here: while a promise that `onPress` returned is pending,
+ * or while `busy` is set, presses are ignored.
+ */
 function ButtonFrame({
   frame,
   style,
   disabled,
+  busy = false,
+  onPress,
   ...props
-}: Omit<PressableProps, 'style'> & {
+}: Omit<PressableProps, 'style' | 'onPress'> & {
   frame: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   disabled: boolean;
+  busy?: boolean;
+  onPress?: PressHandler<GestureResponderEvent>;
 }) {
+  const [pending, run] = useOneAtATime(onPress);
+  const waiting = busy || pending;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy: waiting }}
       {...props}
       disabled={disabled}
+      onPress={event => {
+        if (!waiting) {
+          run(event);
+        }
+      }}
       style={({ pressed }) => [
         frame,
         pressed ? { opacity: PRESSED_OPACITY } : undefined,
@@ -148,10 +174,13 @@ const color = (theme: AppTheme, name: string | undefined) =>
   name === undefined ? undefined : resolveColor(theme.colors, name);
 
 export interface ButtonProps
-  extends Omit<PressableProps, 'onPress' | 'style' | 'children'>, SpaceProps {
+  extends
+    Omit<PressableProps, 'onPress' | 'style' | 'children'>,
+    SpaceProps,
+    RequestButtonProps {
   type?: ButtonType | string;
   label?: string;
-  onPress?: () => void;
+  onPress?: PressHandler;
   disabled?: boolean;
   iconName?: string;
   pixIcon?: boolean;
@@ -268,10 +297,13 @@ export function Button({
 }
 
 export interface SButtonProps
-  extends Omit<PressableProps, 'onPress' | 'style' | 'children'>, SpaceProps {
+  extends
+    Omit<PressableProps, 'onPress' | 'style' | 'children'>,
+    SpaceProps,
+    RequestButtonProps {
   type?: 'primary' | 'secondary' | string;
   label?: string;
-  onPress?: () => void;
+  onPress?: PressHandler;
   disabled?: boolean;
   iconName?: string;
   noBorder?: boolean;
@@ -366,7 +398,11 @@ export function SButton({
 }
 
 export interface ButtonListProps
-  extends Omit<PressableProps, 'style' | 'children'>, SpaceProps {
+  extends
+    Omit<PressableProps, 'style' | 'children' | 'onPress'>,
+    SpaceProps,
+    RequestButtonProps {
+  onPress?: PressHandler<GestureResponderEvent>;
   title?: string;
   description?: string;
   disabled?: boolean;
@@ -444,7 +480,11 @@ export function ButtonList({
 }
 
 export interface FaqButtonListProps
-  extends Omit<PressableProps, 'style' | 'children'>, SpaceProps {
+  extends
+    Omit<PressableProps, 'style' | 'children' | 'onPress'>,
+    SpaceProps,
+    RequestButtonProps {
+  onPress?: PressHandler<GestureResponderEvent>;
   description?: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -176,6 +176,21 @@ function boxWidth(
   return fallback;
 }
 
+/**
+ * The box around a text field takes a tap to the field, but is no stop of its own: the
+ * keyboard's Tab goes from field to field.
+ */
+const FIELD_BOX = {
+  accessible: false,
+  focusable: false,
+  tabIndex: -1,
+} as const;
+
+/** The focused field's rule doubled without moving its content, so the focus is plain to see. */
+function focusRing(theme: AppTheme, focused: boolean, color: string) {
+  return focused ? `0 0 0 1px ${colorOf(theme, color)}` : undefined;
+}
+
 /** Applies a `focus` prop to the field's state, and to the keyboard when asked. */
 function useFocusProp(
   focus: boolean,
@@ -288,7 +303,7 @@ export function Input({
   return (
     <SView {...(outer as object)} style={style}>
       <Pressable
-        accessible={false}
+        {...FIELD_BOX}
         onPress={isCurrency ? undefined : () => inputRef.current?.focus()}
         style={{
           marginTop: 16,
@@ -303,6 +318,7 @@ export function Input({
           borderStyle: 'solid',
           borderRadius: 15,
           borderColor: colorOf(theme, focused ? 'accentDark' : 'accentLight'),
+          boxShadow: focusRing(theme, focused, 'accentDark'),
           justifyContent: 'center',
           alignItems: 'flex-start',
         }}>
@@ -451,7 +467,7 @@ export function InputPrimary({
   return (
     <SView {...(outer as object)} style={style}>
       <Pressable
-        accessible={false}
+        {...FIELD_BOX}
         onPress={() => inputRef.current?.focus()}
         style={{
           width: boxWidth(short, medium, showPasswordIcon) as number,
@@ -462,6 +478,7 @@ export function InputPrimary({
           borderBottomWidth: 1,
           borderStyle: 'solid',
           borderBottomColor: focused ? accent : primaryRegular,
+          boxShadow: focused ? `0 1px 0 0 ${accent}` : undefined,
           justifyContent: 'center',
           alignItems: 'flex-start',
         }}>

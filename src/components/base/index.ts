@@ -34,7 +34,9 @@ export {
   type SButtonProps,
   type ButtonListProps,
   type FaqButtonListProps,
+  type PressHandler,
 } from './Button';
+export { useOneAtATime } from './useOneAtATime';
 export {
   Input,
   InputPrimary,

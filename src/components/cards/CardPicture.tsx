@@ -5,11 +5,10 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type TextStyle,
 } from 'react-native';
 import { useEmissorKey } from '../../core/config/hooks';
-import { ratioX, useAppTheme } from '../../core/theme';
+import { ratioX, useAppTheme, useFrameSize } from '../../core/theme';
 import { img } from '../../core/utils/imageUtils';
 import { RenderByEmissor } from './RenderByEmissor';
 import { CARD_ART_ISSUERS, DEFAULT_PICTURE } from './issuers';
@@ -52,11 +51,13 @@ export function CardPicture({
   alignTexts,
 }: CardPictureProps) {
   const { colors, fontFamily } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const text: TextStyle = {
     fontFamily,
     fontSize: 14,
     color: colors.onAccentRegular,
+    // a long name ends in "…" within the card
+    maxWidth: '100%',
   };
   const art = cardArt || DEFAULT_PICTURE;
   // only the card-art issuers draw the product's own art
@@ -112,8 +113,12 @@ export function CardPicture({
             </View>
           ) : null}
           <View style={{ alignItems: alignTexts }}>
-            <Text style={text}>{card.holderName ?? ''}</Text>
-            <Text style={text}>{card.cardNumber ?? ''}</Text>
+            <Text style={text} numberOfLines={1} ellipsizeMode="tail">
+              {card.holderName ?? ''}
+            </Text>
+            <Text style={text} numberOfLines={1} ellipsizeMode="tail">
+              {card.cardNumber ?? ''}
+            </Text>
           </View>
         </View>
         {blocked?.value === true ? (

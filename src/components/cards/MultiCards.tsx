@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import {
   useCartoesDependentes,
   useMultiCardArtsImages,
@@ -14,6 +13,7 @@ import {
 import type { CardFace } from './CardPicture';
 import { DEFAULT_PICTURE } from './issuers';
 import { cardArtEntry } from './useCardArt';
+import { useFrameSize } from '../../core/theme';
 
 export interface MultiCardsProps {
   data?: readonly CardFace[] | null;
@@ -31,7 +31,7 @@ export function MultiCards({
 }: MultiCardsProps) {
   const { BodyText } = ControlKit;
   const { SView } = CoreKit;
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const images = useMultiCardArtsImages();
   const dependentes = useCartoesDependentes();
   const cards = useMemo(() => (Array.isArray(data) ? data : []), [data]);

@@ -11,11 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getTheme, ratioX, useAppTheme } from '../../core/theme';
-import { Button } from '../base';
+import { Button, useOneAtATime, type PressHandler } from '../base';
 
 export interface ModalAction {
   actionName?: string;
-  callback?: () => void;
+  /** A promise it returns keeps the action from a second press until it settles. */
+  callback?: PressHandler;
   type?: string;
   small?: boolean;
   extraSmall?: boolean;
@@ -25,7 +26,8 @@ export interface ModalAction {
 
 export interface ModalAlertAction {
   actionName?: string;
-  callback?: () => void;
+  /** A promise it returns keeps the action from a second press until it settles. */
+  callback?: PressHandler;
   disabled?: boolean;
 }
 
@@ -229,35 +231,15 @@ export function ModalAlert({
           flexWrap: row ? 'wrap' : 'nowrap',
         }}>
         {hasActions(actions) &&
-          actions.map((action, index) => {
-            const disabled = Boolean(action.disabled);
-            return (
-              <Pressable
-                key={`${index}-${action.actionName ?? ''}`}
-                accessibilityRole="link"
-                accessibilityState={{ disabled }}
-                disabled={disabled}
-                onPress={() => action.callback?.()}
-                style={{
-                  marginTop: ratioX(24),
-                  marginLeft:
-                    index === last ? lastLinkMargin(action.actionName) : 0,
-                }}>
-                <Text
-                  style={{
-                    fontFamily: 'Roboto',
-                    fontWeight: 'bold',
-                    fontSize: theme.fontSizes.large,
-                    textTransform: 'uppercase',
-                    color: disabled
-                      ? colors.primaryLight
-                      : colors.accentRegular,
-                  }}>
-                  {action.actionName}
-                </Text>
-              </Pressable>
-            );
-          })}
+          actions.map((action, index) => (
+            <LinkAction
+              key={`${index}-${action.actionName ?? ''}`}
+              action={action}
+              marginLeft={
+                index === last ? lastLinkMargin(action.actionName) : 0
+              }
+            />
+          ))}
       </View>
     </DialogFrame>
   );
@@ -378,5 +360,38 @@ export function ModalSwiper({
         </Animated.View>
       </View>
     </PlatformModal>
+  );
+}
+
+/** One text link of `ModalAlert`, under the kit's one-press-one-request rule. */
+function LinkAction({
+  action,
+  marginLeft,
+}: {
+  action: ModalAlertAction;
+  marginLeft: number;
+}) {
+  const { colors } = useAppTheme();
+  const theme = getTheme();
+  const disabled = Boolean(action.disabled);
+  const [busy, run] = useOneAtATime(action.callback);
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityState={{ disabled, busy }}
+      disabled={disabled}
+      onPress={() => run()}
+      style={{ marginTop: ratioX(24), marginLeft }}>
+      <Text
+        style={{
+          fontFamily: 'Roboto',
+          fontWeight: 'bold',
+          fontSize: theme.fontSizes.large,
+          textTransform: 'uppercase',
+          color: disabled ? colors.primaryLight : colors.accentRegular,
+        }}>
+        {action.actionName}
+      </Text>
+    </Pressable>
   );
 }

@@ -268,7 +268,7 @@ export type RadioButtonProps = SpacingProps & {
   testID?: string;
 };
 
-/** A radio option: only the ring answers presses. */
+/** A radio option: the ring and its label are one control, so a press on either selects it. */
 export function RadionButton(props: RadioButtonProps) {
   const [spacing, rest] = splitSpacing(props);
   const { label, selected = false, selectRatio, testID } = rest;
@@ -276,8 +276,12 @@ export function RadionButton(props: RadioButtonProps) {
   const ring = Math.floor(ratioX(24));
   const dot = Math.floor(ratioX(8));
   return (
-    <View
+    <Pressable
       testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      onPress={() => selectRatio?.()}
       style={[
         {
           flexDirection: 'row',
@@ -286,11 +290,8 @@ export function RadionButton(props: RadioButtonProps) {
         },
         spacing,
       ]}>
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityLabel={label}
-        accessibilityState={{ checked: selected }}
-        onPress={() => selectRatio?.()}
+      <View
+        testID={testID ? `${testID}-ring` : undefined}
         style={{
           width: ring,
           height: ring,
@@ -310,11 +311,15 @@ export function RadionButton(props: RadioButtonProps) {
             }}
           />
         ) : null}
-      </Pressable>
-      <BodyText fontSize={20} ml={24} fontWeight={selected ? 'bold' : 'normal'}>
+      </View>
+      <BodyText
+        fontSize={20}
+        ml={24}
+        fontWeight={selected ? 'bold' : 'normal'}
+        style={{ flexShrink: 1 }}>
         {label}
       </BodyText>
-    </View>
+    </Pressable>
   );
 }
 
@@ -352,6 +357,8 @@ export function SwitchButton({
 export interface CheckProps {
   statusCheckBox: boolean;
   toggleCheckBox: () => void;
+  /** The text beside the box; a press on it ticks the box as a press on the box does. */
+  label?: string;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -361,6 +368,7 @@ const CHECK_SIZE = 24;
 export function Check({
   statusCheckBox,
   toggleCheckBox,
+  label,
   testID,
   accessibilityLabel,
 }: CheckProps) {
@@ -370,31 +378,55 @@ export function Check({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ checked: ticked }}
       onPress={() => toggleCheckBox()}
       hitSlop={8}
-      style={({ pressed }) => ({
-        width: CHECK_SIZE,
-        height: CHECK_SIZE,
-        borderRadius: 8,
-        borderWidth: 1,
-        borderColor: colors.accentRegular,
-        overflow: 'hidden',
-        transform: [{ scale: pressed ? 0.9 : 1 }],
-      })}>
-      <View
-        style={{
-          flex: 1,
-          borderRadius: 8,
-          backgroundColor: ticked ? colors.accentDark : colors.white,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}>
-        {ticked ? (
-          <Icon name="MaterialIcons/check" size={16} color={colors.white} />
-        ) : null}
-      </View>
+      style={
+        label ? { flexDirection: 'row', alignItems: 'center' } : undefined
+      }>
+      {({ pressed }) => (
+        <>
+          <View
+            style={{
+              width: CHECK_SIZE,
+              height: CHECK_SIZE,
+              borderRadius: 8,
+              borderWidth: 1,
+              borderColor: colors.accentRegular,
+              overflow: 'hidden',
+              transform: [{ scale: pressed ? 0.9 : 1 }],
+            }}>
+            <View
+              style={{
+                flex: 1,
+                borderRadius: 8,
+                backgroundColor: ticked ? colors.accentDark : colors.white,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}>
+              {ticked ? (
+                <Icon
+                  name="MaterialIcons/check"
+                  size={16}
+                  color={colors.white}
+                />
+              ) : null}
+            </View>
+          </View>
+          {label ? (
+            <Text
+              style={{
+                marginLeft: 12,
+                flex: 1,
+                fontSize: 14,
+                color: colors.neutralRegular,
+              }}>
+              {label}
+            </Text>
+          ) : null}
+        </>
+      )}
     </Pressable>
   );
 }

@@ -43,7 +43,12 @@ export function FixedHeader({ toggleMenuVisible }: FixedHeaderProps) {
     <View testID="fixed-header" style={styles.frame}>
       <View style={styles.content}>
         <View style={styles.row}>
-          <BodyText fontSize={14} color="#fff">
+          <BodyText
+            fontSize={14}
+            color="#fff"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.greeting}>
             {greeting(greetingName(user))}
           </BodyText>
           <Pressable
@@ -92,5 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  menu: { alignItems: 'center', justifyContent: 'center' },
+  // A long name gives way; the MENU button, the way to sign out, never does.
+  greeting: { flexShrink: 1, marginRight: 12 },
+  menu: { flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
 });

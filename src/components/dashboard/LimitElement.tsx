@@ -1,7 +1,8 @@
-import { Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { numberRepresentation } from '../../core/utils/numbers';
+import { amountInRange, moneyText } from '../../core/utils/numbers';
 import { BodyText } from '../base';
+import { useFrameSize } from '../../core/theme';
 
 export interface LimitItem {
   label: string;
@@ -13,10 +14,12 @@ export interface LimitItem {
 const RADIUS = 100;
 const STROKE = 1.6;
 
-const finite = (v: unknown) =>
-  typeof v === 'number' && Number.isFinite(v) ? v : 0;
+// A value that is no number reads as 0; any other number is kept, so that one out of range
+// shows as such instead of as 0.
+const amount = (v: unknown) =>
+  typeof v === 'number' && !Number.isNaN(v) ? v : 0;
 
-/** A thin ring filled counter-clockwise from the top to `value` of `max`. */
+/** A thin ring filled counter-clockwise from the top to `value` of `max`; fills its box. */
 function Ring({ value, max }: { value: number; max: number }) {
   const r = RADIUS - STROKE / 2;
   const length = 2 * Math.PI * r;
@@ -26,10 +29,9 @@ function Ring({ value, max }: { value: number; max: number }) {
     <Svg
       testID="limit-ring"
       accessibilityValue={{ min: 0, max, now: value }}
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
-      style={{ maxWidth: '100%' }}>
+      width="100%"
+      height="100%"
+      viewBox={`0 0 ${size} ${size}`}>
       <Circle
         cx={RADIUS}
         cy={RADIUS}
@@ -59,18 +61,35 @@ function Ring({ value, max }: { value: number; max: number }) {
 
 const white = '#fff';
 const small: TextStyle = { fontSize: 12, color: white };
-const amount: TextStyle = { fontSize: 16, fontWeight: 'bold', color: white };
+const figure: TextStyle = { fontSize: 16, fontWeight: 'bold', color: white };
 
-/** One slide of the limits carousel: the ring gauge with the amounts around it. */
-export function LimitElement({
-  label,
-  limiteTotal,
-  limiteUtilizado,
-}: LimitItem) {
-  const { width } = useWindowDimensions();
-  const total = finite(limiteTotal);
-  const available = finite(limiteUtilizado);
+/**
+ * The item's figures. A limit or a balance out of range (below 0, or more than money holds)
+ * makes the line unreadable: its amounts show "-" and the ring is empty, as for a line without
+ * figures.
+ */
+function limitFigures({ limiteTotal, limiteUtilizado }: LimitItem) {
+  const total = amount(limiteTotal);
+  const available = amount(limiteUtilizado);
+  const valid = amountInRange(total, false) && amountInRange(available, false);
   const used = total - available;
+  return {
+    ring: valid
+      ? { value: used > 0 ? used : 0, max: total }
+      : { value: 0, max: 0 },
+    available: moneyText(available, false),
+    used: valid ? moneyText(used) : '-',
+    total: moneyText(total, false),
+  };
+}
+
+/**
+ * One slide of the limits carousel: the ring gauge with the amounts around it. The ring gives
+ * way to the amounts on a narrow frame, down to what they leave of the row.
+ */
+export function LimitElement(item: LimitItem) {
+  const { width } = useFrameSize();
+  const shown = limitFigures(item);
   return (
     <View
       style={{
@@ -87,11 +106,14 @@ export function LimitElement({
         }}>
         <View
           style={{
-            maxWidth: 200,
+            flexBasis: RADIUS * 2,
+            flexShrink: 1,
+            maxWidth: RADIUS * 2,
+            aspectRatio: 1,
             alignItems: 'center',
             justifyContent: 'center',
           }}>
-          <Ring value={used > 0 ? used : 0} max={total} />
+          <Ring value={shown.ring.value} max={shown.ring.max} />
           <View
             style={{
               position: 'absolute',
@@ -104,31 +126,30 @@ export function LimitElement({
             }}>
             <BodyText fontSize={12} color={white} textAlign="center">
               {'Limite '}
-              <Text style={{ fontWeight: 'bold' }}>{label}</Text>
+              <Text style={{ fontWeight: 'bold' }}>{item.label}</Text>
             </BodyText>
             <BodyText
               fontSize={18}
               fontWeight="bold"
               color={white}
               textAlign="center">
-              {`R$ ${numberRepresentation(available)}`}
+              {shown.available}
             </BodyText>
           </View>
         </View>
         <View
           style={{
             marginLeft: 12,
+            flexShrink: 0,
             alignSelf: 'stretch',
             justifyContent: 'center',
             alignItems: 'flex-start',
           }}>
           <BodyText style={small}>Limite utilizado</BodyText>
-          <BodyText
-            style={amount}>{`R$ ${numberRepresentation(used)}`}</BodyText>
+          <BodyText style={figure}>{shown.used}</BodyText>
           <View style={{ height: 8 }} />
           <BodyText style={small}>Limite total</BodyText>
-          <BodyText
-            style={amount}>{`R$ ${numberRepresentation(total)}`}</BodyText>
+          <BodyText style={figure}>{shown.total}</BodyText>
         </View>
       </View>
     </View>

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { Carousel } from '../lists/Carousel';
 import { CarousselFooter } from '../lists/CarousselFooter';
 import { LimitElement, type LimitItem } from './LimitElement';
+import { useFrameSize } from '../../core/theme';
 
 export interface LimitsCarousselProps {
   items?: readonly LimitItem[] | null;
@@ -10,7 +11,7 @@ export interface LimitsCarousselProps {
 
 /** One gauge per credit limit of the current card, with white page dots beneath. */
 export function LimitsCaroussel({ items }: LimitsCarousselProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const [page, setPage] = useState(0);
   const list = Array.isArray(items) ? items : [];
   return (

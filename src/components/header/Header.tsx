@@ -205,7 +205,10 @@ function HeaderNavigation(props: HeaderProps) {
                 {title ? (
                   <Text
                     accessibilityRole="header"
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
                     style={{
+                      flexShrink: 1,
                       fontSize: fontSizes.medium,
                       color: colors.onPrimaryDark,
                       textTransform: 'uppercase',

@@ -6,11 +6,10 @@ import {
   StatusBar,
   Text,
   View,
-  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ratioX, useAppTheme } from '../../core/theme';
+import { ratioX, useAppTheme, useFrameSize } from '../../core/theme';
 import { useAppDispatch } from '../../core/store/hooks';
 import { customEvent } from '../../core/utils/analyticsEvents';
 import { isIphoneX } from '../../core/utils/device';
@@ -53,7 +52,7 @@ export function Menu({
 }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useFrameSize();
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo(navigation);
   const [visible, setVisible] = useState(false);

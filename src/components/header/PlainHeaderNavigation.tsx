@@ -92,7 +92,10 @@ export function PlainHeaderNavigation({
             {label ? (
               <Text
                 accessibilityRole="header"
+                numberOfLines={1}
+                ellipsizeMode="tail"
                 style={{
+                  flexShrink: 1,
                   fontSize: fontSizes.medium,
                   color: colors.onPrimaryDark,
                 }}>

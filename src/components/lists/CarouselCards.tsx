@@ -6,11 +6,10 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ratioX, useAppTheme } from '../../core/theme';
+import { ratioX, useAppTheme, useFrameSize } from '../../core/theme';
 import { img } from '../../core/utils/imageUtils';
 
 export interface DashboardCardData {
@@ -70,7 +69,7 @@ export function CarouselCards({
   currentItem = 0,
   onChangeItem,
 }: CarouselCardsProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const slide = ratioX(284);
   const cards = Array.isArray(data) ? data : [];
   const [page, setPage] = useState(currentItem);

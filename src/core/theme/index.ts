@@ -1,4 +1,5 @@
 export { ratioX, ratioY, moderateScale, metrics } from './scaling';
+export { useFrameSize, type FrameSize } from './frame';
 export {
   getTheme,
   defaultPalette,

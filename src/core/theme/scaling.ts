@@ -1,14 +1,16 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+import { appFrame } from '../../platform/appFrame';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
 
 let factors: { x: number; y: number; density: number } | undefined;
 
-// Read once: a later rotation or window change does not rescale the app.
+// Read once: a later rotation or window change does not rescale the app. The frame the app is
+// drawn in is its window; on the web it is narrower than the browser's.
 function getFactors() {
   if (!factors) {
-    const { width, height } = Dimensions.get('window');
+    const { width, height } = appFrame.getSize();
     const density = PixelRatio.get();
     factors = {
       x: width / DESIGN_WIDTH,

@@ -58,7 +58,8 @@ export function cleanPhoneFormat(text: string): string {
 }
 
 export function cpfCnpjFormatMask(text: string): string {
-  const value = asText(text);
+  // Blanks around a pasted document are no characters of it: they must not pick the mask.
+  const value = asText(text).trim();
   // A text that is still bare digits was typed; one with punctuation was masked before,
   // so its length includes the layout's own characters.
   const limit = /^\d+$/.test(value) ? 11 : 14;

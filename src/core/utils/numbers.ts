@@ -108,6 +108,34 @@ export function numberRepresentation(
   return sign + grouped + (places > 0 ? decimalSeparator + frac : '');
 }
 
+/** The largest amount whose cents a number still holds exactly (about 90 trillion). */
+export const MAX_AMOUNT = Number.MAX_SAFE_INTEGER / 100;
+
+/**
+ * Whether a money value from the server can be shown: an absent or unreadable one reads as 0
+ * (as `numberRepresentation` has it); a number beyond ±`MAX_AMOUNT`, or below 0 where the
+ * amount cannot be negative (a limit), is out of range.
+ */
+export function amountInRange(value: unknown, allowNegative = true): boolean {
+  const n = convertNumber(value);
+  return (
+    Number.isFinite(n) && Math.abs(n) <= MAX_AMOUNT && (allowNegative || n >= 0)
+  );
+}
+
+/** `numberRepresentation` of an amount in range; "-" for one out of range. */
+export function amountText(value: unknown, allowNegative = true): string {
+  return amountInRange(value, allowNegative)
+    ? numberRepresentation(value)
+    : '-';
+}
+
+/** "R$ " and the amount in range; "-" alone for one out of range. */
+export function moneyText(value: unknown, allowNegative = true): string {
+  const text = amountText(value, allowNegative);
+  return text === '-' ? text : `R$ ${text}`;
+}
+
 /**
  * The Pix screens' amount text: the empty text and null give the empty text (nothing is typed
  * yet), every other value is `numberRepresentation` of it.

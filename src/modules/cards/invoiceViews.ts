@@ -2,7 +2,7 @@
 // past and future lists.
 import { isAfter, parseISO } from 'date-fns';
 import type { AnyRecord } from '../../core/store/slices/util';
-import { numberRepresentation } from '../../core/utils/numbers';
+import { amountText, moneyText } from '../../core/utils/numbers';
 import { datePart, newestFirst } from './views';
 
 export type StatusPaymentValue = 'Pago' | 'Pagar' | 'Indisponível';
@@ -115,18 +115,19 @@ export function listedInvoiceStatus(invoice: AnyRecord): Status {
 export function formatLancamentos(lancamentos: unknown): LancamentoView[] {
   const list = Array.isArray(lancamentos) ? (lancamentos as AnyRecord[]) : [];
   return newestFirst(list, entry => entry.dataTransacao).map(entry => {
-    const valor = num(entry.valor);
+    // An infinite amount (1e400 in the answer's text) is out of range, not 0.
+    const valor =
+      typeof entry.valor === 'number' && !Number.isNaN(entry.valor)
+        ? entry.valor
+        : num(entry.valor);
+    const shown = moneyText(Math.abs(valor));
     return valor < 0
       ? {
           ...entry,
-          valor: `-R$ ${numberRepresentation(Math.abs(valor))}`,
+          valor: shown === '-' ? shown : `-${shown}`,
           iconType: 'down' as const,
         }
-      : {
-          ...entry,
-          valor: `R$ ${numberRepresentation(valor)}`,
-          iconType: 'up' as const,
-        };
+      : { ...entry, valor: shown, iconType: 'up' as const };
   });
 }
 
@@ -148,7 +149,7 @@ export function invoiceValueFormat(
   return {
     ...invoice,
     dataVencimento: datePart(invoice.dataVencimento),
-    valorTotalFaturaAtual: numberRepresentation(invoice.valorTotal),
+    valorTotalFaturaAtual: amountText(invoice.valorTotal),
     ...closedInvoiceStatus(invoice, now),
     lancamentos: formatLancamentos(invoice.lancamentos),
   };
@@ -184,8 +185,8 @@ export function dropDownMonths(
       invoiceData: {
         ...item,
         dataVencimento,
-        valorTotalFaturaAtual: numberRepresentation(item.valorTotalFaturaAtual),
-        valor: numberRepresentation(
+        valorTotalFaturaAtual: amountText(item.valorTotalFaturaAtual),
+        valor: amountText(
           item.status === 'PASSADA' ? item.valorTotal : item.valor,
         ),
         ...listedInvoiceStatus(item),

@@ -12,7 +12,7 @@ import { ptBR } from 'date-fns/locale';
 import type { IssuerConfig, MensagensCustom } from '../../core/config/types';
 import type { Cartao, CartaoEvento } from '../../core/store/slices/records';
 import { cpfCnpjFormatMask } from '../../core/utils/masks';
-import { numberRepresentation } from '../../core/utils/numbers';
+import { amountInRange, amountText, moneyText } from '../../core/utils/numbers';
 
 export type Limites = IssuerConfig['limites'];
 
@@ -248,13 +248,16 @@ export function creditLines(
       continue;
     }
     const available = num(availableValue);
+    // A limit or balance out of range says nothing of the line: no figure, no progress.
+    const valid =
+      amountInRange(limit, false) && amountInRange(available, false);
     out.push({
       label: setting.label?.[type] ?? '',
-      balance: numberRepresentation(available),
-      progress: 1 - available / limit,
+      balance: amountText(available, false),
+      progress: valid ? 1 - available / limit : 0,
       type,
-      totalLimit: numberRepresentation(limit),
-      used: numberRepresentation(limit - available),
+      totalLimit: amountText(limit, false),
+      used: valid ? amountText(limit - available) : '-',
     });
   }
   return out;
@@ -271,7 +274,7 @@ export function activityRows(
         iconName: 'Entypo/dot-single',
         description: formatDate(instantOf(evento.data), 'dd MMM - HH:mm'),
         title: evento.descricao ?? '',
-        price: valor === 0 ? null : `R$ ${numberRepresentation(valor)}`,
+        price: valor === 0 ? null : moneyText(valor),
       };
     },
   );
@@ -328,7 +331,7 @@ function sharedView(
   return {
     holderName: card.dadosCartao?.nome,
     saldos: creditLines(card, limites),
-    valorFatura: numberRepresentation(info.valorFatura),
+    valorFatura: amountText(info.valorFatura),
     bestDay: formatDate(nextBestDay(info.melhorDiaCompra, now), 'dd MMM'),
     invoiceExpiration: formatDate(
       parseDate(datePart(info.dataVencimentoFatura)),

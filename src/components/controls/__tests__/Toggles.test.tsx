@@ -175,17 +175,27 @@ describe('SegmentedTab', () => {
 });
 
 describe('RadioButton', () => {
-  test('only the ring answers, also when already selected; the label does not', () => {
-    const selectRatio = jest.fn();
-    renderWithProviders(
-      <RadioButton label="Mãe" selected selectRatio={selectRatio} />,
-    );
-    fireEvent.press(screen.getByText('Mãe'));
-    expect(selectRatio).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('radio', { name: 'Mãe' }));
-    expect(selectRatio).toHaveBeenCalledTimes(1);
-    expect(selectRatio).toHaveBeenCalledWith();
-  });
+  test.each([
+    ['its label', () => screen.getByText('Mãe')],
+    ['its ring', () => screen.getByTestId('mae-ring')],
+  ])(
+    'a press on %s selects the option, also when already selected',
+    (_what, target) => {
+      const selectRatio = jest.fn();
+      renderWithProviders(
+        <RadioButton
+          testID="mae"
+          label="Mãe"
+          selected
+          selectRatio={selectRatio}
+        />,
+      );
+      fireEvent.press(target());
+      expect(selectRatio).toHaveBeenCalledTimes(1);
+      expect(selectRatio).toHaveBeenCalledWith();
+      expect(screen.getAllByRole('radio', { name: 'Mãe' })).toHaveLength(1);
+    },
+  );
 
   test.each([
     [true, 'bold'],
@@ -241,17 +251,31 @@ test.each([
   },
 );
 
+const TERMS = 'Declaro que li e aceito os termos e condições';
+
+/** The screen that owns the check box: it flips it on each press. */
+function Terms({ label }: { label?: string }) {
+  const [ok, setOk] = useState(false);
+  return (
+    <Check
+      testID="c"
+      label={label}
+      statusCheckBox={ok}
+      toggleCheckBox={() => setOk(v => !v)}
+    />
+  );
+}
+
+test('a press on the label of a Check ticks it, and the label names the box', () => {
+  renderWithProviders(<Terms label={TERMS} />);
+  fireEvent.press(screen.getByText(TERMS));
+  expect(
+    screen.getByRole('checkbox', { name: TERMS }).props.accessibilityState
+      .checked,
+  ).toBe(true);
+});
+
 test('Check shows its tick and reports presses; the screen flips it', () => {
-  function Terms() {
-    const [ok, setOk] = useState(false);
-    return (
-      <Check
-        testID="c"
-        statusCheckBox={ok}
-        toggleCheckBox={() => setOk(v => !v)}
-      />
-    );
-  }
   renderWithProviders(<Terms />);
   const box = () => screen.getByRole('checkbox');
   expect(box().props.accessibilityState.checked).toBe(false);

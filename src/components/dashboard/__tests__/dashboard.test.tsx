@@ -142,6 +142,28 @@ describe('LimitElement', () => {
     expect(ring()).toEqual({ min: 0, max: 0, now: 0 });
     expect(screen.getAllByText('R$ 0,00')).toHaveLength(3);
   });
+  test.each([
+    ['a total beyond what money holds', 1e308, 250, ['R$ 250,00', '-', '-']],
+    ['an infinite total', Infinity, 250, ['R$ 250,00', '-', '-']],
+    ['a negative total', -1000, 250, ['R$ 250,00', '-', '-']],
+    ['a negative balance', 1000, -250, ['-', '-', 'R$ 1.000,00']],
+  ])(
+    '%s: "-" where a figure cannot be shown, and an empty ring',
+    (_case, limiteTotal, limiteUtilizado, [available, used, total]) => {
+      renderWithProviders(
+        <LimitElement
+          label="disponível"
+          limiteTotal={limiteTotal}
+          limiteUtilizado={limiteUtilizado}
+        />,
+      );
+      expect(ring()).toEqual({ min: 0, max: 0, now: 0 });
+      const figures = screen
+        .getAllByText(/^(R\$ .*|-)$/)
+        .map(node => node.props.children);
+      expect(figures).toEqual([available, used, total]);
+    },
+  );
 });
 
 describe('LimitsCaroussel', () => {

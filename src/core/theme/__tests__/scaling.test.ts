@@ -1,10 +1,14 @@
 import { Dimensions } from 'react-native';
+import { appFrame } from '../../../platform/appFrame';
 import { restoreWindow, setWindow } from '../../../test/window';
 import { moderateScale, ratioX, ratioY } from '../scaling';
 import { getTheme } from '../theme';
 import { resolveColor, resolveStep } from '../resolve';
 
-afterEach(restoreWindow);
+afterEach(() => {
+  appFrame.reset();
+  restoreWindow();
+});
 
 describe('ratioX and ratioY', () => {
   test.each([
@@ -45,6 +49,15 @@ describe('ratioX and ratioY', () => {
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
     expect(ratioX(24)).toBe(26.5);
+  });
+
+  test('the frame the app is drawn in sets the scale, not a wider window around it', () => {
+    // A desktop browser: the host draws the app in a frame capped at 430 wide.
+    setWindow(1280, 800, 2);
+    appFrame.bind({ getSize: () => ({ width: 430, height: 800 }) });
+    // 48 × 430 / 375 = 55.04 → 55 at density 2
+    expect(ratioX(48)).toBe(55);
+    expect(ratioY(812)).toBe(800);
   });
 
   test('moderateScale takes half the scaling unless told otherwise', () => {

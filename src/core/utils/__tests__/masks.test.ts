@@ -14,6 +14,10 @@ describe('pattern masks', () => {
     ['cpfCnpjFormatMask', '123.456.789-012', '12.345.678/9012'],
     ['cpfCnpjFormatMask', '12.345.678/901', '123.456.789-01'],
     ['cpfCnpjFormatMask', '12a45', '12'],
+    // Pasted with blanks around it, a CPF stays a CPF: the blanks do not count as length.
+    ['cpfCnpjFormatMask', '  390.533.447-05  ', '390.533.447-05'],
+    ['cpfCnpjFormatMask', '   39053344705   ', '390.533.447-05'],
+    ['cpfCnpjFormatMask', '\t12.345.678/0001-95\n', '12.345.678/0001-95'],
     ['phoneFormatMask', '011987654321', '(11) 98765-4321'],
     ['phoneFormatMask', '1198765432', '(11) 9876-5432'],
     ['phoneFormatMask', '11987654321', '(11) 98765-4321'],

@@ -1,5 +1,8 @@
 import {
+  amountText,
   convertNumber,
+  MAX_AMOUNT,
+  moneyText,
   numberRepresentation,
   numberRepresentationOrEmpty,
   validateNumber,
@@ -80,4 +83,26 @@ test('the Pix amount text is empty for the empty text and null only', () => {
   expect(numberRepresentationOrEmpty(undefined)).toBe('0,00');
   expect(numberRepresentationOrEmpty(1234.5)).toBe('1.234,50');
   expect(numberRepresentationOrEmpty('abc')).toBe('0,00');
+});
+
+describe('money from the server', () => {
+  test.each<[unknown, boolean, string]>([
+    [1234.5, true, '1.234,50'],
+    [-1234.5, true, '-1.234,50'],
+    [MAX_AMOUNT, true, '90.071.992.547.409,91'],
+    [undefined, false, '0,00'],
+    ['abc', false, '0,00'],
+    // out of range: beyond what a number holds to the cent, or a negative limit
+    [1e308, true, '-'],
+    [-1e308, true, '-'],
+    ['1e308', true, '-'],
+    [Infinity, true, '-'],
+    [MAX_AMOUNT * 2, true, '-'],
+    [-500, false, '-'],
+  ])('%p (negative allowed: %p) shows as %p', (value, negative, expected) => {
+    expect(amountText(value, negative)).toBe(expected);
+    expect(moneyText(value, negative)).toBe(
+      expected === '-' ? '-' : `R$ ${expected}`,
+    );
+  });
 });

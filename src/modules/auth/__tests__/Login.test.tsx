@@ -128,6 +128,57 @@ test('HTTP 451 leads to "alerta", whose "Continuar" starts a first access that c
   });
 });
 
+describe('one press, one sign-in', () => {
+  test('a captcha that yields no token tells the holder, sends nothing, and "Entrar" works again', async () => {
+    const execute = jest.fn(async () => null as string | null);
+    captcha.bind({ execute });
+    const { current, store } = renderSignIn('initial');
+    type(CARD_HOLDER.cpf, CARD_HOLDER.senha);
+    submit();
+    expect(await screen.findByText(CONNECTION_MESSAGE)).toBeTruthy();
+    expect(store.getState().loadingReducer.active).toBe(false);
+    expect(signInRequests()).toHaveLength(0);
+    const token = await h.captchaToken();
+    execute.mockImplementation(async () => token);
+    submit();
+    await waitFor(() => expect(current()?.name).toBe('onboarding'));
+    expect(signInRequests()).toHaveLength(1);
+  });
+
+  test('presses while a sign-in is under way, by button or by Enter, send nothing more', async () => {
+    const execute = jest.fn(() => h.captchaToken());
+    captcha.bind({ execute });
+    h.fault(AUTENTICACAO_UNICO, { delayMs: 300, times: 1 });
+    const { current } = renderSignIn('initial');
+    type(CARD_HOLDER.cpf, CARD_HOLDER.senha);
+    submit();
+    submit();
+    fireEvent(screen.getByTestId('signin-password'), 'submitEditing');
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('signin-submit').props.accessibilityState,
+      ).toMatchObject({ busy: true }),
+    );
+    submit();
+    await waitFor(() => expect(current()?.name).toBe('onboarding'));
+    expect(execute).toHaveBeenCalledTimes(1);
+    expect(signInRequests()).toHaveLength(1);
+  });
+
+  test('Enter in a field signs in once the form is complete, and not before', async () => {
+    const execute = jest.fn(() => h.captchaToken());
+    captcha.bind({ execute });
+    const { current } = renderSignIn('initial');
+    type(CARD_HOLDER.cpf, 'Quel');
+    fireEvent(screen.getByTestId('signin-password'), 'submitEditing');
+    expect(execute).not.toHaveBeenCalled();
+    type(CARD_HOLDER.cpf, CARD_HOLDER.senha);
+    fireEvent(screen.getByTestId('signin-password'), 'submitEditing');
+    await waitFor(() => expect(current()?.name).toBe('onboarding'));
+    expect(signInRequests()).toHaveLength(1);
+  });
+});
+
 describe('document and password fields', () => {
   test('one digit past a valid CPF turns the mask into a CNPJ with its error; deleting it clears the error', () => {
     renderSignIn('initial');

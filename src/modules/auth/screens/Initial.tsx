@@ -5,13 +5,12 @@ import {
   StatusBar,
   StyleSheet,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Icon } from '../../../components/base';
 import { useAppConfig } from '../../../core/config/AppConfigContext';
 import { useEmissorKey, useFeatures } from '../../../core/config/hooks';
-import { ratioX } from '../../../core/theme';
+import { ratioX, useFrameSize } from '../../../core/theme';
 import { img } from '../../../core/utils/imageUtils';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { AskCard } from '../components/AskCard';
@@ -62,7 +61,7 @@ export function Initial() {
   const toCredential = useToCredential();
   const navigateTo = useNavigateTo();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameSize();
 
   const logo = logoBox(key, width);
   const logoHeight = Platform.OS === 'ios' ? 200 : 150;

@@ -16,11 +16,11 @@ import {
   HeadingText,
   Icon,
   Input,
+  useOneAtATime,
   type Invalid,
 } from '../../../components/base';
 import { Modal, type ModalAction } from '../../../components/controls';
 import { useAppConfig } from '../../../core/config/AppConfigContext';
-import { buildSettings } from '../../../core/config/buildSettings';
 import {
   useContacts,
   useEmissorKey,
@@ -41,7 +41,6 @@ import {
   cpfCnpjFormatMask,
   cpfValidator,
 } from '../../../core/utils/masks';
-import { captcha } from '../../../platform/captcha';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { linking } from '../../../platform/linking';
 import {
@@ -59,6 +58,7 @@ import {
   type SignInData,
 } from '../actions';
 import { StouchId, type AuthenticateData } from '../components/StouchId';
+import { useCaptcha } from '../useCaptcha';
 import { useToCredential } from '../useToCredential';
 import {
   checkUserNeedUpdateApp,
@@ -188,32 +188,24 @@ export function Login() {
         dispatch(updateUsername(cleanCpfFormat(stored.username)));
         cpf = '';
       }
-      dispatch(userLogin({ ...data, cpf }, go));
+      return dispatch(userLogin({ ...data, cpf }, go));
     },
     [dispatch],
   );
 
+  // The whole sign-in, captcha included, is one request of the form: under way until it ends.
+  const runCaptcha = useCaptcha();
   const startCaptcha = useCallback(async () => {
-    let token: string | null = null;
-    try {
-      token = await captcha.execute({
-        siteKey: buildSettings.captchaSiteKey,
-        lang: 'pt-BR',
-        size: 'invisible',
-        theme: 'light',
+    const token = await runCaptcha();
+    if (token) {
+      await handleLogin({
+        cpf: cleanCpfFormat(now.current.typed.cpf),
+        token,
+        platform: Platform.OS === 'ios' ? 'ios' : 'android',
       });
-    } catch {
-      token = null;
     }
-    if (!token) {
-      return;
-    }
-    handleLogin({
-      cpf: cleanCpfFormat(now.current.typed.cpf),
-      token,
-      platform: Platform.OS === 'ios' ? 'ios' : 'android',
-    });
-  }, [handleLogin]);
+  }, [runCaptcha, handleLogin]);
+  const [signingIn, signIn] = useOneAtATime(startCaptcha);
 
   const authenticateError = useCallback(() => {
     dispatch(showToast(AUTOMATIC_SIGN_IN_FAILED, 'systemError'));
@@ -307,6 +299,12 @@ export function Login() {
   const toCredential = useToCredential();
 
   const canSignIn = !invalid.error && typed.password.length >= MIN_PASSWORD;
+  // Enter in a field submits the form, as its one button would.
+  const submitByKey = () => {
+    if (canSignIn) {
+      signIn();
+    }
+  };
 
   return (
     <View
@@ -360,6 +358,8 @@ export function Login() {
           maxLength={18}
           value={typed.cpf}
           onChangeText={onChangeDocument}
+          onSubmitEditing={submitByKey}
+          enterKeyHint="go"
           invalid={invalid}
           mt="medium"
         />
@@ -375,6 +375,8 @@ export function Login() {
           showPasswordIcon
           autoCapitalize="none"
           autoCorrect={false}
+          onSubmitEditing={submitByKey}
+          enterKeyHint="go"
           mt="small"
         />
         <Button
@@ -382,9 +384,8 @@ export function Login() {
           type="primary"
           label="Entrar"
           disabled={!canSignIn}
-          onPress={() => {
-            startCaptcha().catch(() => undefined);
-          }}
+          busy={signingIn}
+          onPress={signIn}
           style={{ marginTop: ratioX(32) }}
         />
         {key === 'zel' ? (
@@ -406,9 +407,7 @@ export function Login() {
 
       <StouchId
         authenticateData={authenticateData}
-        authenticateSuccess={() => {
-          startCaptcha().catch(() => undefined);
-        }}
+        authenticateSuccess={signIn}
         authenticateError={authenticateError}
       />
       <Modal

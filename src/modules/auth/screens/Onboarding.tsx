@@ -1,19 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { BodyText, HeadingText, SButton } from '../../../components/base';
 import { ContainerSafeView } from '../../../components/frames/ContainerSafeView';
 import { Carousel } from '../../../components/lists/Carousel';
 import { useAppConfig } from '../../../core/config/AppConfigContext';
 import { useOnbardingMessages } from '../../../core/config/hooks';
 import type { OnboardingSlide } from '../../../core/config/types';
-import { ratioX } from '../../../core/theme';
+import { ratioX, useFrameSize } from '../../../core/theme';
 import { customEvent } from '../../../core/utils/analyticsEvents';
 import { img } from '../../../core/utils/imageUtils';
 import { hardwareBack } from '../../../platform/hardwareBack';
@@ -69,7 +63,7 @@ export function Onboarding() {
   const { colors } = useAppConfig();
   const { completeOnboarding } = useAuth();
   const navigateTo = useNavigateTo();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {

@@ -179,6 +179,22 @@ test('closed invoice view: date part, money text, status and entries; the empty 
   expect(invoiceValueFormat({ valorTotal: 10 })).toEqual(empty);
 });
 
+test('amounts out of range from the server show "-", never a 309-digit figure', () => {
+  const view = invoiceValueFormat(
+    {
+      dataVencimento: DUE,
+      valorTotal: 1e308,
+      lancamentos: [
+        { valor: 1e308, dataTransacao: '2024-04-02T10:00:00' },
+        { valor: -Infinity, dataTransacao: '2024-04-01T10:00:00' },
+      ],
+    },
+    new Date(2024, 4, 1),
+  );
+  expect(view.valorTotalFaturaAtual).toBe('-');
+  expect(view.lancamentos.map(entry => entry.valor)).toEqual(['-', '-']);
+});
+
 describe('month entries', () => {
   const past = (dataVencimento: string, over: AnyRecord = {}) => ({
     status: 'PASSADA',

@@ -293,26 +293,13 @@ export function BestCardDay({
             ))}
           </ScrollView>
           <View style={{ height: 1, backgroundColor: colors.neutral }} />
-          <View
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              marginTop: 16,
-            }}>
+          <View style={{ marginTop: 16 }}>
             <Check
               testID="terms-check"
+              label="Declaro que li e aceito os termos e condições"
               statusCheckBox={accepted}
               toggleCheckBox={() => setAccepted(value => !value)}
             />
-            <Text
-              style={{
-                marginLeft: 12,
-                flex: 1,
-                fontSize: 14,
-                color: colors.neutralRegular,
-              }}>
-              Declaro que li e aceito os termos e condições
-            </Text>
           </View>
         </View>
       </Modal>
