@@ -1,13 +1,6 @@
 import { parseISO } from 'date-fns';
 import { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Button, Icon } from '../../../components/base';
 import { Check, Modal } from '../../../components/controls';
 import {
@@ -20,6 +13,14 @@ import { track } from '../../../core/store/actionHelpers';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { billetSelector } from '../billetSelectors';
 import { EMPTY_INVOICE_VIEW, type FaturaView } from '../invoiceViews';
+import {
+  ButtonSecondary,
+  ButtonStatus,
+  Container,
+  Label,
+  Status,
+  Value,
+} from './invoiceCardParts';
 import { formatDate } from '../views';
 
 export type InvoiceType = 'ACTUAL' | 'OLD' | 'FUTURE';
@@ -54,25 +55,9 @@ export function BestCardDay({
     ? formatDate(parseISO(view.dataVencimento), 'dd MMMM')
     : '';
   const amount = type === 'ACTUAL' ? view.valorTotalFaturaAtual : view.valor;
-  const toPay = payment === 'Pagar';
   const pillDisabled = payment === UNAVAILABLE || payment === 'Pago';
   const showDownload = payment !== UNAVAILABLE && !hiddenDownloadButton;
   const showInstallments = withOffers && payment.toUpperCase() === 'PAGAR';
-
-  const pill: ViewStyle = {
-    minWidth: ratioX(96),
-    height: 28,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
-  const label: TextStyle = {
-    fontSize: 10,
-    fontWeight: 'bold',
-    textTransform: 'uppercase',
-    color: colors.white,
-  };
 
   const openInstallments = () => {
     track('ABRIR_PARCELAMENTOS');
@@ -87,17 +72,7 @@ export function BestCardDay({
   );
 
   return (
-    <View
-      testID="best-card-day"
-      style={{
-        borderWidth: 1,
-        borderTopWidth: 5,
-        borderColor: colors.primaryDark,
-        borderRadius: 20,
-        backgroundColor: colors.white,
-        paddingVertical: 18,
-        paddingHorizontal: 20,
-      }}>
+    <Container testID="best-card-day">
       <View
         style={{
           flexDirection: 'row',
@@ -157,38 +132,15 @@ export function BestCardDay({
           alignItems: 'flex-start',
         }}>
         <View>
-          <Text
-            style={{
-              fontSize: 12,
-              fontWeight: 'bold',
-              textTransform: 'uppercase',
-              color: colors.neutralRegular,
-            }}>
-            {`Fatura ${view.statusInvoice}`}
-          </Text>
+          <Status>{`Fatura ${view.statusInvoice}`}</Status>
           <View
             style={{
               flexDirection: 'row',
               alignItems: 'baseline',
               marginTop: 4,
             }}>
-            <Text
-              style={{
-                fontSize: 11,
-                color: colors.primaryDark,
-                marginRight: 4,
-              }}>
-              R$
-            </Text>
-            <Text
-              style={{
-                fontSize: 22,
-                color: colors.primaryDark,
-                textTransform: 'uppercase',
-                fontWeight: '500',
-              }}>
-              {amount}
-            </Text>
+            <Value small>R$</Value>
+            <Value>{amount}</Value>
           </View>
           {showDownload ? (
             <Button
@@ -207,39 +159,20 @@ export function BestCardDay({
           ) : null}
         </View>
         <View style={{ alignItems: 'flex-end' }}>
-          <Pressable
+          <ButtonStatus
             testID="invoice-status"
-            accessibilityRole="button"
+            status={payment}
             accessibilityState={{ disabled: pillDisabled }}
             disabled={pillDisabled}
-            onPress={() => navigateTo('navigate', 'payment')}
-            style={({ pressed }) => [
-              pill,
-              {
-                backgroundColor: toPay ? colors.success : colors.neutralLight,
-                opacity: pressed ? 0.7 : 1,
-              },
-            ]}>
-            <Text style={label}>{payment}</Text>
-          </Pressable>
+            onPress={() => navigateTo('navigate', 'payment')}>
+            <Label>{payment}</Label>
+          </ButtonStatus>
           {showInstallments ? (
-            <Pressable
+            <ButtonSecondary
               testID="invoice-installments"
-              accessibilityRole="button"
-              onPress={openInstallments}
-              style={({ pressed }) => [
-                pill,
-                {
-                  marginTop: 8,
-                  borderWidth: 1,
-                  borderColor: colors.primaryDark,
-                  opacity: pressed ? 0.7 : 1,
-                },
-              ]}>
-              <Text style={[label, { color: colors.primaryDark }]}>
-                PARCELAR
-              </Text>
-            </Pressable>
+              onPress={openInstallments}>
+              <Label secondary>PARCELAR</Label>
+            </ButtonSecondary>
           ) : null}
         </View>
       </View>
@@ -303,6 +236,6 @@ export function BestCardDay({
           </View>
         </View>
       </Modal>
-    </View>
+    </Container>
   );
 }

@@ -1,0 +1,149 @@
+// The styled parts of the invoice summary card, drawn from the issuer palette.
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  Text,
+  View,
+  type PressableProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { ratioX, useAppTheme } from '../../../core/theme';
+
+export function Container({
+  children,
+  testID,
+}: {
+  children: ReactNode;
+  testID?: string;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      testID={testID}
+      style={{
+        borderWidth: 1,
+        borderTopWidth: 5,
+        borderColor: colors.primaryDark,
+        borderRadius: 20,
+        backgroundColor: colors.white,
+        paddingVertical: 18,
+        paddingHorizontal: 20,
+      }}>
+      {children}
+    </View>
+  );
+}
+
+export function Status({ children }: { children: ReactNode }) {
+  const { colors } = useAppTheme();
+  return (
+    <Text
+      style={{
+        fontSize: 12,
+        fontWeight: 'bold',
+        textTransform: 'uppercase',
+        color: colors.neutralRegular,
+      }}>
+      {children}
+    </Text>
+  );
+}
+
+export function Value({
+  children,
+  small = false,
+}: {
+  children: ReactNode;
+  small?: boolean;
+}) {
+  const { colors } = useAppTheme();
+  const style: TextStyle = small
+    ? { fontSize: 11, color: colors.primaryDark, marginRight: 4 }
+    : {
+        fontSize: 22,
+        color: colors.primaryDark,
+        textTransform: 'uppercase',
+        fontWeight: '500',
+      };
+  return <Text style={style}>{children}</Text>;
+}
+
+const pill: ViewStyle = {
+  height: 28,
+  paddingHorizontal: 14,
+  borderRadius: 14,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+type PillProps = Omit<PressableProps, 'style' | 'children'> & {
+  children: ReactNode;
+};
+
+/** The status pill: filled with the success colour when the invoice is to pay. */
+export function ButtonStatus({
+  status,
+  children,
+  ...press
+}: PillProps & { status: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...press}
+      style={({ pressed }) => [
+        pill,
+        {
+          minWidth: ratioX(96),
+          backgroundColor:
+            status === 'Pagar' ? colors.success : colors.neutralLight,
+          opacity: pressed ? 0.7 : 1,
+        },
+      ]}>
+      {children}
+    </Pressable>
+  );
+}
+
+export function ButtonSecondary({ children, ...press }: PillProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...press}
+      style={({ pressed }) => [
+        pill,
+        {
+          minWidth: ratioX(96),
+          marginTop: 8,
+          borderWidth: 1,
+          borderColor: colors.primaryDark,
+          opacity: pressed ? 0.7 : 1,
+        },
+      ]}>
+      {children}
+    </Pressable>
+  );
+}
+
+export function Label({
+  children,
+  secondary = false,
+}: {
+  children: ReactNode;
+  secondary?: boolean;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <Text
+      style={{
+        fontSize: 10,
+        fontWeight: 'bold',
+        textTransform: 'uppercase',
+        color: secondary ? colors.primaryDark : colors.white,
+      }}>
+      {children}
+    </Text>
+  );
+}
