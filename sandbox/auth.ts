@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { loadSettings } from '../config/settings';
 import { cardRecords } from './cards';
+import { phoneOf } from './confirmationStore';
 import { findUserByCpf, type DemoUser } from './data';
 import { envelope, header, ok, requireFields, SandboxError } from './protocol';
 import { addRoutes, type Sandbox } from './server';
@@ -11,6 +12,7 @@ import { addRoutes, type Sandbox } from './server';
 type Shared = Omit<Sandbox, 'url' | 'close'>;
 
 export const SIGN_IN_PATH = '/usuario/autoriza/acesso/v2/acesso-unico';
+export const FIRST_ACCESS_PATH = '/usuario/autoriza/acesso/v2/tokenNoAuth';
 
 export const AUTH_MESSAGES = {
   emissor: 'Emissor não reconhecido.',
@@ -23,7 +25,14 @@ export const AUTH_MESSAGES = {
     'O cartão possui bloqueio de senha inválida, não é possivel autenticar.',
   captchaSiteKey: 'Chave do captcha desconhecida.',
   captchaFalhou: 'Verificação de segurança indisponível.',
+  documento: 'CPF/CNPJ não encontrado.',
 };
+
+/** A phone as the middleware masks it for the first access: area code and last four digits. */
+export function maskedPhone(phone: string): string {
+  const d = phone.replace(/\D/g, '');
+  return d ? `(${d.slice(0, 2)}) *****-${d.slice(-4)}` : '';
+}
 
 const UPDATE_DEMAND = 505;
 
@@ -35,10 +44,6 @@ function products(user: DemoUser) {
       cdc: (user.contratosCdc?.length ?? 0) > 0,
     }
   );
-}
-
-function phoneOf(user: DemoUser): string {
-  return user.telefones?.[0]?.numeroCompleto ?? user.contato?.telefone ?? '';
 }
 
 /** The signed-in user's record as the sign-in answers it; its tokens serve that device only. */
@@ -162,15 +167,19 @@ function authRoutes(app: FastifyInstance, sb: Shared) {
     return { ok: true };
   });
 
-  app.post(SIGN_IN_PATH, async (req, reply) => {
-    const body = requireFields(req.body, 'cnpj', 'cpf', 'token', 'senha');
+  /** The issuer constant, and a captcha token that passes once. */
+  const checkIssuerAndCaptcha = (body: Record<string, unknown>) => {
     if (body.cnpj !== settings.QM_CNPJ) {
       throw new SandboxError(400, [AUTH_MESSAGES.emissor]);
     }
-    // A captcha token passes once.
     if (typeof body.token !== 'string' || !captchaTokens.delete(body.token)) {
       throw new SandboxError(400, [AUTH_MESSAGES.captcha]);
     }
+  };
+
+  app.post(SIGN_IN_PATH, async (req, reply) => {
+    const body = requireFields(req.body, 'cnpj', 'cpf', 'token', 'senha');
+    checkIssuerAndCaptcha(body);
     const user = findUserByCpf(sb.data, String(body.cpf));
     if (!user || user.senha !== body.senha) {
       throw new SandboxError(400, [AUTH_MESSAGES.credenciais]);
@@ -187,6 +196,26 @@ function authRoutes(app: FastifyInstance, sb: Shared) {
       default:
         return ok(reply, loggedUser(sb, user, header(req, 'deviceId')));
     }
+  });
+
+  // First access, recovery and a new device all begin with this token.
+  app.post(FIRST_ACCESS_PATH, async (req, reply) => {
+    const body = requireFields(req.body, 'cnpj', 'cpf', 'token');
+    checkIssuerAndCaptcha(body);
+    const user = findUserByCpf(sb.data, String(body.cpf));
+    if (!user) {
+      throw new SandboxError(404, [AUTH_MESSAGES.documento]);
+    }
+    return ok(reply, {
+      tokenNoAuth: sb.tokens.issue('firstAccess', {
+        userId: user.id,
+        deviceId: header(req, 'deviceId'),
+      }),
+      contato: {
+        telefoneMascarado: maskedPhone(phoneOf(user)),
+        primeiroNome: user.nome.split(' ')[0] ?? '',
+      },
+    });
   });
 }
 

@@ -140,6 +140,8 @@ export interface DemoUser {
   possuiFgts?: boolean;
   /** The self-service debt agreement offered to a blocked holder. */
   autoAcordo?: DemoAutoAcordo;
+  /** false: no face on record, so the face check sends the holder to enrol one. */
+  faceCadastrada?: boolean;
 }
 
 export interface DemoBookletContract {
@@ -204,6 +206,7 @@ export function createDemoData(): DemoData {
         senha: '123456',
         cards: [{ id: '1001', numeroMascarado: '5234 **** **** 1001' }],
         benefitCards: [],
+        faceCadastrada: false,
       },
       cardHolder(),
       ...signInRoads(),

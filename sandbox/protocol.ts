@@ -201,7 +201,8 @@ interface Group {
  * Which token opens which group. The card's token opens card, invoice, phone, advantages,
  * insurance and partner-card calls; a benefit card's token the benefit calls; the session token
  * the booklets, Pix, FGTS, store, banners, wallet, debt agreement and password change; the
- * first-access token the calls made before sign-in. The SMS and face steps take either.
+ * first-access token the calls made before sign-in. The SMS step takes either; the face check
+ * takes the first-access token, which the sign-in also hands the user.
  */
 export const TOKEN_GROUPS: readonly Group[] = [
   { path: '/usuario/autoriza/acesso', kinds: null },
@@ -210,7 +211,7 @@ export const TOKEN_GROUPS: readonly Group[] = [
   { path: '/usuario/ativar', kinds: ['firstAccess'] },
   { path: '/usuario/validacao/positiva', kinds: ['firstAccess'] },
   { path: '/usuario/sms', kinds: ['firstAccess', 'session'] },
-  { path: '/biometria/verificar/face', kinds: ['firstAccess', 'session'] },
+  { path: '/biometria/verificar/face', kinds: ['firstAccess'] },
   { path: '/usuario/auth/senha', kinds: ['session'] },
   { path: '/usuario/me', kinds: ['card'] },
   { path: '/usuario/boleto', kinds: ['card'] },

@@ -1,6 +1,8 @@
 // Each feature's endpoint group is imported here so that it registers with the server.
 import './cards';
 import './auth';
+import './confirmation';
+import './firstAccess';
 import './autoAcordo';
 import './dashboard';
 

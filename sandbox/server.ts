@@ -1,6 +1,7 @@
 // The middleware stand-in: loopback only, in-memory data, a control API under "/__".
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { ConfirmationStore } from './confirmationStore';
 import { installControlGuard } from './controlGuard';
 import { createDemoData, type DemoData } from './data';
 import { FaultTable, installFaults, type Fault } from './faults';
@@ -23,6 +24,8 @@ export interface Sandbox {
   state: SandboxState;
   data: DemoData;
   tokens: TokenStore;
+  /** The SMS codes sent and the proofs of passed confirmations. */
+  confirmations: ConfirmationStore;
   /** The latest middleware requests as they arrived (oldest first). */
   requests: RecordedRequest[];
   close(): Promise<void>;
@@ -51,6 +54,7 @@ export async function createSandbox(
   };
   const data = createDemoData();
   const tokens = new TokenStore(data);
+  const confirmations = new ConfirmationStore();
   const requests: RecordedRequest[] = [];
 
   installControlGuard(app);
@@ -119,6 +123,7 @@ export async function createSandbox(
   app.post('/__control/reset', async () => {
     faults.clear();
     tokens.clear();
+    confirmations.clear();
     requests.length = 0;
     Object.assign(data, createDemoData());
     state.remoteConfig = { backend_url: '' };
@@ -126,7 +131,7 @@ export async function createSandbox(
     return { ok: true };
   });
 
-  const shared = { app, faults, state, data, tokens, requests };
+  const shared = { app, faults, state, data, tokens, confirmations, requests };
   for (const mod of routeModules) {
     mod(app, shared);
   }
