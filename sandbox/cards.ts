@@ -14,6 +14,7 @@ import {
   SandboxError,
   type TokenStore,
 } from './protocol';
+import { smsProof } from './confirmation';
 import { addRoutes, type Sandbox } from './server';
 
 type Shared = Omit<Sandbox, 'url' | 'close'>;
@@ -37,9 +38,6 @@ export const CARD_MESSAGES = {
   cpfInvalido: 'cpf inválido',
   credenciais: 'Credenciais inválidas.',
 };
-
-/** The SMS code that the sandbox's SMS step accepts. */
-export const DEMO_SMS_CODE = '123456';
 
 // ---- demo settings shared with the app's demo build ----
 
@@ -529,11 +527,18 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
   app.post(
     '/usuario/me/cartao/auth/consultarTokenVeltra',
     async (req, reply) => {
-      const { card: c } = card(req);
-      if (query(req, 'codigo') !== DEMO_SMS_CODE) {
+      const principal = card(req);
+      // The code the SMS step accepted is the proof, and it serves once.
+      if (
+        !sb.confirmations.take(
+          principal.user,
+          header(req, 'deviceId'),
+          smsProof(query(req, 'codigo')),
+        )
+      ) {
         refuse(400, CARD_MESSAGES.codigo);
       }
-      return send(reply, virtualCard(c));
+      return send(reply, virtualCard(principal.card));
     },
   );
 

@@ -1,4 +1,5 @@
 import { showToast } from '../feedback';
+import { CLEAR_CONFIRMATION } from './confirmation';
 import {
   BLOCKED_CARTAO_ERRO,
   CADASTRO_SEM_TELEFONE,
@@ -155,6 +156,12 @@ test.each<[string, unknown, Partial<PrimeiroAcessoState>]>([
       dadosUsuario: { possuiSenha: false },
       modalAlert: '',
     },
+  ],
+  // The confirmation's end takes the accepted code with it; the first-access record stays.
+  [
+    CLEAR_CONFIRMATION,
+    undefined,
+    { codigoValidacao: '', smsPassou: false, validado: false },
   ],
   [
     PERGUNTAS_CLEAN,

@@ -1,4 +1,5 @@
 import type { PlainAction } from '../types';
+import { CLEAR_CONFIRMATION } from './confirmation';
 import { DISMISS_TOAST, SHOW_TOAST } from './feedback';
 import { SIGN_OUT_RESET } from './signOut';
 import { entryFor, isRecord, typedAction, type AnyRecord } from './util';
@@ -215,6 +216,13 @@ export function primeiroAcessoReducer(
         codigoValidacao: '',
         validado: false,
         senhasErradas: false,
+      };
+    case CLEAR_CONFIRMATION:
+      return {
+        ...state,
+        codigoValidacao: '',
+        smsPassou: false,
+        validado: false,
       };
     case SIGN_OUT_RESET:
       return primeiroAcessoInitialState;

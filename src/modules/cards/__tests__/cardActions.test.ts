@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import type { Sandbox } from '../../../../sandbox/index';
-import { cardRecords, DEMO_SMS_CODE } from '../../../../sandbox/cards';
+import { cardRecords } from '../../../../sandbox/cards';
+import { sendSms, updateCodigo, validaSms } from '../../../core/confirmation';
 import type { AppStore } from '../../../core/store';
 import type { Cartao, Telefone } from '../../../core/store/slices/records';
 import { COD_SMS } from '../../../core/store/slices/primeiroAcesso';
@@ -395,14 +396,31 @@ describe('virtual card', () => {
     });
   });
 
-  test('with SMS validation the code typed in the SMS step goes along', async () => {
-    store.dispatch({ type: COD_SMS, payload: DEMO_SMS_CODE });
+  test('with SMS validation the code accepted in the SMS step goes along, once', async () => {
+    await store.dispatch(sendSms());
+    const code = sb.confirmations.outbox.at(-1)!.codigo;
+    store.dispatch(updateCodigo(code));
+    expect(await store.dispatch(validaSms())).toBe(true);
+    seen.requests.length = 0;
     await store.dispatch(geracaoCvv({ validacaoSms: true }));
     expect(seen.requests[0]!.url).toBe(
-      `/usuario/me/cartao/auth/consultarTokenVeltra?codigo=${DEMO_SMS_CODE}`,
+      `/usuario/me/cartao/auth/consultarTokenVeltra?codigo=${code}`,
     );
     expect(state().cartaoReducer.dadosGeracaoCVV.data?.cartaoRevelado).toBe(
       true,
+    );
+    // The proof is used up: the same code opens nothing a second time.
+    await store.dispatch(geracaoCvv({ validacaoSms: true }));
+    expect(state().cartaoReducer.dadosGeracaoCVV.data?.cartaoRevelado).toBe(
+      false,
+    );
+  });
+
+  test('a code that never passed the SMS check opens nothing', async () => {
+    store.dispatch({ type: COD_SMS, payload: '123456' });
+    await store.dispatch(geracaoCvv({ validacaoSms: true }));
+    expect(state().cartaoReducer.dadosGeracaoCVV.data?.cartaoRevelado).toBe(
+      false,
     );
   });
 

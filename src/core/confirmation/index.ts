@@ -1,0 +1,4 @@
+export * from './routeParams';
+export * from './sms';
+export * from './state';
+export { smsToken, stepToken } from './tokens';
