@@ -1,6 +1,7 @@
-// The access actions: the sign-in and what it reads of its answer. The session's end lives
-// in the core, where the menus reach it too.
+// The access actions: the sign-in and what it reads of its answer, and the first access. The
+// session's end lives in the core, where the menus reach it too.
 export * from './signIn';
+export * from './firstAccess';
 export * from './refusal';
 export * from './loginAnswer';
 export {

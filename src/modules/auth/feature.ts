@@ -2,8 +2,16 @@ import type { RoutesOf } from '../../core/navigation/routeGroup';
 import type { FeatureDescriptor } from '../../core/products/descriptor';
 import { SecurityQuestions } from './components/SecurityQuestions';
 import { StouchId } from './components/StouchId';
+import { registerDevice } from './firstAccess';
 import { authRoutes } from './routes';
 import { Onboarding } from './screens/Onboarding';
+
+declare module '../../core/products/descriptor' {
+  interface LentParts {
+    /** Ends a face check of the first access: the new device is registered. */
+    registerDevice: typeof registerDevice;
+  }
+}
 
 declare module '../../core/navigation/routeGroup' {
   interface RouteParamList extends RoutesOf<typeof authRoutes> {}
@@ -14,4 +22,5 @@ export const authFeature: FeatureDescriptor = {
   name: 'auth',
   routes: authRoutes,
   kit: { core: { Onboarding, SecurityQuestions, StouchId } },
+  lends: { registerDevice },
 };

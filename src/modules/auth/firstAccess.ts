@@ -1,0 +1,179 @@
+// The first access: its token behind the captcha, the security questions, and the device
+// registration after a passed face check. The SMS code actions live in the core, where every
+// feature's SMS screen reaches them.
+import type { ApiResult } from '../../core/api';
+import type { NavigateTo } from '../../core/navigation/useNavigateTo';
+import type { ParamsOf, RouteName } from '../../core/navigation/routeGroup';
+import {
+  accepted,
+  recordOf,
+  withOverlay,
+} from '../../core/store/actionHelpers';
+import { toastError } from '../../core/store/feedback';
+import {
+  BLOCKED_CARTAO_ERRO,
+  DADOS_PRIMEIRO_ACESSO,
+  PERGUNTAS_RESPONDIAS_COM_SUCESSO,
+  PERGUNTAS_RESPS,
+  type DadosUsuario,
+} from '../../core/store/slices/primeiroAcesso';
+import { isRecord } from '../../core/store/slices/util';
+import type { AppThunk, PlainAction, RootState } from '../../core/store/types';
+import { clearNonNumberChars, validateCPF_CNPJ } from '../../core/utils/masks';
+import { getDeviceInformation } from './deviceInformation';
+import {
+  getPerguntasIntegridade,
+  getTokenNoAuth,
+  registerPhone,
+  validaRespostas,
+  type Resposta,
+} from './firstAccessRequests';
+import { NO_PRODUCT_MESSAGE as GENERIC_MESSAGE } from './refusal';
+
+export {
+  sendSms,
+  sendSmsAuth,
+  updateCodigo,
+  validaSms,
+  validaSmsAuth,
+} from '../../core/confirmation';
+
+export const INVALID_DOCUMENT_MESSAGE =
+  'Ocorreu um erro, verifique se o CPF digitado está correto.';
+
+const SUCCESS_ROUTE: RouteName = 'onboarding/success';
+const ERROR_ROUTE: RouteName = 'onboarding/error';
+
+const firstAccessToken = (state: RootState) =>
+  state.primeiroAcessoReducer.dadosUsuario?.tokenNoAuth ?? '';
+
+const text = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The first-access record of an answer that holds both the token and the contact. */
+function firstAccessOf(
+  result: ApiResult | undefined,
+): Pick<DadosUsuario, 'tokenNoAuth' | 'contato'> | undefined {
+  const data = recordOf(result);
+  const tokenNoAuth = text(data?.tokenNoAuth);
+  if (!tokenNoAuth || !isRecord(data?.contato)) {
+    return undefined;
+  }
+  return { tokenNoAuth, contato: data.contato as DadosUsuario['contato'] };
+}
+
+/** The document behind the captcha yields the first-access token, then the road goes on. */
+export function verifyCpf(
+  document: string,
+  navigateTo: NavigateTo,
+  routeTo: RouteName | undefined,
+  captchaToken: string,
+  screenFinal: RouteName | undefined,
+  biometry: boolean,
+): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, { config }) => {
+    const cpf = clearNonNumberChars(document);
+    if (!validateCPF_CNPJ(cpf)) {
+      dispatch(toastError(INVALID_DOCUMENT_MESSAGE));
+      return;
+    }
+    const found = await withOverlay(dispatch, async () => {
+      const access = firstAccessOf(
+        await getTokenNoAuth(cpf, config, captchaToken),
+      );
+      if (access) {
+        dispatch({
+          type: DADOS_PRIMEIRO_ACESSO,
+          payload: { dadosUsuario: { cpf, captchaToken, ...access } },
+        });
+      }
+      return access;
+    });
+    if (!found) {
+      dispatch(toastError(GENERIC_MESSAGE));
+      return;
+    }
+    if (routeTo) {
+      navigateTo('navigate', routeTo, {
+        biometry,
+        cpf,
+        screenFinal,
+      } as ParamsOf<typeof routeTo>);
+    }
+  };
+}
+
+/** The security questions for the code typed in the SMS step; nothing is said when none come. */
+export const setPerguntas: AppThunk<Promise<void>> = async (
+  dispatch,
+  getState,
+) => {
+  const state = getState();
+  let data: unknown;
+  try {
+    const result = await getPerguntasIntegridade(
+      firstAccessToken(state),
+      state.primeiroAcessoReducer.codigoValidacao,
+    );
+    data = result.data;
+  } catch {
+    data = undefined;
+  }
+  dispatch({
+    type: PERGUNTAS_RESPS,
+    payload: isRecord(data) || Array.isArray(data) ? { ...data } : {},
+  });
+};
+
+export function validarRespostas(
+  resposta: Resposta[],
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const verdict = await withOverlay(dispatch, () =>
+      validaRespostas({ token: firstAccessToken(getState()), resposta }),
+    );
+    dispatch({
+      type: PERGUNTAS_RESPONDIAS_COM_SUCESSO,
+      payload: verdict === true,
+    });
+  };
+}
+
+export const toCloseBlockedCartaoErro = (): PlainAction => ({
+  type: BLOCKED_CARTAO_ERRO,
+  payload: { status: false },
+});
+
+export interface StepNavigator {
+  navigate(name: RouteName, params?: object): void;
+}
+
+/**
+ * After a passed face check: a new device is registered before the first access ends on its
+ * success screen; any other target is opened at once.
+ */
+export function registerDevice(
+  navigation: StepNavigator,
+  routeTo: RouteName,
+  platform: string,
+  params: object = {},
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (routeTo === SUCCESS_ROUTE) {
+      const state = getState();
+      const registered = await withOverlay(dispatch, async () => {
+        const result = await registerPhone(
+          firstAccessToken(state),
+          state.primeiroAcessoReducer.codigoValidacao,
+          await getDeviceInformation(platform),
+        );
+        return accepted(result) && !result.errors?.length;
+      });
+      if (!registered) {
+        navigation.navigate(ERROR_ROUTE);
+        return;
+      }
+    }
+    navigation.navigate(routeTo, params);
+  };
+}
