@@ -1,10 +1,19 @@
+import type {
+  FaceStepRouteParams,
+  SmsRouteParams,
+} from '../../core/confirmation';
 import type { RoutesOf } from '../../core/navigation/routeGroup';
 import type { FeatureDescriptor } from '../../core/products/descriptor';
 import { SmsValidation } from './components/SmsValidation';
 import { pageRoutes } from './routes';
 
 declare module '../../core/navigation/routeGroup' {
-  interface RouteParamList extends RoutesOf<typeof pageRoutes> {}
+  // The confirmation steps are fixed screens; their parameters are the callers' contract.
+  interface RouteParamList extends RoutesOf<typeof pageRoutes> {
+    sms: SmsRouteParams | undefined;
+    biometry: FaceStepRouteParams | undefined;
+    vistrel: FaceStepRouteParams | undefined;
+  }
 }
 
 /** The web-page steps; the profile's own screens are among the fixed screens. */

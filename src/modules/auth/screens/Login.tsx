@@ -33,10 +33,10 @@ import { SET_UPDATE_APP_STATUS } from '../../../core/store/slices/login';
 import { BLOCKED_CARTAO_ERRO } from '../../../core/store/slices/primeiroAcesso';
 import { ratioX } from '../../../core/theme';
 import { customEvent } from '../../../core/utils/analyticsEvents';
+import { whatsappAddress } from '../../../core/utils/contactLinks';
 import { img } from '../../../core/utils/imageUtils';
 import {
   cleanCpfFormat,
-  clearNonNumberChars,
   cnpjValidator,
   cpfCnpjFormatMask,
   cpfValidator,
@@ -99,10 +99,6 @@ export function storePage(
     return `https://apps.apple.com/app/id${encodeURIComponent(appleId ?? '')}`;
   }
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(bundleId)}`;
-}
-
-export function whatsappAddress(number: string): string {
-  return `https://api.whatsapp.com/send?phone=55${clearNonNumberChars(number)}&text=&source=&data=`;
 }
 
 interface BlockedDialog {

@@ -149,7 +149,7 @@ export function Dashboard() {
 
   const goToVirtualCard = () => {
     // The virtual card's data is fetched only once the chosen confirmation step has passed.
-    const params = { routeTo: 'virtualCard' };
+    const params = { routeTo: 'virtualCard' } as const;
     if (emissor === PASSWORD_FIRST_ISSUER) {
       navigateTo('navigate', 'validarSenhaCard', params);
     } else if (features.sorrivo) {

@@ -1,3 +1,225 @@
-import { routeStandIn } from '../../../components/frames/routeStandIn';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import {
+  BodyText,
+  HeadingText,
+  Icon,
+  useOneAtATime,
+} from '../../../components/base';
+import { ControlKit } from '../../../components/kits';
+import { useFeatures } from '../../../core/config/hooks';
+import {
+  clearConfirmation,
+  sendSms,
+  smsEnviadoSelector,
+  updateCodigo,
+  validaSmsAuth,
+} from '../../../core/confirmation';
+import type {
+  FaceStepRouteParams,
+  SmsRouteParams,
+} from '../../../core/confirmation';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/types';
+import { ENVIO_SMS } from '../../../core/store/slices/primeiroAcesso';
+import { useAppTheme } from '../../../core/theme';
+import { ChangePhoneDialog } from '../components/ChangePhoneDialog';
+import { smsPhoneSelector } from '../smsSelectors';
+import { useTimer } from '../useTimer';
 
-export const Sms = routeStandIn('sms');
+const CODE_LENGTH = 6;
+const RESEND_WAIT_S = 60;
+
+// Written out rather than taken from the route list: the list's own type holds this screen.
+interface Props {
+  navigation: { replace(name: 'vistrel', params: FaceStepRouteParams): void };
+  route: { params?: SmsRouteParams };
+}
+
+/** Whether the face check must come first: the step then replaces itself before it is drawn. */
+function useFaceHandOver({ navigation, route }: Props): boolean {
+  const { sorrivo, onlySorrivo } = useFeatures();
+  const params = route.params ?? {};
+  const handOver =
+    Boolean(sorrivo || onlySorrivo) && params.blockRedirectToBiometry !== true;
+  useLayoutEffect(() => {
+    if (handOver) {
+      navigation.replace('vistrel', {
+        routeTo: params.screenFinal ?? params.routeTo,
+        isContingencia: true,
+        callback: params.onPress,
+      });
+    }
+    // Decided once, when the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return handOver;
+}
+
+/**
+ * A confirmation begins here unless the face check has just passed; a step left before the
+ * code passed takes its half-done confirmation with it.
+ */
+function useConfirmationLifetime(fresh: boolean, handingOver: boolean) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  useLayoutEffect(() => {
+    if (fresh && !handingOver) {
+      dispatch(clearConfirmation());
+    }
+    return () => {
+      if (!handingOver && !store.getState().biometryReducer.validated) {
+        dispatch(clearConfirmation());
+      }
+    };
+    // Once per step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** The SMS code step that features borrow by the route "sms". */
+export function Sms(props: Props) {
+  const handingOver = useFaceHandOver(props);
+  const params = props.route.params ?? {};
+  useConfirmationLifetime(params.blockRedirectToBiometry !== true, handingOver);
+  return handingOver ? null : <SmsSteps {...props} />;
+}
+
+function SmsSteps({ route }: Props) {
+  const { Button, Input, InputDigits } = ControlKit;
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const navigateTo = useNavigateTo();
+  const { sorrivo, onlySorrivo } = useFeatures();
+  const params = route.params ?? {};
+  const phone = useAppSelector(smsPhoneSelector);
+  const sent = useAppSelector(smsEnviadoSelector);
+
+  const [step, setStep] = useState<1 | 2>(1);
+  const [dialog, setDialog] = useState(false);
+  const [code, setCode] = useState('');
+  const [waiting, setWaiting] = useState(true);
+  const { period, resetTimer } = useTimer(
+    RESEND_WAIT_S,
+    () => setWaiting(true),
+    () => setWaiting(false),
+  );
+
+  // Only a code that went out opens the code entry, and each one restarts the resend wait.
+  useEffect(() => {
+    if (sent) {
+      setStep(2);
+      resetTimer();
+      dispatch({ type: ENVIO_SMS, payload: false });
+    }
+  }, [sent, resetTimer, dispatch]);
+
+  // Kit buttons wait for the promise they are given; the resend link does the same.
+  const send = () => dispatch(sendSms());
+  const [resending, resend] = useOneAtATime(send);
+  const verify = () =>
+    dispatch(
+      validaSmsAuth(
+        params.routeTo,
+        navigateTo,
+        params.onPress,
+        Boolean(sorrivo || onlySorrivo),
+        params.screenFinal,
+        params.blockRedirectToBiometry === true,
+      ),
+    );
+  const onCode = (typed: string) => {
+    setCode(typed);
+    dispatch(updateCodigo(typed));
+  };
+
+  return (
+    <View
+      testID="sms-step"
+      style={{ flex: 1, backgroundColor: colors.surface, padding: 24 }}>
+      <Pressable
+        testID="sms-back"
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+        hitSlop={12}
+        onPress={() => navigateTo('goBack')}
+        style={{ alignSelf: 'flex-start', marginBottom: 24 }}>
+        <Icon
+          name="MaterialIcons/arrow-back"
+          size={24}
+          color={colors.neutralDark}
+        />
+      </Pressable>
+      {step === 1 ? (
+        <>
+          <HeadingText accessibilityRole="header">
+            Código de validação
+          </HeadingText>
+          <BodyText mt="small" mb="medium">
+            Enviaremos um código de validação para o telefone abaixo:
+          </BodyText>
+          <Input
+            testID="sms-phone"
+            label="Telefone para SMS:"
+            value={phone}
+            editable={false}
+            keyboardType="numeric"
+          />
+          <Button
+            testID="sms-send"
+            type="primary"
+            label="Avançar"
+            onPress={send}
+          />
+          <Button
+            testID="sms-unknown-phone"
+            type="secondary"
+            noBorder
+            fontExtraSmall
+            label="Não reconheço o telefone"
+            onPress={() => setDialog(true)}
+          />
+        </>
+      ) : (
+        <>
+          <HeadingText accessibilityRole="header">Envio realizado</HeadingText>
+          <BodyText mt="small" mb="medium">
+            Digite o código recebido via SMS no seu celular.
+          </BodyText>
+          <View
+            testID="sms-code"
+            style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <InputDigits numDigits={CODE_LENGTH} updateValues={onCode} />
+          </View>
+          <View style={{ marginTop: 24, alignItems: 'center' }}>
+            {waiting ? (
+              <BodyText testID="sms-countdown" color="neutral">
+                {`0:${period} - Reenviar código de validação`}
+              </BodyText>
+            ) : (
+              <Pressable
+                testID="sms-resend"
+                accessibilityRole="button"
+                accessibilityState={{ busy: resending }}
+                onPress={resend}>
+                <BodyText type="primary" fontWeight="bold">
+                  Reenviar código de validação
+                </BodyText>
+              </Pressable>
+            )}
+          </View>
+          <Button
+            testID="sms-verify"
+            type="primary"
+            label="Verificar"
+            disabled={code.length !== CODE_LENGTH}
+            onPress={verify}
+          />
+        </>
+      )}
+      <ChangePhoneDialog visible={dialog} onClose={() => setDialog(false)} />
+    </View>
+  );
+}

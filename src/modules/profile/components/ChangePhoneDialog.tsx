@@ -1,0 +1,59 @@
+import { Modal, type ModalAction } from '../../../components/controls';
+import { BodyText } from '../../../components/base';
+import {
+  useContacts,
+  useEmissorKey,
+  useMensagensCustom,
+} from '../../../core/config/hooks';
+import { whatsappAddress } from '../../../core/utils/contactLinks';
+import { linking } from '../../../platform/linking';
+
+/** The issuer whose holders are served by WhatsApp rather than by a call. */
+const WHATSAPP_ISSUER = 'morvela';
+
+const open = (url: string) => {
+  linking.openURL(url).catch(() => undefined);
+};
+
+export interface ChangePhoneDialogProps {
+  visible: boolean;
+  onClose(): void;
+}
+
+/** "Não reconhece os dados?": how to reach the issuer when the phone on record is not one's own. */
+export function ChangePhoneDialog({
+  visible,
+  onClose,
+}: ChangePhoneDialogProps) {
+  const contact = useContacts();
+  const key = useEmissorKey();
+  const { modalMudarTelefone } = useMensagensCustom();
+  const byWhatsapp = key === WHATSAPP_ISSUER;
+  const actions: ModalAction[] = [];
+  if (!byWhatsapp && contact.phone) {
+    actions.push({
+      actionName: 'LIGAR PARA O ATENDIMENTO',
+      type: 'primary',
+      callback: () => open(`tel:${contact.phone}`),
+    });
+  }
+  if (byWhatsapp && contact.whatsapp) {
+    actions.push({
+      actionName: 'Falar por whastapp',
+      type: 'primary',
+      callback: () => open(whatsappAddress(contact.whatsapp)),
+    });
+  }
+  actions.push({ actionName: 'FECHAR', type: 'secondary', callback: onClose });
+  return (
+    <Modal
+      visible={visible}
+      onRequestClose={onClose}
+      title="Não reconhece os dados?"
+      actions={actions}>
+      <BodyText textAlign="center" style={{ width: '100%' }}>
+        {modalMudarTelefone ?? ''}
+      </BodyText>
+    </Modal>
+  );
+}
