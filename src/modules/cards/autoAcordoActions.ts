@@ -3,7 +3,8 @@
 // it runs, authorises with the session token and never throws.
 import type { RouteName } from '../../core/navigation/routeGroup';
 import type { ApiResult } from '../../core/api';
-import { setLoading, showToast } from '../../core/store/feedback';
+import { dataOf, withOverlay } from '../../core/store/actionHelpers';
+import { showToast } from '../../core/store/feedback';
 import {
   SET_ACORDO,
   SET_ACORDO_SUGERIDO,
@@ -37,35 +38,7 @@ const sessionToken = (state: RootState): string => {
   return typeof token === 'string' ? token : '';
 };
 
-/** The answer's data, when the call succeeded and brought any. */
-function dataOf(result: ApiResult | undefined): unknown {
-  if (
-    !result ||
-    result.error ||
-    result.data === null ||
-    result.data === undefined
-  ) {
-    return undefined;
-  }
-  return result.data;
-}
-
 const hasErrors = (result: ApiResult) => (result.errors?.length ?? 0) > 0;
-
-async function overlaid(
-  dispatch: Dispatch,
-  body: () => Promise<void>,
-  onThrow: () => void,
-) {
-  dispatch(setLoading(true));
-  try {
-    await body();
-  } catch {
-    onThrow();
-  } finally {
-    dispatch(setLoading(false));
-  }
-}
 
 function toast(dispatch: Dispatch, text: string) {
   dispatch(showToast(text, 'systemError'));
@@ -75,7 +48,7 @@ export function getAcordoSugerido(
   navigateTo: NavigateTo,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    await overlaid(
+    await withOverlay(
       dispatch,
       async () => {
         const data = dataOf(
@@ -98,7 +71,7 @@ export function getAcordoSugerido(
 /** The agreement in force; without one, the suggested offer. */
 export function getAcordo(navigateTo: NavigateTo): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    await overlaid(
+    await withOverlay(
       dispatch,
       async () => {
         const result = await requests.getAcordo(sessionToken(getState()));
@@ -123,7 +96,7 @@ function storeAndGo(
   navigateTo: NavigateTo,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    await overlaid(
+    await withOverlay(
       dispatch,
       async () => {
         const data = dataOf(await call(sessionToken(getState())));

@@ -1,10 +1,7 @@
 // Invoice actions of the current card. Each switches the overlay on before its first request
 // and off after its last one, whatever happens in between.
-import {
-  setLoading,
-  toastAttention,
-  toastError,
-} from '../../core/store/feedback';
+import { withOverlay } from '../../core/store/actionHelpers';
+import { toastAttention, toastError } from '../../core/store/feedback';
 import {
   BOLETO,
   FATURA_ATUAL,
@@ -42,21 +39,6 @@ export const BOLETO_INDISPONIVEL =
   'Não encontramos nenhum boleto disponível para ser gerado no momento.';
 export const SEGUNDA_VIA_ERROR =
   'Desculpe, ocorreu um problema na geração da sua fatura, tente novamente mais tarde.';
-
-/** Runs `body` with the overlay on, and switches it off whatever happens. */
-export async function withOverlay<T>(
-  dispatch: Dispatch,
-  body: () => Promise<T>,
-): Promise<T | undefined> {
-  dispatch(setLoading(true));
-  try {
-    return await body();
-  } catch {
-    return undefined;
-  } finally {
-    dispatch(setLoading(false));
-  }
-}
 
 const listOf = (value: unknown): AnyRecord[] =>
   Array.isArray(value) ? value : [];

@@ -207,6 +207,59 @@ describe('with no answer at all', () => {
   );
 });
 
+describe('one failure after another on the path of a card action', () => {
+  const fails = [
+    { drop: true },
+    { status: 500 },
+    { body: 'malformed' as const },
+    { delayMs: 50, body: 'html' as const, status: 502 },
+  ];
+  test.each<[string, string, (s: AppStore) => Promise<unknown>]>([
+    [
+      'card refresh',
+      '/usuario/me/cartao',
+      s => s.dispatch(atualizarDadosCartao()),
+    ],
+    [
+      'block',
+      '/usuario/me/cartao/bloqueio',
+      s => s.dispatch(bloqueioTemporario()),
+    ],
+    [
+      'password check',
+      '/usuario/me/cartao/validaSenha',
+      s => s.dispatch(validaSenhaCartao('1234')),
+    ],
+    [
+      'SMS channel',
+      '/usuario/me/fatura/sms',
+      s => s.dispatch(setFaturaPorSms({ id: 71 }, true)),
+    ],
+    [
+      'e-mail channel',
+      '/usuario/me/fatura/cancela/email',
+      s => s.dispatch(setFaturaPorEmail({ id: 71 }, false)),
+    ],
+    [
+      'virtual card',
+      '/usuario/me/cartao/consultarTokenVeltra',
+      s => s.dispatch(geracaoCvv()),
+    ],
+    [
+      'due-date cycles',
+      '/usuario/me/fatura/ciclos-vencimento',
+      s => s.dispatch(consultarCiclosAction()),
+    ],
+  ])('%s', async (_name, path, run) => {
+    store = signedIn(sb);
+    for (const spec of fails) {
+      fault(sb, path, spec);
+      await expect(run(store)).resolves.not.toThrow();
+      expect(overlay()).toBe(false);
+    }
+  });
+});
+
 describe('the first second-copy provider, outside the middleware', () => {
   let silent: Server;
   const sockets = new Set<Socket>();

@@ -1,0 +1,52 @@
+/**
+ * @jest-environment node
+ */
+import { blockTemporarioAdicional } from '../requests';
+import { changeCurrentCard } from '../actions';
+import { fault } from '../__fixtures__/sandboxStore';
+import { cardSession } from '../__fixtures__/cardSession';
+
+const session = cardSession();
+const { current, list, overlay, tokenOfCard } = session;
+
+describe('current card', () => {
+  test('changing the card loads its closed invoice with its own token, into the current card and its entry', async () => {
+    await session.store.dispatch(changeCurrentCard(1));
+    expect(current().dadosCartao?.id).toBe(3002);
+    expect(current()).toBe(list()[1]);
+    expect(current().dadosCliente?.faturaFechada).toMatchObject({
+      id: 93002,
+      valorTotal: 0,
+    });
+    expect(session.seen.requests.map(r => [r.path, r.authorization])).toEqual([
+      ['/usuario/me/fatura/fechada', tokenOfCard(3002)],
+      ['/usuario/me/fatura/parcelamento', tokenOfCard(3002)],
+    ]);
+    expect(session.seen.requests.every(r => r.overlay)).toBe(true);
+    expect(overlay()).toBe(false);
+  });
+
+  test('the sandbox refuses a card token for a card that is not its own nor its dependent', async () => {
+    const result = await blockTemporarioAdicional(tokenOfCard(3002)!, 3003);
+    expect(result).toMatchObject({
+      status: 403,
+      error: true,
+      errors: ['Cartão não pertence a este acesso.'],
+    });
+    const other = session.sb.tokens.issue('card', {
+      userId: 'u-ana',
+      cardId: '1001',
+    });
+    expect((await blockTemporarioAdicional(other, 3003)).status).toBe(403);
+  });
+
+  test('a failed closed-invoice load leaves no closed invoice and the overlay off', async () => {
+    fault(session.sb, '/usuario/me/fatura/fechada', { drop: true });
+    await session.store.dispatch(changeCurrentCard(0));
+    expect(current().dadosCliente).not.toHaveProperty(
+      'faturaFechada',
+      expect.anything(),
+    );
+    expect(overlay()).toBe(false);
+  });
+});

@@ -1,0 +1,76 @@
+/**
+ * @jest-environment node
+ */
+import { sendSms, updateCodigo, validaSms } from '../../../core/confirmation';
+import { COD_SMS } from '../../../core/store/slices/primeiroAcesso';
+import { geracaoCvv } from '../actions';
+import { fault } from '../__fixtures__/sandboxStore';
+import { cardSession } from '../__fixtures__/cardSession';
+
+const session = cardSession();
+const { state, overlay } = session;
+
+describe('virtual card', () => {
+  test('the number and code secret are deciphered with the build key', async () => {
+    await session.store.dispatch(geracaoCvv({ validacaoSms: false }));
+    expect(state().cartaoReducer.dadosGeracaoCVV.data).toMatchObject({
+      numeroCartao: '5234 0000 0000 3001',
+      tokenVeltra: 'JBSWY3DPEHPK3PXP',
+      cartaoRevelado: true,
+      nomeImpresso: 'CARLA M MENDES',
+    });
+  });
+
+  test('with SMS validation the code accepted in the SMS step goes along, once', async () => {
+    await session.store.dispatch(sendSms());
+    const code = session.sb.confirmations.outbox.at(-1)!.codigo;
+    session.store.dispatch(updateCodigo(code));
+    expect(await session.store.dispatch(validaSms())).toBe(true);
+    session.seen.requests.length = 0;
+    await session.store.dispatch(geracaoCvv({ validacaoSms: true }));
+    expect(session.seen.requests[0]!.url).toBe(
+      `/usuario/me/cartao/auth/consultarTokenVeltra?codigo=${code}`,
+    );
+    expect(state().cartaoReducer.dadosGeracaoCVV.data?.cartaoRevelado).toBe(
+      true,
+    );
+    // The proof is used up: the same code opens nothing a second time.
+    await session.store.dispatch(geracaoCvv({ validacaoSms: true }));
+    expect(state().cartaoReducer.dadosGeracaoCVV.data?.cartaoRevelado).toBe(
+      false,
+    );
+  });
+
+  test('a code that never passed the SMS check opens nothing', async () => {
+    session.store.dispatch({ type: COD_SMS, payload: '123456' });
+    await session.store.dispatch(geracaoCvv({ validacaoSms: true }));
+    expect(state().cartaoReducer.dadosGeracaoCVV.data?.cartaoRevelado).toBe(
+      false,
+    );
+  });
+
+  test.each<[string, unknown, Record<string, unknown>]>([
+    [
+      'values that do not decipher',
+      {
+        data: { numeroCartao: 'bm90LWEtY2lwaGVy', tokenVeltra: '' },
+        errors: [],
+      },
+      {
+        numeroCartao: '**** **** **** ****',
+        tokenVeltra: '-',
+        cartaoRevelado: false,
+      },
+    ],
+    [
+      'no data',
+      { data: null, errors: ['x'] },
+      { numeroCartao: '-', tokenVeltra: '-', cartaoRevelado: false },
+    ],
+  ])('%s', async (_name, json, expected) => {
+    fault(session.sb, '/usuario/me/cartao/consultarTokenVeltra', { json });
+    await session.store.dispatch(geracaoCvv({ validacaoSms: false }));
+    expect(state().cartaoReducer.dadosGeracaoCVV.data).toMatchObject(expected);
+    expect(overlay()).toBe(false);
+  });
+});

@@ -1,0 +1,40 @@
+// The current card and its closed invoice.
+import type { ApiResult } from '../../core/api';
+import { recordOf, withOverlay } from '../../core/store/actionHelpers';
+import { chooseCurrentCard } from '../../core/store/slices/currentCard';
+import type { AppThunk } from '../../core/store/types';
+import { cardsOf, changeCard, currentOf, stillCurrent } from './cardState';
+import { parcelasFatura } from './invoiceActions';
+import * as requests from './requests';
+
+export function changeCurrentCard(index: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await withOverlay(dispatch, async () => {
+      dispatch(chooseCurrentCard(cardsOf(getState()), index));
+      await dispatch(setClosedInvoice());
+    });
+  };
+}
+
+/** The closed invoice of the current card, kept in its `dadosCliente`. */
+export function setClosedInvoice(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const card = currentOf(getState());
+    const token = card.token ?? '';
+    const result: ApiResult = (await withOverlay(dispatch, () =>
+      requests.getClosedInvoice(token),
+    )) ?? { error: true };
+    if (!card.token) {
+      return;
+    }
+    const faturaFechada = recordOf(result);
+    const wasCurrent = stillCurrent(getState(), token);
+    changeCard(dispatch, getState, card, c => ({
+      ...c,
+      dadosCliente: { ...c.dadosCliente, faturaFechada },
+    }));
+    if (wasCurrent) {
+      await dispatch(parcelasFatura(token));
+    }
+  };
+}

@@ -1,0 +1,86 @@
+// The due date (its cycles and a change) and the limit increase.
+import { recordOf, withOverlay } from '../../core/store/actionHelpers';
+import { toastError, toastSuccess } from '../../core/store/feedback';
+import {
+  ALTERA_DATA_VENCIMENTO,
+  CONSULTA_AUMENTO_LIMITE,
+  CONSULTA_CICLOS_VENCIMENTO,
+} from '../../core/store/slices/cartao';
+import { isRecord } from '../../core/store/slices/util';
+import type { AppThunk } from '../../core/store/types';
+import { moneyFormatMask } from '../../core/utils/masks';
+import { GENERIC_ERROR } from './actionCommon';
+import { tokenOf } from './cardState';
+import * as requests from './requests';
+
+export function consultarCiclosAction(): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const done = await withOverlay(dispatch, async () => {
+      const result = await requests.consultarCiclosVencimento(
+        tokenOf(getState()),
+      );
+      if (result.error) {
+        dispatch(toastError(GENERIC_ERROR));
+        return false;
+      }
+      dispatch({
+        type: CONSULTA_CICLOS_VENCIMENTO,
+        payload: Array.isArray(result.data) ? result.data : [],
+      });
+      return true;
+    });
+    return done === true;
+  };
+}
+
+export function alterarVencimentoAction(
+  id: string | number,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const done = await withOverlay(dispatch, async () => {
+      const result = await requests.alterarVencimento(tokenOf(getState()), id);
+      if (
+        result.error ||
+        (result.errors?.length ?? 0) > 0 ||
+        !isRecord(result.data)
+      ) {
+        dispatch(toastError(GENERIC_ERROR));
+        return false;
+      }
+      dispatch({ type: ALTERA_DATA_VENCIMENTO, payload: result.data });
+      if (typeof result.data.msg === 'string' && result.data.msg !== '') {
+        dispatch(toastSuccess(result.data.msg));
+      }
+      return true;
+    });
+    return done === true;
+  };
+}
+
+export function consultaAumentoAction(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await withOverlay(dispatch, async () => {
+      const result = await requests.consultaAumentoLimite(tokenOf(getState()));
+      const first = result.errors?.[0];
+      if (result.status === 400 && typeof first === 'string' && first !== '') {
+        dispatch({
+          type: CONSULTA_AUMENTO_LIMITE,
+          payload: { resultado: 'NEGADO', mensagem: first },
+        });
+        return;
+      }
+      const data = recordOf(result);
+      if (!data) {
+        return;
+      }
+      const mensagem =
+        data.resultado === 'SUCESSO'
+          ? `Seu limite foi ajustado para ${moneyFormatMask(data.novoLimiteAplicado as number)}. Aproveite para realizar uma compra!`
+          : 'Ainda não temos como aumentar o seu limite, continue usando nosso cartão para que possamos entender melhor os seus gastos.';
+      dispatch({
+        type: CONSULTA_AUMENTO_LIMITE,
+        payload: { resultado: data.resultado, mensagem },
+      });
+    });
+  };
+}

@@ -1,0 +1,204 @@
+// The card password: its check, its change (the holder's and a dependent's) and a new one by
+// SMS.
+import {
+  detach,
+  recordOf,
+  track,
+  withOverlay,
+} from '../../core/store/actionHelpers';
+import { toastError, toastSuccess } from '../../core/store/feedback';
+import {
+  ENVIO_SENHA_SMS,
+  SENHA_CARTAO_VALIDADA,
+} from '../../core/store/slices/cartao';
+import { SET_POSSUI_SENHA } from '../../core/store/slices/currentCard';
+import { LOGGED } from '../../core/store/slices/login';
+import type { Cartao } from '../../core/store/slices/records';
+import { isRecord } from '../../core/store/slices/util';
+import type {
+  AppThunk,
+  Dispatch,
+  PlainAction,
+  RootState,
+} from '../../core/store/types';
+import {
+  GENERIC_ERROR,
+  SENHA_VALIDA,
+  SMS_SENHA_ERROR,
+  type Navigator,
+} from './actionCommon';
+import { cardIdOf, changeCard, currentOf, tokenOf, userOf } from './cardState';
+import * as requests from './requests';
+
+const senhaValidada = (value: boolean): PlainAction => ({
+  type: SENHA_CARTAO_VALIDADA,
+  payload: { senhaValidada: value },
+});
+
+async function checkPassword(
+  dispatch: Dispatch,
+  token: string,
+  senha: string,
+): Promise<boolean> {
+  const result = await requests.validaSenha({ token, senha });
+  const data = isRecord(result.data) ? result.data : undefined;
+  if (!data) {
+    dispatch(senhaValidada(false));
+    dispatch(toastError(GENERIC_ERROR));
+    return false;
+  }
+  if (data.msg === SENHA_VALIDA) {
+    dispatch(senhaValidada(true));
+    return true;
+  }
+  dispatch(senhaValidada(false));
+  dispatch(
+    toastError(
+      typeof data.msg === 'string' && data.msg !== ''
+        ? data.msg
+        : GENERIC_ERROR,
+    ),
+  );
+  return false;
+}
+
+export function validaSenhaCartao(senha: string): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const valid = await withOverlay(dispatch, () =>
+      checkPassword(dispatch, tokenOf(getState()), senha),
+    );
+    return valid === true;
+  };
+}
+
+export function mudaSenhaCartao(
+  senhaAtual: string,
+  senhaNova: string,
+  codigoSms: string,
+  _naoValidarSenhaAntiga: unknown,
+  navigator: Pick<Navigator, 'navigate'>,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const valid = await withOverlay(dispatch, async () => {
+      if (!(await checkPassword(dispatch, tokenOf(getState()), senhaAtual))) {
+        return false;
+      }
+      track('MUDAR_SENHA_CARTAO_FINALIZADO');
+      // The change goes on while the dashboard shows; its own toast tells how it ended.
+      detach(
+        dispatch(
+          alterarSenhaDoCartao(
+            senhaNova,
+            senhaAtual,
+            codigoSms,
+            'Senha alterada com sucesso!',
+          ),
+        ),
+      );
+      return true;
+    });
+    if (valid !== true) {
+      return false;
+    }
+    navigator.navigate('dashboard');
+    return true;
+  };
+}
+
+function markHasPassword(
+  dispatch: Dispatch,
+  getState: () => RootState,
+  card: Cartao,
+) {
+  const updated = changeCard(
+    dispatch,
+    getState,
+    card,
+    c => ({ ...c, dadosCartao: { ...c.dadosCartao, possuiSenha: true } }),
+    SET_POSSUI_SENHA,
+  );
+  if (updated) {
+    dispatch({ type: LOGGED, payload: { ...userOf(getState()) } });
+  }
+}
+
+/** Creates or changes the card password; the SMS code of the step before is not sent. */
+export function alterarSenhaDoCartao(
+  senhaNova: string,
+  senhaAntiga: string,
+  _codigoSms?: string,
+  mensagem?: string,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const card = currentOf(getState());
+    const done = await withOverlay(dispatch, async () => {
+      const result = await requests.novaSenhaCartao({
+        token: card.token ?? '',
+        senhaAntiga,
+        senhaNova,
+      });
+      const data = recordOf(result);
+      if (!data || data.cpf === undefined || data.cpf === null) {
+        dispatch(toastError(GENERIC_ERROR));
+        return false;
+      }
+      markHasPassword(dispatch, getState, card);
+      dispatch(toastSuccess(mensagem || 'Senha criada com sucesso!'));
+      return true;
+    });
+    return done === true;
+  };
+}
+
+export function alterarSenhaDoCartaoAdicional(
+  senhaNova: string,
+  senhaAntiga: string,
+  navigator: Pick<Navigator, 'navigate'>,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const card = currentOf(getState());
+    const id = cardIdOf(card);
+    const done = await withOverlay(dispatch, async () => {
+      if (typeof id !== 'string' && typeof id !== 'number') {
+        dispatch(toastError(GENERIC_ERROR));
+        return false;
+      }
+      const result = await requests.novaSenhaAdicional(
+        { token: card.token ?? '', senhaAntiga, senhaNova },
+        id,
+      );
+      if (result.error || result.status !== 201) {
+        dispatch(toastError(GENERIC_ERROR));
+        return false;
+      }
+      markHasPassword(dispatch, getState, card);
+      dispatch(toastSuccess('Senha alterada com sucesso!'));
+      return true;
+    });
+    if (done === true) {
+      navigator.navigate('dashboard');
+    }
+    return done === true;
+  };
+}
+
+export function sendPasswordSms(): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const sent = await withOverlay(dispatch, async () => {
+      const result = await requests.senhaPorSms(tokenOf(getState()));
+      const ok =
+        !result.error && (result.status === 200 || result.status === 201);
+      dispatch({ type: ENVIO_SENHA_SMS, payload: ok });
+      dispatch(
+        ok
+          ? toastSuccess('Nova senha enviada com sucesso por SMS')
+          : toastError(SMS_SENHA_ERROR),
+      );
+      return ok;
+    });
+    if (sent === undefined) {
+      dispatch({ type: ENVIO_SENHA_SMS, payload: false });
+    }
+    return sent === true;
+  };
+}

@@ -1,0 +1,116 @@
+// The card refresh: the card list asked again of the middleware, laid over the stored one.
+import { recordOf, withOverlay } from '../../core/store/actionHelpers';
+import { setCurrentProduct } from '../../core/store/slices/currentCard';
+import { LOGGED } from '../../core/store/slices/login';
+import type { Cartao } from '../../core/store/slices/records';
+import type { AnyRecord } from '../../core/store/slices/util';
+import type { AppThunk } from '../../core/store/types';
+import {
+  cardIdOf,
+  cardsOf,
+  currentOf,
+  indexOf,
+  positionOf,
+  tokenOf,
+  userOf,
+} from './cardState';
+import * as requests from './requests';
+
+const idCartaoOf = (card: Cartao) => card.informacoesCartaoResponse?.idCartao;
+
+function byIdCartao(a: Cartao, b: Cartao): number {
+  const x = idCartaoOf(a);
+  const y = idCartaoOf(b);
+  if (x === y) {
+    return 0;
+  }
+  if (x === undefined || x === null) {
+    return 1;
+  }
+  if (y === undefined || y === null) {
+    return -1;
+  }
+  const nx = Number(x);
+  const ny = Number(y);
+  if (Number.isFinite(nx) && Number.isFinite(ny)) {
+    return nx - ny;
+  }
+  return String(x) < String(y) ? -1 : 1;
+}
+
+/**
+ * The stored cards in `idCartao` order, each laid over with the refreshed record of the same
+ * card id. Pairing by id, not by position, keeps every card's own token when the two lists do
+ * not line up (a blocked card left out of the refresh, dependents' entries that the middleware
+ * does not list). The closed invoice lives only on the device and survives the refresh.
+ */
+export function mergeRefreshedCards(
+  stored: readonly Cartao[],
+  refreshed: readonly Cartao[],
+  eventos: AnyRecord[],
+): Cartao[] {
+  const counterparts = new Map<unknown, Cartao>();
+  for (const card of refreshed) {
+    const id = cardIdOf(card);
+    if (
+      id !== undefined &&
+      id !== null &&
+      !counterparts.has(id) &&
+      card.informacoesCartaoResponse?.statusCartao !== 'B'
+    ) {
+      counterparts.set(id, card);
+    }
+  }
+  return [...stored].sort(byIdCartao).map(card => {
+    const fresh = counterparts.get(cardIdOf(card));
+    const merged: Cartao = fresh ? { ...card, ...fresh } : { ...card };
+    const faturaFechada = card.dadosCliente?.faturaFechada;
+    if (
+      fresh &&
+      faturaFechada !== undefined &&
+      merged.dadosCliente?.faturaFechada === undefined
+    ) {
+      merged.dadosCliente = { ...merged.dadosCliente, faturaFechada };
+    }
+    merged.eventos = eventos as Cartao['eventos'];
+    return merged;
+  });
+}
+
+/** Refreshes the card list from the middleware; the current card stays the same card. */
+export function atualizarDadosCartao(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { config }) => {
+    await withOverlay(dispatch, async () => {
+      const token = tokenOf(getState());
+      const result = await requests.atualizarCartao(token);
+      let eventos: AnyRecord[] = [];
+      if (config.atividadesRecentes) {
+        const history = await requests.getHistoricoAtividades(token);
+        const list = recordOf(history)?.eventos;
+        eventos = Array.isArray(list) ? list : [];
+      }
+      const refreshed = recordOf(result)?.cartoes;
+      if (!Array.isArray(refreshed)) {
+        return;
+      }
+      const state = getState();
+      const next = mergeRefreshedCards(
+        cardsOf(state),
+        refreshed as Cartao[],
+        eventos,
+      );
+      const index = indexOf(state);
+      const found = positionOf(next, cardIdOf(currentOf(state)), index);
+      const position =
+        found >= 0 ? found : Math.min(index, Math.max(next.length - 1, 0));
+      dispatch(
+        setCurrentProduct(
+          next,
+          position,
+          state.cartaoReducer.produtoCurrent ?? {},
+        ),
+      );
+      dispatch({ type: LOGGED, payload: { ...userOf(state), cartoes: next } });
+    });
+  };
+}
