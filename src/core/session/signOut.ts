@@ -5,9 +5,15 @@ import type { NavigateTo } from '../navigation/useNavigateTo';
 import { features } from '../products/registry';
 import { detach } from '../store/actionHelpers';
 import { resetSlices, type SliceName } from '../store/rootReducer';
-import { SET_IS_AUTOACORDO_ACTIVE } from '../store/slices/autoAcordo';
-import { CLEAN_LOGIN } from '../store/slices/login';
-import { CLEAN_FIRST_ACCESS } from '../store/slices/primeiroAcesso';
+import {
+  autoAcordoAction,
+  SET_IS_AUTOACORDO_ACTIVE,
+} from '../store/slices/autoAcordo';
+import { CLEAN_LOGIN, loginAction } from '../store/slices/login';
+import {
+  CLEAN_FIRST_ACCESS,
+  primeiroAcessoAction,
+} from '../store/slices/primeiroAcesso';
 import { signOutReset } from '../store/slices/signOut';
 import type { AppThunk } from '../store/types';
 import { analyticsClearUserProperties } from '../utils/analyticsEvents';
@@ -28,8 +34,8 @@ function sessionSlices(): SliceName[] {
 function forgetCredentials(): AppThunk<Promise<void>> {
   return async dispatch => {
     detach(clearStorage());
-    dispatch({ type: CLEAN_FIRST_ACCESS });
-    dispatch({ type: CLEAN_LOGIN });
+    dispatch(primeiroAcessoAction(CLEAN_FIRST_ACCESS));
+    dispatch(loginAction(CLEAN_LOGIN));
   };
 }
 
@@ -46,7 +52,7 @@ function signOut(
       detach(analyticsClearUserProperties());
       await dispatch(initialSdkStatus);
       if (disarmAgreement) {
-        dispatch({ type: SET_IS_AUTOACORDO_ACTIVE, payload: false });
+        dispatch(autoAcordoAction(SET_IS_AUTOACORDO_ACTIVE, false));
       }
     } finally {
       navigateTo('reset', 'login');

@@ -2,7 +2,11 @@
 import { DEFAULT_ERROR_MESSAGE, type ApiResult } from '../../core/api';
 import type { NavigateTo } from '../../core/navigation/useNavigateTo';
 import { showToast } from '../../core/store/feedback';
-import { PASSWORD, SET_UPDATE_APP_STATUS } from '../../core/store/slices/login';
+import {
+  loginAction,
+  PASSWORD,
+  SET_UPDATE_APP_STATUS,
+} from '../../core/store/slices/login';
 import type { Dispatch } from '../../core/store/types';
 
 export const PASSWORD_RESET_MESSAGE =
@@ -94,7 +98,7 @@ export function handleRefusal(
 ) {
   switch (refusal.kind) {
     case 'update':
-      dispatch({ type: SET_UPDATE_APP_STATUS, payload: true });
+      dispatch(loginAction(SET_UPDATE_APP_STATUS, true));
       return;
     case 'alert':
       navigateTo('navigate', 'alerta', { message: refusal.message });
@@ -105,6 +109,6 @@ export function handleRefusal(
       return;
     case 'toast':
       dispatch(showToast(refusal.message, refusal.level));
-      dispatch({ type: PASSWORD, payload: '' });
+      dispatch(loginAction(PASSWORD, ''));
   }
 }

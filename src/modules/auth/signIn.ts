@@ -18,18 +18,25 @@ import {
 } from '../../core/session/credentials';
 import { track } from '../../core/store/actionHelpers';
 import { setLoading, showToast } from '../../core/store/feedback';
-import { SET_DADOS_CLIENTE } from '../../core/store/slices/dadosCliente';
+import {
+  dadosClienteAction,
+  SET_DADOS_CLIENTE,
+} from '../../core/store/slices/dadosCliente';
 import {
   CLEAN_LOGIN,
   DADOS_LOGIN,
   LOGGED,
+  loginAction,
   PASSWORD,
   USERNAME,
 } from '../../core/store/slices/login';
-import { BLOCKED_CARTAO_ERRO } from '../../core/store/slices/primeiroAcesso';
+import {
+  BLOCKED_CARTAO_ERRO,
+  primeiroAcessoAction,
+} from '../../core/store/slices/primeiroAcesso';
 import type { LoggedUser } from '../../core/store/slices/records';
 import { isRecord } from '../../core/store/slices/util';
-import type { AppThunk, Dispatch, PlainAction } from '../../core/store/types';
+import type { AppThunk, Dispatch } from '../../core/store/types';
 import type { AppConfig } from '../../core/config/types';
 import { getDeviceInformation } from './deviceInformation';
 import {
@@ -55,14 +62,9 @@ export interface SignInData {
   platform: string;
 }
 
-export const updateUsername = (digits: string): PlainAction => ({
-  type: USERNAME,
-  payload: digits,
-});
-export const updatePassword = (password: string): PlainAction => ({
-  type: PASSWORD,
-  payload: password,
-});
+export const updateUsername = (digits: string) => loginAction(USERNAME, digits);
+export const updatePassword = (password: string) =>
+  loginAction(PASSWORD, password);
 
 /** The holder is under legal block: the sign-in screen shows the blocked-access dialog. */
 function blocked(
@@ -71,14 +73,13 @@ function blocked(
   record: LoggedUser,
   cpf: string,
 ) {
-  dispatch({
-    type: BLOCKED_CARTAO_ERRO,
-    payload: {
+  dispatch(
+    primeiroAcessoAction(BLOCKED_CARTAO_ERRO, {
       status: true,
       mensagemErro: config.mensagensCustom?.bloqueioJuridico,
-    },
-  });
-  dispatch({ type: LOGGED, payload: { ...record, cpf } });
+    }),
+  );
+  dispatch(loginAction(LOGGED, { ...record, cpf }));
 }
 
 /** The card list, empty where the card product brings none. */
@@ -116,7 +117,7 @@ function refuseWithoutProduct(): AppThunk<Promise<void>> {
   return async dispatch => {
     track('LOGIN_FALHOU');
     await clearStorage();
-    dispatch({ type: CLEAN_LOGIN });
+    dispatch(loginAction(CLEAN_LOGIN));
     dispatch(showToast(NO_PRODUCT_MESSAGE, 'systemError'));
   };
 }
@@ -145,7 +146,7 @@ function setUpProduct(
 /** Stores the user and runs the set-up of each product they hold; false when none is usable. */
 function setUpProducts(ctx: SignInContext): AppThunk<Promise<boolean>> {
   return async dispatch => {
-    dispatch({ type: LOGGED, payload: ctx.record });
+    dispatch(loginAction(LOGGED, ctx.record));
     for (const feature of features()) {
       const step = feature.signIn?.afterStored?.(ctx.record, ctx.config);
       if (step) {
@@ -166,10 +167,12 @@ function setUpProducts(ctx: SignInContext): AppThunk<Promise<boolean>> {
         dispatch(fact);
       }
     }
-    dispatch({
-      type: SET_DADOS_CLIENTE,
-      payload: mergeUserDataInfo(ctx.record, ctx.flags),
-    });
+    dispatch(
+      dadosClienteAction(
+        SET_DADOS_CLIENTE,
+        mergeUserDataInfo(ctx.record, ctx.flags),
+      ),
+    );
     return true;
   };
 }
@@ -209,7 +212,7 @@ function requestSignIn(
     if (!isRecord(result.data)) {
       throw new Error('sign-in answer without a user');
     }
-    dispatch({ type: DADOS_LOGIN, payload: { username: cpf, password } });
+    dispatch(loginAction(DADOS_LOGIN, { username: cpf, password }));
     await storeCredentials(cpf, password);
     return { answer: result.data as LoggedUser, cpf };
   };

@@ -6,12 +6,14 @@ import type { ApiResult } from '../../core/api';
 import { dataOf, withOverlay } from '../../core/store/actionHelpers';
 import { showToast } from '../../core/store/feedback';
 import {
+  autoAcordoAction,
   SET_ACORDO,
   SET_ACORDO_SUGERIDO,
   SET_ACORDOS_SUGERIDOS,
   SET_PARCELA,
   SET_VALOR_DEBITO_AUTOACORDO,
 } from '../../core/store/slices/autoAcordo';
+import type { AnyRecord } from '../../core/store/slices/util';
 import type { AppThunk, Dispatch, RootState } from '../../core/store/types';
 import type { NavigateTo } from '../../core/navigation/useNavigateTo';
 import * as requests from './autoAcordoRequests';
@@ -59,8 +61,10 @@ export function getAcordoSugerido(
           return;
         }
         const valorDebito = (data as { valorDebito?: unknown }).valorDebito;
-        dispatch({ type: SET_VALOR_DEBITO_AUTOACORDO, payload: valorDebito });
-        dispatch({ type: SET_ACORDO_SUGERIDO, payload: data });
+        dispatch(
+          autoAcordoAction(SET_VALOR_DEBITO_AUTOACORDO, valorDebito as number),
+        );
+        dispatch(autoAcordoAction(SET_ACORDO_SUGERIDO, data as AnyRecord));
         navigateTo('navigate', 'autoagreement/dashboard');
       },
       () => toast(dispatch, ACORDO_SUGERIDO_ERROR),
@@ -80,7 +84,7 @@ export function getAcordo(navigateTo: NavigateTo): AppThunk<Promise<void>> {
           await dispatch(getAcordoSugerido(navigateTo));
           return;
         }
-        dispatch({ type: SET_ACORDO, payload: data });
+        dispatch(autoAcordoAction(SET_ACORDO, data as AnyRecord));
         navigateTo('navigate', 'autoagreement/myAgreement');
       },
       () => toast(dispatch, ACORDO_ERROR),
@@ -88,9 +92,12 @@ export function getAcordo(navigateTo: NavigateTo): AppThunk<Promise<void>> {
   };
 }
 
+type StoredAnswer =
+  typeof SET_ACORDOS_SUGERIDOS | typeof SET_ACORDO | typeof SET_PARCELA;
+
 function storeAndGo(
   call: (token: string) => Promise<ApiResult>,
-  type: string,
+  type: StoredAnswer,
   route: RouteName,
   errorText: string,
   navigateTo: NavigateTo,
@@ -104,7 +111,7 @@ function storeAndGo(
           toast(dispatch, errorText);
           return;
         }
-        dispatch({ type, payload: data });
+        dispatch(autoAcordoAction(type, data as AnyRecord));
         navigateTo('navigate', route);
       },
       () => toast(dispatch, errorText),

@@ -4,7 +4,7 @@ import {
   CARTAO_CURRENT,
   type CardChangeType,
 } from '../../core/store/slices/currentCard';
-import { LOGGED } from '../../core/store/slices/login';
+import { LOGGED, loginAction } from '../../core/store/slices/login';
 import type { Cartao, LoggedUser } from '../../core/store/slices/records';
 import type { Dispatch, RootState } from '../../core/store/types';
 
@@ -82,6 +82,6 @@ export function changeCard(
     return undefined;
   }
   const next = cards.map(card => (isTarget(card) ? change(card) : card));
-  dispatch({ type: LOGGED, payload: { ...userOf(state), cartoes: next } });
+  dispatch(loginAction(LOGGED, { ...userOf(state), cartoes: next }));
   return next[position];
 }

@@ -3,7 +3,11 @@
 import { recordOf, withOverlay } from '../../core/store/actionHelpers';
 import { toastError, toastSuccess } from '../../core/store/feedback';
 import { chooseCurrentCard } from '../../core/store/slices/currentCard';
-import { ADD_CARTOES_DEPENDENTES, LOGGED } from '../../core/store/slices/login';
+import {
+  ADD_CARTOES_DEPENDENTES,
+  LOGGED,
+  loginAction,
+} from '../../core/store/slices/login';
 import type { Cartao, DadosCliente } from '../../core/store/slices/records';
 import { isRecord, type AnyRecord } from '../../core/store/slices/util';
 import type { AppThunk, Dispatch, RootState } from '../../core/store/types';
@@ -111,7 +115,7 @@ export function buscarDadosCliente(): AppThunk<Promise<void>> {
               : dadosCliente,
         };
       });
-      dispatch({ type: LOGGED, payload: { ...userOf(state), cartoes } });
+      dispatch(loginAction(LOGGED, { ...userOf(state), cartoes }));
       followCurrentCard(dispatch, getState, previous);
     });
   };
@@ -166,10 +170,9 @@ export function addCartoesDependentes(): AppThunk<Promise<void>> {
     const state = getState();
     const previous = currentOf(state);
     const cartoes = withDependents(cardsOf(state));
-    dispatch({
-      type: ADD_CARTOES_DEPENDENTES,
-      payload: { ...userOf(state), cartoes },
-    });
+    dispatch(
+      loginAction(ADD_CARTOES_DEPENDENTES, { ...userOf(state), cartoes }),
+    );
     if (Object.keys(previous).length > 0) {
       followCurrentCard(dispatch, getState, previous);
     }

@@ -3,6 +3,7 @@ import { recordOf, withOverlay } from '../../core/store/actionHelpers';
 import { toastError, toastSuccess } from '../../core/store/feedback';
 import {
   ALTERA_DATA_VENCIMENTO,
+  cartaoAction,
   CONSULTA_AUMENTO_LIMITE,
   CONSULTA_CICLOS_VENCIMENTO,
 } from '../../core/store/slices/cartao';
@@ -23,10 +24,12 @@ export function consultarCiclosAction(): AppThunk<Promise<boolean>> {
         dispatch(toastError(GENERIC_ERROR));
         return false;
       }
-      dispatch({
-        type: CONSULTA_CICLOS_VENCIMENTO,
-        payload: Array.isArray(result.data) ? result.data : [],
-      });
+      dispatch(
+        cartaoAction(
+          CONSULTA_CICLOS_VENCIMENTO,
+          Array.isArray(result.data) ? result.data : [],
+        ),
+      );
       return true;
     });
     return done === true;
@@ -47,7 +50,7 @@ export function alterarVencimentoAction(
         dispatch(toastError(GENERIC_ERROR));
         return false;
       }
-      dispatch({ type: ALTERA_DATA_VENCIMENTO, payload: result.data });
+      dispatch(cartaoAction(ALTERA_DATA_VENCIMENTO, result.data));
       if (typeof result.data.msg === 'string' && result.data.msg !== '') {
         dispatch(toastSuccess(result.data.msg));
       }
@@ -63,10 +66,12 @@ export function consultaAumentoAction(): AppThunk<Promise<void>> {
       const result = await requests.consultaAumentoLimite(tokenOf(getState()));
       const first = result.errors?.[0];
       if (result.status === 400 && typeof first === 'string' && first !== '') {
-        dispatch({
-          type: CONSULTA_AUMENTO_LIMITE,
-          payload: { resultado: 'NEGADO', mensagem: first },
-        });
+        dispatch(
+          cartaoAction(CONSULTA_AUMENTO_LIMITE, {
+            resultado: 'NEGADO',
+            mensagem: first,
+          }),
+        );
         return;
       }
       const data = recordOf(result);
@@ -77,10 +82,12 @@ export function consultaAumentoAction(): AppThunk<Promise<void>> {
         data.resultado === 'SUCESSO'
           ? `Seu limite foi ajustado para ${moneyFormatMask(data.novoLimiteAplicado as number)}. Aproveite para realizar uma compra!`
           : 'Ainda não temos como aumentar o seu limite, continue usando nosso cartão para que possamos entender melhor os seus gastos.';
-      dispatch({
-        type: CONSULTA_AUMENTO_LIMITE,
-        payload: { resultado: data.resultado, mensagem },
-      });
+      dispatch(
+        cartaoAction(CONSULTA_AUMENTO_LIMITE, {
+          resultado: data.resultado as string,
+          mensagem,
+        }),
+      );
     });
   };
 }

@@ -7,6 +7,7 @@ import {
   FATURA_ATUAL,
   FATURA_FUTURA,
   FATURA_HIST,
+  faturaAction,
   PARCELAS,
   QRCODE,
 } from '../../core/store/slices/fatura';
@@ -56,19 +57,23 @@ export function faturas(): AppThunk<Promise<void>> {
       };
       await Promise.all([
         faturaAtualFetch(token).then(result =>
-          store({ type: FATURA_ATUAL, payload: result }),
+          store(faturaAction(FATURA_ATUAL, result)),
         ),
         faturaHistoricoFetch(token).then(result =>
-          store({
-            type: FATURA_HIST,
-            payload: listOf((result.data as AnyRecord)?.faturasResponse),
-          }),
+          store(
+            faturaAction(
+              FATURA_HIST,
+              listOf((result.data as AnyRecord)?.faturasResponse),
+            ),
+          ),
         ),
         faturaFuturaFetch(token).then(result =>
-          store({
-            type: FATURA_FUTURA,
-            payload: listOf((result.data as AnyRecord)?.faturasFuturas),
-          }),
+          store(
+            faturaAction(
+              FATURA_FUTURA,
+              listOf((result.data as AnyRecord)?.faturasFuturas),
+            ),
+          ),
         ),
       ]);
     });
@@ -136,13 +141,12 @@ export function generateQRCode(
       ) {
         return false;
       }
-      dispatch({
-        type: QRCODE,
-        payload: {
+      dispatch(
+        faturaAction(QRCODE, {
           base64: `data:image/png;base64, ${data.base64}`,
-          copiaCola: data.emv,
-        },
-      });
+          copiaCola: data.emv as string | undefined,
+        }),
+      );
       navigation.navigate('qrcode', {
         ...(valueToPay !== undefined ? { valueToPay } : {}),
         msg:
@@ -190,12 +194,12 @@ export function gerarBoleto(): AppThunk<Promise<void>> {
         dispatch(toastAttention(BOLETO_INDISPONIVEL));
         return;
       }
-      dispatch({ type: BOLETO, payload: result });
+      dispatch(faturaAction(BOLETO, result));
     });
   };
 }
 
-export const limparBoleto = (): PlainAction => ({ type: BOLETO, payload: {} });
+export const limparBoleto = () => faturaAction(BOLETO, {});
 
 /** The installment offers of the closed invoice; a failed request keeps the earlier ones. */
 export function parcelasFatura(token: string): AppThunk<Promise<void>> {
@@ -209,7 +213,7 @@ export function parcelasFatura(token: string): AppThunk<Promise<void>> {
         Array.isArray(offers) &&
         stillCurrent(getState(), token)
       ) {
-        dispatch({ type: PARCELAS, payload: offers });
+        dispatch(faturaAction(PARCELAS, offers));
       }
     });
   };

@@ -8,19 +8,15 @@ import {
 } from '../../core/store/actionHelpers';
 import { toastError, toastSuccess } from '../../core/store/feedback';
 import {
+  cartaoAction,
   ENVIO_SENHA_SMS,
   SENHA_CARTAO_VALIDADA,
 } from '../../core/store/slices/cartao';
 import { SET_POSSUI_SENHA } from '../../core/store/slices/currentCard';
-import { LOGGED } from '../../core/store/slices/login';
+import { LOGGED, loginAction } from '../../core/store/slices/login';
 import type { Cartao } from '../../core/store/slices/records';
 import { isRecord } from '../../core/store/slices/util';
-import type {
-  AppThunk,
-  Dispatch,
-  PlainAction,
-  RootState,
-} from '../../core/store/types';
+import type { AppThunk, Dispatch, RootState } from '../../core/store/types';
 import {
   GENERIC_ERROR,
   SENHA_VALIDA,
@@ -30,10 +26,8 @@ import {
 import { cardIdOf, changeCard, currentOf, tokenOf, userOf } from './cardState';
 import * as requests from './requests';
 
-const senhaValidada = (value: boolean): PlainAction => ({
-  type: SENHA_CARTAO_VALIDADA,
-  payload: { senhaValidada: value },
-});
+const senhaValidada = (value: boolean) =>
+  cartaoAction(SENHA_CARTAO_VALIDADA, { senhaValidada: value });
 
 async function checkPassword(
   dispatch: Dispatch,
@@ -118,7 +112,7 @@ function markHasPassword(
     SET_POSSUI_SENHA,
   );
   if (updated) {
-    dispatch({ type: LOGGED, payload: { ...userOf(getState()) } });
+    dispatch(loginAction(LOGGED, { ...userOf(getState()) }));
   }
 }
 
@@ -188,7 +182,7 @@ export function sendPasswordSms(): AppThunk<Promise<boolean>> {
       const result = await requests.senhaPorSms(tokenOf(getState()));
       const ok =
         !result.error && (result.status === 200 || result.status === 201);
-      dispatch({ type: ENVIO_SENHA_SMS, payload: ok });
+      dispatch(cartaoAction(ENVIO_SENHA_SMS, ok));
       dispatch(
         ok
           ? toastSuccess('Nova senha enviada com sucesso por SMS')
@@ -197,7 +191,7 @@ export function sendPasswordSms(): AppThunk<Promise<boolean>> {
       return ok;
     });
     if (sent === undefined) {
-      dispatch({ type: ENVIO_SENHA_SMS, payload: false });
+      dispatch(cartaoAction(ENVIO_SENHA_SMS, false));
     }
     return sent === true;
   };

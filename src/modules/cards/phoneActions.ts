@@ -1,16 +1,15 @@
 // The current card's phones.
 import type { Telefone } from '../../core/store/slices/records';
-import { SET_TELEFONES } from '../../core/store/slices/telefones';
-import type { AppThunk, PlainAction } from '../../core/store/types';
+import {
+  SET_TELEFONES,
+  telefonesAction,
+} from '../../core/store/slices/telefones';
+import type { AppThunk } from '../../core/store/types';
 import { stillCurrent, tokenOf } from './cardState';
 import * as requests from './requests';
 
-export const setTelefones = (
-  telefones: Telefone[] | null | undefined,
-): PlainAction => ({
-  type: SET_TELEFONES,
-  payload: telefones,
-});
+export const setTelefones = (telefones: Telefone[] | null | undefined) =>
+  telefonesAction(SET_TELEFONES, telefones);
 
 /** The current card's phones, without the overlay; a failed load leaves the list null. */
 export function fetchTelefones(): AppThunk<Promise<void>> {

@@ -1,7 +1,7 @@
 // The card refresh: the card list asked again of the middleware, laid over the stored one.
 import { recordOf, withOverlay } from '../../core/store/actionHelpers';
 import { setCurrentProduct } from '../../core/store/slices/currentCard';
-import { LOGGED } from '../../core/store/slices/login';
+import { LOGGED, loginAction } from '../../core/store/slices/login';
 import type { Cartao } from '../../core/store/slices/records';
 import type { AnyRecord } from '../../core/store/slices/util';
 import type { AppThunk } from '../../core/store/types';
@@ -110,7 +110,7 @@ export function atualizarDadosCartao(): AppThunk<Promise<void>> {
           state.cartaoReducer.produtoCurrent ?? {},
         ),
       );
-      dispatch({ type: LOGGED, payload: { ...userOf(state), cartoes: next } });
+      dispatch(loginAction(LOGGED, { ...userOf(state), cartoes: next }));
     });
   };
 }

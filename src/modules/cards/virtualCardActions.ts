@@ -1,6 +1,6 @@
 // The virtual card: its number and code secret, deciphered with the build key.
 import { recordOf, withOverlay } from '../../core/store/actionHelpers';
-import { GERAR_CVV } from '../../core/store/slices/cartao';
+import { cartaoAction, GERAR_CVV } from '../../core/store/slices/cartao';
 import type { AppThunk } from '../../core/store/types';
 import { decryptDefault } from '../../core/utils/decrypt';
 import { tokenOf } from './cardState';
@@ -41,25 +41,23 @@ export function geracaoCvv({
             });
       const data = recordOf(result);
       if (!data) {
-        dispatch({
-          type: GERAR_CVV,
-          payload: {
+        dispatch(
+          cartaoAction(GERAR_CVV, {
             data: {
               numeroCartao: '-',
               tokenVeltra: '-',
               cartaoRevelado: false,
             },
-          },
-        });
+          }),
+        );
         return;
       }
       const numero = decipher(config.DECRYPT_KEY0, data.numeroCartao);
       const tokenVeltra =
         decipher(config.DECRYPT_KEY0, data.tokenVeltra) || '-';
       const revealed = /^\d+$/.test(numero);
-      dispatch({
-        type: GERAR_CVV,
-        payload: {
+      dispatch(
+        cartaoAction(GERAR_CVV, {
           data: {
             ...data,
             numeroCartao: revealed
@@ -68,8 +66,8 @@ export function geracaoCvv({
             tokenVeltra,
             cartaoRevelado: revealed,
           },
-        },
-      });
+        }),
+      );
     });
   };
 }

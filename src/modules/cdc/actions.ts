@@ -1,9 +1,12 @@
 // Booklet actions that the sign-in runs. `cdcVerifyContracts` here is a stand-in: the booklet
 // feature's own `cdcVerifyContracts` (the booklets with pending payments, looked up with the
 // session token, setting the overdue flag) replaces it; until then nothing counts as overdue.
-import { CONTRATO_CURRENT } from '../../core/store/slices/cdcContratos';
+import {
+  cdcContratosAction,
+  CONTRATO_CURRENT,
+} from '../../core/store/slices/cdcContratos';
 import type { CdcContractItem } from '../../core/store/slices/records';
-import type { AppThunk, PlainAction } from '../../core/store/types';
+import type { AppThunk } from '../../core/store/types';
 
 /** Makes the contract at `index` of `contratos` the one on show. */
 export function setCurrentContract(
@@ -14,11 +17,12 @@ export function setCurrentContract(
     if (!contratos) {
       return;
     }
-    const action: PlainAction = {
-      type: CONTRATO_CURRENT,
-      payload: { contrato: contratos[index] ?? {}, index },
-    };
-    dispatch(action);
+    dispatch(
+      cdcContratosAction(CONTRATO_CURRENT, {
+        contrato: contratos[index] ?? {},
+        index,
+      }),
+    );
   };
 }
 

@@ -1,6 +1,9 @@
 import type { RoutesOf } from '../../core/navigation/routeGroup';
 import type { FeatureDescriptor } from '../../core/products/descriptor';
-import { SET_USER_ALREADY_REGISTERED } from '../../core/store/slices/fgts';
+import {
+  fgtsAction,
+  SET_USER_ALREADY_REGISTERED,
+} from '../../core/store/slices/fgts';
 import { fgtsRoutes } from './routes';
 
 declare module '../../core/navigation/routeGroup' {
@@ -12,10 +15,8 @@ export const fgtsFeature: FeatureDescriptor = {
   routes: fgtsRoutes,
   mounted: ({ hasJourney }) => hasJourney('fgts/home'),
   signIn: {
-    remember: record => ({
-      type: SET_USER_ALREADY_REGISTERED,
-      payload: record.possuiFgts === true,
-    }),
+    remember: record =>
+      fgtsAction(SET_USER_ALREADY_REGISTERED, record.possuiFgts === true),
   },
   signOutSlices: ['fgtsReducer'],
 };

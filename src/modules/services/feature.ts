@@ -1,6 +1,9 @@
 import type { RoutesOf } from '../../core/navigation/routeGroup';
 import type { FeatureDescriptor } from '../../core/products/descriptor';
-import { RETAIL_MEDIA_SET_SHOW_POPUP } from '../../core/store/slices/retailMedia';
+import {
+  RETAIL_MEDIA_SET_SHOW_POPUP,
+  retailMediaAction,
+} from '../../core/store/slices/retailMedia';
 import { cashbackRoutes } from './cashbackRoutes';
 import { RetailMedia } from './components/RetailMedia';
 import { serviceRoutes } from './routes';
@@ -24,7 +27,7 @@ export const servicesFeature: FeatureDescriptor = {
   onboardingGated: ['benefits'],
   // Each sign-in may show the store's popup once.
   signIn: {
-    onStart: () => ({ type: RETAIL_MEDIA_SET_SHOW_POPUP, payload: true }),
+    onStart: () => retailMediaAction(RETAIL_MEDIA_SET_SHOW_POPUP, true),
   },
   signOutSlices: ['segurosReducer', 'galderoReducer'],
   lends: { RetailMedia },

@@ -1,6 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { SET_IS_AUTOACORDO_ACTIVE } from '../../../core/store/slices/autoAcordo';
+import {
+  autoAcordoAction,
+  SET_IS_AUTOACORDO_ACTIVE,
+} from '../../../core/store/slices/autoAcordo';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { isAutoAcordoActiveSelector } from '../selectors';
@@ -17,7 +20,7 @@ export function AutoAcordoButton() {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        dispatch({ type: SET_IS_AUTOACORDO_ACTIVE, payload: false });
+        dispatch(autoAcordoAction(SET_IS_AUTOACORDO_ACTIVE, false));
       }),
     [navigation, dispatch],
   );
@@ -30,7 +33,7 @@ export function AutoAcordoButton() {
       iconName="FontAwesome/handshake-o"
       label="Negocie aqui"
       onPress={() => {
-        dispatch({ type: SET_IS_AUTOACORDO_ACTIVE, payload: true });
+        dispatch(autoAcordoAction(SET_IS_AUTOACORDO_ACTIVE, true));
         navigateTo('navigate', 'initial');
       }}
     />

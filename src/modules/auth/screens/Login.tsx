@@ -28,9 +28,18 @@ import {
 } from '../../../core/config/hooks';
 import { showToast } from '../../../core/store/feedback';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { SET_IS_AUTOACORDO_ACTIVE } from '../../../core/store/slices/autoAcordo';
-import { SET_UPDATE_APP_STATUS } from '../../../core/store/slices/login';
-import { BLOCKED_CARTAO_ERRO } from '../../../core/store/slices/primeiroAcesso';
+import {
+  autoAcordoAction,
+  SET_IS_AUTOACORDO_ACTIVE,
+} from '../../../core/store/slices/autoAcordo';
+import {
+  loginAction,
+  SET_UPDATE_APP_STATUS,
+} from '../../../core/store/slices/login';
+import {
+  BLOCKED_CARTAO_ERRO,
+  primeiroAcessoAction,
+} from '../../../core/store/slices/primeiroAcesso';
 import { ratioX } from '../../../core/theme';
 import { customEvent } from '../../../core/utils/analyticsEvents';
 import { whatsappAddress } from '../../../core/utils/contactLinks';
@@ -212,7 +221,7 @@ export function Login() {
   useEffect(() => {
     if (needUpdate) {
       setUpdateVisible(true);
-      dispatch({ type: SET_UPDATE_APP_STATUS, payload: false });
+      dispatch(loginAction(SET_UPDATE_APP_STATUS, false));
     }
   }, [needUpdate, dispatch]);
 
@@ -250,13 +259,13 @@ export function Login() {
   }, [modalAlert, products.cdc, key, dispatch]);
 
   const verOferta = async () => {
-    dispatch({ type: SET_IS_AUTOACORDO_ACTIVE, payload: true });
+    dispatch(autoAcordoAction(SET_IS_AUTOACORDO_ACTIVE, true));
     setBlockedDialog(HIDDEN);
     await openAgreement(dispatch, navigateTo);
   };
 
   const closeBlocked = () => {
-    dispatch({ type: BLOCKED_CARTAO_ERRO, payload: { status: false } });
+    dispatch(primeiroAcessoAction(BLOCKED_CARTAO_ERRO, { status: false }));
     setBlockedDialog(HIDDEN);
     dispatch(showToast(BLOCKED_CLOSED_MESSAGE, 'systemError'));
   };

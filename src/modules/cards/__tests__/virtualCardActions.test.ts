@@ -2,7 +2,10 @@
  * @jest-environment node
  */
 import { sendSms, updateCodigo, validaSms } from '../../../core/confirmation';
-import { COD_SMS } from '../../../core/store/slices/primeiroAcesso';
+import {
+  COD_SMS,
+  primeiroAcessoAction,
+} from '../../../core/store/slices/primeiroAcesso';
 import { geracaoCvv } from '../actions';
 import { fault } from '../__fixtures__/sandboxStore';
 import { cardSession } from '../__fixtures__/cardSession';
@@ -42,7 +45,7 @@ describe('virtual card', () => {
   });
 
   test('a code that never passed the SMS check opens nothing', async () => {
-    session.store.dispatch({ type: COD_SMS, payload: '123456' });
+    session.store.dispatch(primeiroAcessoAction(COD_SMS, '123456'));
     await session.store.dispatch(geracaoCvv({ validacaoSms: true }));
     expect(state().cartaoReducer.dadosGeracaoCVV.data?.cartaoRevelado).toBe(
       false,
