@@ -1,6 +1,6 @@
 // Invoice actions of the current card. Each switches the overlay on before its first request
 // and off after its last one, whatever happens in between.
-import { withOverlay } from '../../core/store/actionHelpers';
+import { recordOf, withOverlay } from '../../core/store/actionHelpers';
 import { toastAttention, toastError } from '../../core/store/feedback';
 import {
   BOLETO,
@@ -55,6 +55,7 @@ export function faturas(): AppThunk<Promise<void>> {
           dispatch(action);
         }
       };
+      // A failed list load stores an empty list, whatever its body says.
       await Promise.all([
         faturaAtualFetch(token).then(result =>
           store(faturaAction(FATURA_ATUAL, result)),
@@ -63,7 +64,7 @@ export function faturas(): AppThunk<Promise<void>> {
           store(
             faturaAction(
               FATURA_HIST,
-              listOf((result.data as AnyRecord)?.faturasResponse),
+              listOf(recordOf(result)?.faturasResponse),
             ),
           ),
         ),
@@ -71,7 +72,7 @@ export function faturas(): AppThunk<Promise<void>> {
           store(
             faturaAction(
               FATURA_FUTURA,
-              listOf((result.data as AnyRecord)?.faturasFuturas),
+              listOf(recordOf(result)?.faturasFuturas),
             ),
           ),
         ),

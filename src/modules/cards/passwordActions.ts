@@ -29,6 +29,10 @@ import * as requests from './requests';
 const senhaValidada = (value: boolean) =>
   cartaoAction(SENHA_CARTAO_VALIDADA, { senhaValidada: value });
 
+/**
+ * Only a success saying "Senha valida." passes: a failed answer (a 5xx among them) never does,
+ * whatever its body says. A refusal's own message is shown; anything else, the generic text.
+ */
 async function checkPassword(
   dispatch: Dispatch,
   token: string,
@@ -36,20 +40,16 @@ async function checkPassword(
 ): Promise<boolean> {
   const result = await requests.validaSenha({ token, senha });
   const data = isRecord(result.data) ? result.data : undefined;
-  if (!data) {
-    dispatch(senhaValidada(false));
-    dispatch(toastError(GENERIC_ERROR));
-    return false;
-  }
-  if (data.msg === SENHA_VALIDA) {
+  if (!result.error && data?.msg === SENHA_VALIDA) {
     dispatch(senhaValidada(true));
     return true;
   }
   dispatch(senhaValidada(false));
+  const message = data?.msg;
   dispatch(
     toastError(
-      typeof data.msg === 'string' && data.msg !== ''
-        ? data.msg
+      typeof message === 'string' && message !== '' && message !== SENHA_VALIDA
+        ? message
         : GENERIC_ERROR,
     ),
   );

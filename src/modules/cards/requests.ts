@@ -291,11 +291,12 @@ export async function segundaViaPapelio(
     if (answer.status < 200 || answer.status > 299) {
       return FAILED;
     }
-    const data = (
-      JSON.parse(answer.text) as {
-        data?: { bytes?: unknown; nomeArquivo?: unknown };
-      }
-    )?.data;
+    const body = JSON.parse(answer.text) as {
+      error?: unknown;
+      data?: { bytes?: unknown; nomeArquivo?: unknown };
+    } | null;
+    // As for every middleware answer, the error flag fails a 2xx too.
+    const data = body?.error ? undefined : body?.data;
     if (!data || typeof data.bytes !== 'string' || data.bytes === '') {
       return FAILED;
     }

@@ -100,6 +100,22 @@ describe('invoice loads', () => {
     expect(overlay()).toBe(false);
   });
 
+  test('a failed list load stores an empty list even when its body carries one', async () => {
+    const invoice = { id: 1, valorTotal: 99, dataVencimento: '2024-01-10' };
+    fault(sb, '/usuario/me/fatura/anterior', {
+      status: 500,
+      json: { data: { faturasResponse: [invoice] } },
+    });
+    fault(sb, '/usuario/me/fatura/futura', {
+      status: 503,
+      json: { data: { faturasFuturas: [invoice] } },
+    });
+    await store.dispatch(faturas());
+    expect(state().faturaReducer.faturaHistorico).toEqual([]);
+    expect(state().faturaReducer.faturasFuturas).toEqual([]);
+    expect(overlay()).toBe(false);
+  });
+
   test('a failed offers request keeps the earlier offers', async () => {
     const offers = state().faturaReducer.parcelas;
     expect(offers).toHaveLength(2);
@@ -362,6 +378,10 @@ describe('second copy', () => {
   test.each([
     ['without data', { json: { data: null, errors: [] } }],
     ['a dropped connection', { drop: true }],
+    [
+      'of HTTP 200 with the error flag',
+      { json: { error: true, data: { bytes: 'JVBERi0xLjQK' } } },
+    ],
   ])(
     'an answer %s gives the error toast and opens nothing',
     async (_name, spec) => {

@@ -34,6 +34,17 @@ describe('card password', () => {
       false,
       GENERIC_ERROR,
     ],
+    ...[
+      { status: 500, data: { msg: 'Senha valida.' } },
+      { status: 503, data: { msg: 'Senha valida.' } },
+      { status: 200, error: true, data: { msg: 'Senha valida.' } },
+    ].map(({ status, ...json }): [string, () => void, boolean, string] => [
+      `a failed answer (HTTP ${status}${json.error ? ' with the error flag' : ''}) that says "Senha valida."`,
+      () =>
+        fault(session.sb, '/usuario/me/cartao/validaSenha', { status, json }),
+      false,
+      GENERIC_ERROR,
+    ]),
   ])('%s', async (_name, arrange, valid, toast) => {
     arrange();
     expect(await session.store.dispatch(validaSenhaCartao('1234'))).toBe(valid);
@@ -60,6 +71,22 @@ describe('card password', () => {
       levelColor: 'systemError',
     });
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a failed check that says "Senha valida." changes nothing and does not navigate', async () => {
+    fault(session.sb, '/usuario/me/cartao/validaSenha', {
+      status: 503,
+      json: { data: { msg: 'Senha valida.' } },
+    });
+    const navigate = jest.fn();
+    expect(
+      await session.store.dispatch(
+        mudaSenhaCartao('9999', '4321', '', false, { navigate }),
+      ),
+    ).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(demoCard(session.sb, '3001').account!.senha).toBe('1234');
+    expect(overlay()).toBe(false);
   });
 
   test('changing the password navigates at once and the change ends on its own', async () => {
