@@ -54,16 +54,16 @@ export const FRAME_LOAD_TIMEOUT_MS = 30000;
 
 type FrameWindow = { history: { back(): void } };
 
-function FrameWebView({
-  uri,
-  javaScriptEnabled = true,
-  mediaPlaybackRequiresUserAction = true,
-  onLoadEnd,
-  onLoadProgress,
-  style,
-  testID,
-  ref,
-}: WebViewProps) {
+/**
+ * Counts the frame's loads into a history depth of its own, ends each load once (on load or
+ * after the time-out) and answers the handle's back step; gives the frame's load handler.
+ */
+function useFrameHistory(
+  uri: string,
+  onLoadEnd: WebViewProps['onLoadEnd'],
+  onLoadProgress: WebViewProps['onLoadProgress'],
+  ref: WebViewProps['ref'],
+) {
   const loads = useRef(0);
   const depth = useRef(0);
   const goingBack = useRef(false);
@@ -88,7 +88,20 @@ function FrameWebView({
     return () => clearTimeout(timer);
   }, [uri, endLoad]);
 
-  const onLoad = useCallback(() => {
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack() {
+        if (depth.current > 0 && typeof window !== 'undefined') {
+          goingBack.current = true;
+          (window as unknown as FrameWindow).history.back();
+        }
+      },
+    }),
+    [],
+  );
+
+  return useCallback(() => {
     loads.current += 1;
     if (goingBack.current) {
       goingBack.current = false;
@@ -103,20 +116,19 @@ function FrameWebView({
       progress: 1,
     });
   }, [endLoad]);
+}
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      goBack() {
-        if (depth.current > 0 && typeof window !== 'undefined') {
-          goingBack.current = true;
-          (window as unknown as FrameWindow).history.back();
-        }
-      },
-    }),
-    [],
-  );
-
+function FrameWebView({
+  uri,
+  javaScriptEnabled = true,
+  mediaPlaybackRequiresUserAction = true,
+  onLoadEnd,
+  onLoadProgress,
+  style,
+  testID,
+  ref,
+}: WebViewProps) {
+  const onLoad = useFrameHistory(uri, onLoadEnd, onLoadProgress, ref);
   const sandbox = javaScriptEnabled
     ? undefined
     : 'allow-same-origin allow-forms allow-popups allow-top-navigation-by-user-activation';

@@ -123,10 +123,11 @@ const alertOff = {
   toNaoReconheco: false,
 } as const;
 
-export function primeiroAcessoReducer(
-  state: PrimeiroAcessoState = primeiroAcessoInitialState,
+/** The alerts of the first access: each type that raises or drops one; undefined for others. */
+function withAlert(
+  state: PrimeiroAcessoState,
   action: PlainAction,
-): PrimeiroAcessoState {
+): PrimeiroAcessoState | undefined {
   const { payload } = action;
   const fields = isRecord(payload) ? payload : {};
   const phoneAlert = entryFor(phoneAlerts, action.type);
@@ -140,22 +141,6 @@ export function primeiroAcessoReducer(
     };
   }
   switch (action.type) {
-    case DADOS_PRIMEIRO_ACESSO:
-      return { ...state, dadosUsuario: fields.dadosUsuario as DadosUsuario };
-    case PERGUNTAS_RESPS:
-      return {
-        ...state,
-        perguntasRespostas: payload as AnyRecord,
-        usuarioPrimeiro: fields.usuario as AnyRecord,
-      };
-    case PERGUNTAS_RESPONDIAS_COM_SUCESSO:
-      return { ...state, perguntasValidado: payload as boolean };
-    case COD_SMS:
-      return { ...state, codigoValidacao: payload as string };
-    case ENVIO_SMS:
-      return { ...state, smsPassou: payload as boolean };
-    case VALIDADO:
-      return { ...state, validado: payload as boolean };
     case BLOCKED_CARTAO_ERRO:
       return {
         ...state,
@@ -195,6 +180,38 @@ export function primeiroAcessoReducer(
       return { ...state, ...alertOff, toastAlert: true, modalAlert: '' };
     case DISMISS_TOAST:
       return { ...state, ...alertOff, toastAlert: false, modalAlert: '' };
+    default:
+      return undefined;
+  }
+}
+
+export function primeiroAcessoReducer(
+  state: PrimeiroAcessoState = primeiroAcessoInitialState,
+  action: PlainAction,
+): PrimeiroAcessoState {
+  const alerted = withAlert(state, action);
+  if (alerted) {
+    return alerted;
+  }
+  const { payload } = action;
+  const fields = isRecord(payload) ? payload : {};
+  switch (action.type) {
+    case DADOS_PRIMEIRO_ACESSO:
+      return { ...state, dadosUsuario: fields.dadosUsuario as DadosUsuario };
+    case PERGUNTAS_RESPS:
+      return {
+        ...state,
+        perguntasRespostas: payload as AnyRecord,
+        usuarioPrimeiro: fields.usuario as AnyRecord,
+      };
+    case PERGUNTAS_RESPONDIAS_COM_SUCESSO:
+      return { ...state, perguntasValidado: payload as boolean };
+    case COD_SMS:
+      return { ...state, codigoValidacao: payload as string };
+    case ENVIO_SMS:
+      return { ...state, smsPassou: payload as boolean };
+    case VALIDADO:
+      return { ...state, validado: payload as boolean };
     case CLEAN_FIRST_ACCESS:
       return {
         ...state,
