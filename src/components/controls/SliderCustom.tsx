@@ -58,16 +58,35 @@ export function useDebouncedReport(onChange: (v: number) => void) {
   return { changed, released };
 }
 
-export function SliderCustom({
-  valueProp,
-  minimumValue,
-  maximumValue,
-  onChange,
-  hasError = false,
-  label = 'Entrada de',
-  testID,
-}: SliderCustomProps) {
-  const { colors } = useAppConfig();
+/** Where a key moves the thumb from `now`: a hundredth of the range, a tenth, or an end. */
+function keyTarget(
+  key: string,
+  now: number,
+  min: number,
+  max: number,
+): number | undefined {
+  const small = Math.max(STEP, Math.round(max - min) / 100);
+  const big = small * 10;
+  const targets: Record<string, number> = {
+    ArrowRight: now + small,
+    ArrowUp: now + small,
+    ArrowLeft: now - small,
+    ArrowDown: now - small,
+    PageUp: now + big,
+    PageDown: now - big,
+    Home: min,
+    End: max,
+  };
+  return targets[key];
+}
+
+/** The slider's amount and what a finger or a key does to it. */
+function useSliderAmount(
+  valueProp: number | undefined,
+  minimumValue: number,
+  maximumValue: number,
+  onChange: (value: number) => void,
+) {
   const [amount, setAmount] = useState<number>(minimumValue);
   const amountRef = useRef(amount);
   const width = useRef(0);
@@ -117,21 +136,12 @@ export function SliderCustom({
     nativeEvent: { key: string };
     preventDefault?: () => void;
   }) => {
-    const range = maximumValue - minimumValue;
-    const small = Math.max(STEP, Math.round(range) / 100);
-    const big = small * 10;
-    const now = amountRef.current;
-    const targets: Record<string, number> = {
-      ArrowRight: now + small,
-      ArrowUp: now + small,
-      ArrowLeft: now - small,
-      ArrowDown: now - small,
-      PageUp: now + big,
-      PageDown: now - big,
-      Home: minimumValue,
-      End: maximumValue,
-    };
-    const target = targets[e.nativeEvent.key];
+    const target = keyTarget(
+      e.nativeEvent.key,
+      amountRef.current,
+      minimumValue,
+      maximumValue,
+    );
     if (target === undefined) {
       return;
     }
@@ -146,8 +156,58 @@ export function SliderCustom({
     );
   };
 
+  return { amount, width, onGrant, onMove, onRelease, onKeyDown };
+}
+
+/** The filled and the empty part of the track, and the thumb between them. */
+function TrackBar({
+  share,
+  dark,
+  light,
+}: {
+  share: number;
+  dark: string | undefined;
+  light: string | undefined;
+}) {
+  return (
+    <>
+      <View
+        pointerEvents="none"
+        style={{ height: 4, borderRadius: 2, flexDirection: 'row' }}>
+        <View style={{ flex: share, backgroundColor: dark, borderRadius: 2 }} />
+        <View
+          style={{ flex: 1 - share, backgroundColor: light, borderRadius: 2 }}
+        />
+      </View>
+      <View
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          left: `${share * 100}%`,
+          marginLeft: -THUMB / 2,
+          width: THUMB,
+          height: THUMB,
+          borderRadius: THUMB / 2,
+          backgroundColor: dark,
+        }}
+      />
+    </>
+  );
+}
+
+export function SliderCustom({
+  valueProp,
+  minimumValue,
+  maximumValue,
+  onChange,
+  hasError = false,
+  label = 'Entrada de',
+  testID,
+}: SliderCustomProps) {
+  const { colors } = useAppConfig();
+  const { amount, width, onGrant, onMove, onRelease, onKeyDown } =
+    useSliderAmount(valueProp, minimumValue, maximumValue, onChange);
   const share = shareOf(amount, minimumValue, maximumValue);
-  const dark = colors.primaryDark;
 
   return (
     <View testID={testID}>
@@ -183,31 +243,10 @@ export function SliderCustom({
         // Web only: the keyboard moves the thumb, a key's release reports like a finger's.
         {...({ onKeyDown, onKeyUp: onRelease } as object)}
         style={{ width: '100%', height: 30, justifyContent: 'center' }}>
-        <View
-          pointerEvents="none"
-          style={{ height: 4, borderRadius: 2, flexDirection: 'row' }}>
-          <View
-            style={{ flex: share, backgroundColor: dark, borderRadius: 2 }}
-          />
-          <View
-            style={{
-              flex: 1 - share,
-              backgroundColor: colors['neutral-white'],
-              borderRadius: 2,
-            }}
-          />
-        </View>
-        <View
-          pointerEvents="none"
-          style={{
-            position: 'absolute',
-            left: `${share * 100}%`,
-            marginLeft: -THUMB / 2,
-            width: THUMB,
-            height: THUMB,
-            borderRadius: THUMB / 2,
-            backgroundColor: dark,
-          }}
+        <TrackBar
+          share={share}
+          dark={colors.primaryDark}
+          light={colors['neutral-white']}
         />
       </View>
     </View>

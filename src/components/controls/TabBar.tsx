@@ -14,6 +14,46 @@ export interface TabBarProps {
   initialIndex?: number;
 }
 
+function Tab({
+  item,
+  selected,
+  width,
+  onPress,
+}: {
+  item: TabBarItem;
+  selected: boolean;
+  width: number;
+  onPress: () => void;
+}) {
+  const { colors } = useAppTheme();
+  const color = selected ? colors.accentDark : colors.neutralDark;
+  return (
+    <TouchableOpacity
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={{
+        width,
+        height: ratioX(80),
+        backgroundColor: 'transparent',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}>
+      <Icon name={item.iconName} size={ratioX(24)} color={color} />
+      <Text
+        style={{
+          color,
+          fontSize: getTheme().fontSizes.medium,
+          fontWeight: 'normal',
+          textTransform: 'uppercase',
+          marginTop: ratioX(10),
+        }}>
+        {item.label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
 export function TabBar({ menuItems, initialIndex = 0 }: TabBarProps) {
   const { colors } = useAppTheme();
   // Read once: the caller's later changes do not move the selection.
@@ -59,36 +99,15 @@ export function TabBar({ menuItems, initialIndex = 0 }: TabBarProps) {
           borderBottomColor: colors.neutral,
         }}>
         <View style={{ flexDirection: 'row' }}>
-          {menuItems.map((item, i) => {
-            const color =
-              i === selected ? colors.accentDark : colors.neutralDark;
-            return (
-              <TouchableOpacity
-                key={`${i}-${item.label}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: i === selected }}
-                onPress={() => setSelected(i)}
-                style={{
-                  width: tabWidth,
-                  height: ratioX(80),
-                  backgroundColor: 'transparent',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}>
-                <Icon name={item.iconName} size={ratioX(24)} color={color} />
-                <Text
-                  style={{
-                    color,
-                    fontSize: getTheme().fontSizes.medium,
-                    fontWeight: 'normal',
-                    textTransform: 'uppercase',
-                    marginTop: ratioX(10),
-                  }}>
-                  {item.label}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
+          {menuItems.map((item, i) => (
+            <Tab
+              key={`${i}-${item.label}`}
+              item={item}
+              selected={i === selected}
+              width={tabWidth}
+              onPress={() => setSelected(i)}
+            />
+          ))}
           <Animated.View
             testID="tabbar-underline"
             style={{

@@ -32,13 +32,12 @@ export type { ProgressBarProps } from './ProgressBar';
 export { BarCode } from './BarCode';
 export type { BarCodeProps } from './BarCode';
 export { encodeCode128, barcodeEncoders } from './code128';
-export { Dropdown, PopupDropdown, DotText } from './Dropdown';
-export type {
-  DropdownItem,
-  DropdownProps,
-  PopupDropdownProps,
-  DotTextProps,
-} from './Dropdown';
+export { Dropdown } from './Dropdown';
+export type { DropdownItem, DropdownProps } from './Dropdown';
+export { PopupDropdown } from './PopupDropdown';
+export type { PopupDropdownProps } from './PopupDropdown';
+export { DotText } from './DotText';
+export type { DotTextProps } from './DotText';
 export { SliderCustom } from './SliderCustom';
 export type { SliderCustomProps } from './SliderCustom';
 export { TabBar } from './TabBar';

@@ -38,26 +38,21 @@ export function basicTabs(
 
 const noop = () => undefined;
 
-/** A reduced product switcher and menu: four product tabs on a blue band. */
-export function BasicHeaderOptions({
-  menuVisible = false,
-  toggleMenuVisible,
-}: BasicHeaderOptionsProps) {
-  const config = useAppConfig();
-  const { colors, space, fontSizes } = useAppTheme();
-  const user = useAppSelector(selectUser as never) as LoggedUser | undefined;
-  const dispatch = useAppDispatch();
-  const navigateTo = useNavigateTo();
-  const tabs = basicTabs(user, config.productSetup);
-  const [current, setCurrent] = useState(0);
+interface MenuEntry {
+  label: string;
+  run: () => void;
+}
 
-  const close = () => toggleMenuVisible?.();
+/** The menu's entries: the profile screens, then the issuer's links that have a label. */
+function useMenuEntries(): MenuEntry[] {
+  const config = useAppConfig();
+  const navigateTo = useNavigateTo();
   const links = [
     config.contratoCartaoLink,
     config.politicaPrivacidadeLink,
     config.termosdeUsoLink,
   ].filter((link): link is LinkItem => Boolean(link && link.label && link.url));
-  const entries: { label: string; run: () => void }[] = [
+  return [
     {
       label: 'Meus dados',
       run: () => navigateTo('navigate', 'myData/userData'),
@@ -74,95 +69,136 @@ export function BasicHeaderOptions({
       },
     })),
   ];
+}
 
+function ProductBand({
+  tabs,
+  current,
+  setCurrent,
+}: {
+  tabs: ReturnType<typeof basicTabs>;
+  current: number;
+  setCurrent: (index: number) => void;
+}) {
+  const navigateTo = useNavigateTo();
+  return (
+    <Gradient
+      horizontal
+      colors={BAND}
+      style={{ borderRadius: 8, paddingVertical: 4, flexDirection: 'row' }}>
+      {tabs.map((tab, index) => (
+        <View key={tab.key} style={{ flex: 1, paddingHorizontal: 4 }}>
+          <Button
+            label={tab.tab.label}
+            type={index === current ? 'underline' : 'white'}
+            noBorder
+            tabButton
+            needSpace={false}
+            style={{ height: 32 }}
+            onPress={() => {
+              setCurrent(index);
+              if (tab.tab.route) {
+                navigateTo('reset', tab.tab.route);
+              }
+            }}
+          />
+        </View>
+      ))}
+    </Gradient>
+  );
+}
+
+function BasicMenu({
+  visible,
+  close,
+}: {
+  visible: boolean;
+  close: () => void;
+}) {
+  const { colors, space, fontSizes } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const navigateTo = useNavigateTo();
+  const entries = useMenuEntries();
   const entryStyle = {
     paddingVertical: space.small,
     paddingHorizontal: space.medium,
     color: '#000000',
     fontSize: fontSizes.medium,
   };
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={close}>
+      <Pressable
+        style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' }}
+        onPress={close}>
+        <View
+          style={{
+            marginTop: 60,
+            marginHorizontal: 16,
+            padding: 16,
+            borderRadius: 8,
+            backgroundColor: colors.surface,
+          }}>
+          <View style={{ alignItems: 'flex-end' }}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar menu"
+              onPress={close}>
+              <CloseGlyph size={36} color="#191C1D" />
+            </Pressable>
+          </View>
+          {entries.map(entry => (
+            <Pressable
+              key={entry.label}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                close();
+                entry.run();
+              }}>
+              <Text style={entryStyle}>{entry.label}</Text>
+            </Pressable>
+          ))}
+          <Pressable
+            accessibilityRole="menuitem"
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingHorizontal: space.medium,
+            }}
+            onPress={() => {
+              close();
+              dispatch(logout(navigateTo));
+            }}>
+            <SignOutGlyph size={22} />
+            <Text style={{ ...entryStyle, paddingHorizontal: 10 }}>
+              Finalizar sessão
+            </Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
 
+/** A reduced product switcher and menu: four product tabs on a blue band. */
+export function BasicHeaderOptions({
+  menuVisible = false,
+  toggleMenuVisible,
+}: BasicHeaderOptionsProps) {
+  const config = useAppConfig();
+  const user = useAppSelector(selectUser as never) as LoggedUser | undefined;
+  const tabs = basicTabs(user, config.productSetup);
+  const [current, setCurrent] = useState(0);
+  const close = () => toggleMenuVisible?.();
   return (
     <View testID="basic-header-options">
       {tabs.length > 1 ? (
-        <Gradient
-          horizontal
-          colors={BAND}
-          style={{ borderRadius: 8, paddingVertical: 4, flexDirection: 'row' }}>
-          {tabs.map((tab, index) => (
-            <View key={tab.key} style={{ flex: 1, paddingHorizontal: 4 }}>
-              <Button
-                label={tab.tab.label}
-                type={index === current ? 'underline' : 'white'}
-                noBorder
-                tabButton
-                needSpace={false}
-                style={{ height: 32 }}
-                onPress={() => {
-                  setCurrent(index);
-                  if (tab.tab.route) {
-                    navigateTo('reset', tab.tab.route);
-                  }
-                }}
-              />
-            </View>
-          ))}
-        </Gradient>
+        <ProductBand tabs={tabs} current={current} setCurrent={setCurrent} />
       ) : null}
-      <Modal
-        transparent
-        animationType="fade"
-        visible={menuVisible}
-        onRequestClose={close}>
-        <Pressable
-          style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' }}
-          onPress={close}>
-          <View
-            style={{
-              marginTop: 60,
-              marginHorizontal: 16,
-              padding: 16,
-              borderRadius: 8,
-              backgroundColor: colors.surface,
-            }}>
-            <View style={{ alignItems: 'flex-end' }}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Fechar menu"
-                onPress={close}>
-                <CloseGlyph size={36} color="#191C1D" />
-              </Pressable>
-            </View>
-            {entries.map(entry => (
-              <Pressable
-                key={entry.label}
-                accessibilityRole="menuitem"
-                onPress={() => {
-                  close();
-                  entry.run();
-                }}>
-                <Text style={entryStyle}>{entry.label}</Text>
-              </Pressable>
-            ))}
-            <Pressable
-              accessibilityRole="menuitem"
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                paddingHorizontal: space.medium,
-              }}
-              onPress={() => {
-                close();
-                dispatch(logout(navigateTo));
-              }}>
-              <SignOutGlyph size={22} />
-              <Text style={{ ...entryStyle, paddingHorizontal: 10 }}>
-                Finalizar sessão
-              </Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Modal>
+      <BasicMenu visible={menuVisible} close={close} />
     </View>
   );
 }

@@ -5,13 +5,9 @@ import {
   renderWithProviders,
   testColors,
 } from '../../../test/renderWithProviders';
-import {
-  DotText,
-  Dropdown,
-  PopupDropdown,
-  popupListTop,
-  type DropdownItem,
-} from '../Dropdown';
+import { DotText } from '../DotText';
+import { Dropdown, type DropdownItem } from '../Dropdown';
+import { PopupDropdown, popupListTop } from '../PopupDropdown';
 import { onDesignScreen } from '../__testutils__/designScreen';
 
 onDesignScreen();
