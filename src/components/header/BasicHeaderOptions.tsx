@@ -11,7 +11,7 @@ import { linking } from '../../platform/linking';
 import { useNavigateTo } from '../../core/navigation/useNavigateTo';
 import { Button, CloseGlyph } from '../base';
 import { Gradient } from '../frames/Gradient';
-import { SignOutGlyph } from './SignOutGlyph';
+import { SignOutEntry } from './SignOutEntry';
 
 export interface BasicHeaderOptionsProps {
   menuVisible?: boolean;
@@ -161,22 +161,18 @@ function BasicMenu({
               <Text style={entryStyle}>{entry.label}</Text>
             </Pressable>
           ))}
-          <Pressable
-            accessibilityRole="menuitem"
+          <SignOutEntry
             style={{
               flexDirection: 'row',
               alignItems: 'center',
               paddingHorizontal: space.medium,
             }}
+            textStyle={{ ...entryStyle, paddingHorizontal: 10 }}
             onPress={() => {
               close();
               dispatch(logout(navigateTo));
-            }}>
-            <SignOutGlyph size={22} />
-            <Text style={{ ...entryStyle, paddingHorizontal: 10 }}>
-              Finalizar sessão
-            </Text>
-          </Pressable>
+            }}
+          />
         </View>
       </Pressable>
     </Modal>

@@ -1,17 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
-import {
-  LayoutAnimation,
-  Platform,
-  Pressable,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { LayoutAnimation, Platform, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ratioX, useAppTheme, type AppTheme } from '../../core/theme';
 import type { NavigatorLike } from '../../core/navigation/useNavigateTo';
-import { Icon } from '../base';
 import { Menu } from './Menu';
+import { BarBack, BarTitle, type BarLook } from './BarTitle';
 import { SearchBar } from './SearchBar';
 
 export interface HeaderNavigation {
@@ -92,6 +85,136 @@ const barShadow: ViewStyle = Platform.select<ViewStyle>({
   },
 });
 
+type Latest = { current: HeaderProps };
+
+/** What the bar's buttons do; each reads the latest props through `latest`. */
+function barHandlers(latest: Latest, setSearchMode: (on: boolean) => void) {
+  const onPressMagnify = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setSearchMode(true);
+  };
+  return {
+    onBack: () => {
+      const { goBackTo, navigation } = latest.current;
+      if (goBackTo) {
+        navigation?.navigate(goBackTo);
+      } else {
+        navigation?.goBack();
+      }
+    },
+    onPressSearchIcon: () => {
+      const { onPressSearch } = latest.current;
+      if (typeof onPressSearch === 'function') {
+        onPressSearch();
+      } else {
+        onPressMagnify();
+      }
+    },
+    onChangeText: (text: string) => latest.current.search?.onChange(text),
+    onPressClose: () => {
+      latest.current.search?.onChange('');
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      // The field is uncontrolled and leaves with the search, so the next opening starts empty.
+      setSearchMode(false);
+    },
+  };
+}
+
+const centred: ViewStyle = {
+  flex: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+interface BarProps {
+  look: BarLook;
+  insetTop: number;
+  barHeight: number;
+  searchMode: boolean;
+  showChevron: boolean;
+  title: string;
+  hasSearch: boolean;
+  showMenu: boolean;
+  placeholder: string | undefined;
+  navigation: NavigatorLike | undefined;
+  on: ReturnType<typeof barHandlers>;
+}
+
+/** The bar as drawn; it reads no context, so a kept drawing stays exactly as it was built. */
+function Bar({ look, insetTop, barHeight, searchMode, ...bar }: BarProps) {
+  const { colors } = look;
+  return (
+    <View
+      testID="header"
+      style={[
+        {
+          paddingTop: insetTop,
+          backgroundColor: searchMode
+            ? colors.onPrimaryDark
+            : colors.primaryDark,
+          borderBottomLeftRadius: 20,
+          borderBottomRightRadius: 16,
+        },
+        barShadow,
+      ]}>
+      <View
+        style={{
+          width: '100%',
+          height: barHeight,
+          flexDirection: 'row',
+          justifyContent: 'flex-start',
+          alignItems: 'center',
+          position: 'relative',
+        }}>
+        {bar.showChevron ? (
+          <BarBack
+            look={look}
+            testID="header-back"
+            icon="MaterialCommunityIcons/chevron-left"
+            size={30}
+            searchMode={searchMode}
+            onPress={bar.on.onBack}
+          />
+        ) : null}
+        <View style={centred}>
+          {searchMode ? (
+            bar.hasSearch ? (
+              <SearchBar
+                placeholder={bar.placeholder}
+                onChangeText={bar.on.onChangeText}
+                onPressClose={bar.on.onPressClose}
+              />
+            ) : null
+          ) : (
+            <BarTitle
+              look={look}
+              title={bar.title.toUpperCase()}
+              titleStyle={{
+                textTransform: 'uppercase',
+                fontFamily: 'Roboto-Medium',
+              }}
+              search={
+                bar.hasSearch
+                  ? {
+                      testID: 'header-magnify',
+                      color: look.colors.white,
+                      style: { zIndex: 1 },
+                      onPress: bar.on.onPressSearchIcon,
+                    }
+                  : undefined
+              }
+            />
+          )}
+        </View>
+        {bar.showMenu ? (
+          <Menu navigation={bar.navigation} barHeight={barHeight} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
 /** The top bar of the stacked screens: title in upper case, back chevron, search and menu. */
 function HeaderNavigation(props: HeaderProps) {
   const providerTheme = useAppTheme();
@@ -116,154 +239,36 @@ function HeaderNavigation(props: HeaderProps) {
   const placeholder = props.searchPlaceholder;
   const barHeight = ratioX(64);
 
-  const drawing = useMemo(() => {
-    const onBack = () => {
-      const { goBackTo, navigation } = latest.current;
-      if (goBackTo) {
-        navigation?.navigate(goBackTo);
-      } else {
-        navigation?.goBack();
-      }
-    };
-    const onPressMagnify = () => {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setSearchMode(true);
-    };
-    const onPressSearchIcon = () => {
-      const { onPressSearch } = latest.current;
-      if (typeof onPressSearch === 'function') {
-        onPressSearch();
-      } else {
-        onPressMagnify();
-      }
-    };
-    const onChangeText = (text: string) =>
-      latest.current.search?.onChange(text);
-    const onPressClose = () => {
-      latest.current.search?.onChange('');
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      // The field is uncontrolled and leaves with the search, so the next opening starts empty.
-      setSearchMode(false);
-    };
-
-    const content: ViewStyle = {
-      flex: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-    };
-    return (
-      <View
-        testID="header"
-        style={[
-          {
-            paddingTop: insets.top,
-            backgroundColor: searchMode
-              ? colors.onPrimaryDark
-              : colors.primaryDark,
-            borderBottomLeftRadius: 20,
-            borderBottomRightRadius: 16,
-          },
-          barShadow,
-        ]}>
-        <View
-          style={{
-            width: '100%',
-            height: barHeight,
-            flexDirection: 'row',
-            justifyContent: 'flex-start',
-            alignItems: 'center',
-            position: 'relative',
-          }}>
-          {showChevron ? (
-            <Pressable
-              testID="header-back"
-              accessibilityRole="button"
-              accessibilityLabel="Voltar"
-              onPress={onBack}
-              style={{ position: 'absolute', left: space.medium, zIndex: 1 }}>
-              <Icon
-                name="MaterialCommunityIcons/chevron-left"
-                size={ratioX(30)}
-                color={
-                  searchMode ? colors.onPrimaryLight : colors.onPrimaryDark
-                }
-              />
-            </Pressable>
-          ) : null}
-          <View style={content}>
-            {searchMode ? (
-              hasSearch ? (
-                <SearchBar
-                  placeholder={placeholder}
-                  onChangeText={onChangeText}
-                  onPressClose={onPressClose}
-                />
-              ) : null
-            ) : (
-              <View style={content}>
-                {title ? (
-                  <Text
-                    accessibilityRole="header"
-                    numberOfLines={1}
-                    ellipsizeMode="tail"
-                    style={{
-                      flexShrink: 1,
-                      fontSize: fontSizes.medium,
-                      color: colors.onPrimaryDark,
-                      textTransform: 'uppercase',
-                      fontFamily: 'Roboto-Medium',
-                    }}>
-                    {title.toUpperCase()}
-                  </Text>
-                ) : null}
-                {hasSearch ? (
-                  <Pressable
-                    testID="header-magnify"
-                    accessibilityRole="button"
-                    accessibilityLabel="Buscar"
-                    onPress={onPressSearchIcon}
-                    style={{
-                      position: 'absolute',
-                      right: space.medium,
-                      zIndex: 1,
-                    }}>
-                    <Icon
-                      name="MaterialCommunityIcons/magnify"
-                      size={ratioX(24)}
-                      color={colors.white}
-                    />
-                  </Pressable>
-                ) : null}
-              </View>
-            )}
-          </View>
-          {showMenu ? (
-            <Menu
-              navigation={
-                latest.current.navigation as NavigatorLike | undefined
-              }
-              barHeight={barHeight}
-            />
-          ) : null}
-        </View>
-      </View>
-    );
-  }, [
-    searchMode,
-    insets.top,
-    colors,
-    space,
-    fontSizes,
-    barHeight,
-    showChevron,
-    title,
-    hasSearch,
-    showMenu,
-    placeholder,
-  ]);
-
-  return drawing;
+  return useMemo(
+    () => (
+      <Bar
+        look={{ colors, space, fontSizes }}
+        insetTop={insets.top}
+        barHeight={barHeight}
+        searchMode={searchMode}
+        showChevron={showChevron}
+        title={title}
+        hasSearch={hasSearch}
+        showMenu={showMenu}
+        placeholder={placeholder}
+        navigation={latest.current.navigation as NavigatorLike | undefined}
+        on={barHandlers(latest, setSearchMode)}
+      />
+    ),
+    [
+      searchMode,
+      insets.top,
+      colors,
+      space,
+      fontSizes,
+      barHeight,
+      showChevron,
+      title,
+      hasSearch,
+      showMenu,
+      placeholder,
+    ],
+  );
 }
 
 export { HeaderNavigation, HeaderNavigation as Header };

@@ -4,7 +4,6 @@ import {
   Platform,
   Pressable,
   StatusBar,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -19,7 +18,7 @@ import {
   type NavigatorLike,
 } from '../../core/navigation/useNavigateTo';
 import { CloseGlyph, MenuGlyph } from '../base';
-import { SignOutGlyph } from './SignOutGlyph';
+import { SignOutEntry } from './SignOutEntry';
 
 /** The status bar that the menu's place is measured against. */
 export function fixedStatusBarHeight(): number {
@@ -42,6 +41,84 @@ const panelShadow: ViewStyle = Platform.select<ViewStyle>({
 
 const noop = () => undefined;
 
+/** The open menu: a panel under the bar with its close button and the sign-out entry. */
+function MenuPanel({
+  visible,
+  offset,
+  toggle,
+  onSignOut,
+}: {
+  visible: boolean;
+  offset: number;
+  toggle: () => void;
+  onSignOut: () => void;
+}) {
+  const theme = useAppTheme();
+  const window = useFrameSize();
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={toggle}>
+      <Pressable
+        testID="header-menu-backdrop"
+        style={{ flex: 1 }}
+        onPress={toggle}>
+        <View
+          style={[
+            {
+              position: 'absolute',
+              top: offset + 40,
+              width: window.width,
+              height: window.height,
+              paddingLeft: ratioX(26),
+              paddingTop: ratioX(16),
+              paddingBottom: ratioX(16),
+              backgroundColor: theme.colors.surface,
+              borderRadius: 8,
+              justifyContent: 'flex-start',
+              alignItems: 'flex-start',
+            },
+            panelShadow,
+          ]}>
+          <View style={{ width: '100%', alignItems: 'flex-end' }}>
+            <Pressable
+              testID="header-menu-close"
+              accessibilityRole="button"
+              accessibilityLabel="Fechar menu"
+              onPress={toggle}
+              style={{ marginRight: theme.space.medium }}>
+              <CloseGlyph size={36} color="#191C1D" />
+            </Pressable>
+          </View>
+          <SignOutEntry
+            onPress={() => {
+              onSignOut();
+              toggle();
+            }}
+            style={{
+              flexDirection: 'row',
+              width: '90%',
+              flex: 1,
+              maxHeight: 60,
+              paddingVertical: theme.space.small,
+              paddingHorizontal: theme.space.medium,
+              alignItems: 'center',
+            }}
+            textStyle={{
+              flex: 1,
+              color: '#000000',
+              fontSize: theme.fontSizes.medium,
+              marginLeft: 10,
+            }}
+          />
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
 /** The bar's menu button and its menu, whose one entry ends the session. */
 export function Menu({
   navigation,
@@ -50,9 +127,7 @@ export function Menu({
   navigation?: NavigatorLike;
   barHeight: number;
 }) {
-  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const window = useFrameSize();
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo(navigation);
   const [visible, setVisible] = useState(false);
@@ -99,71 +174,12 @@ export function Menu({
           </Pressable>
         </View>
       </View>
-      <Modal
-        transparent
-        animationType="fade"
+      <MenuPanel
         visible={visible}
-        onRequestClose={toggleMenuVisible}>
-        <Pressable
-          testID="header-menu-backdrop"
-          style={{ flex: 1 }}
-          onPress={toggleMenuVisible}>
-          <View
-            style={[
-              {
-                position: 'absolute',
-                top: offset + 40,
-                width: window.width,
-                height: window.height,
-                paddingLeft: ratioX(26),
-                paddingTop: ratioX(16),
-                paddingBottom: ratioX(16),
-                backgroundColor: theme.colors.surface,
-                borderRadius: 8,
-                justifyContent: 'flex-start',
-                alignItems: 'flex-start',
-              },
-              panelShadow,
-            ]}>
-            <View style={{ width: '100%', alignItems: 'flex-end' }}>
-              <Pressable
-                testID="header-menu-close"
-                accessibilityRole="button"
-                accessibilityLabel="Fechar menu"
-                onPress={toggleMenuVisible}
-                style={{ marginRight: theme.space.medium }}>
-                <CloseGlyph size={36} color="#191C1D" />
-              </Pressable>
-            </View>
-            <Pressable
-              accessibilityRole="menuitem"
-              onPress={() => {
-                handleLogout();
-                toggleMenuVisible();
-              }}
-              style={{
-                flexDirection: 'row',
-                width: '90%',
-                flex: 1,
-                maxHeight: 60,
-                paddingVertical: theme.space.small,
-                paddingHorizontal: theme.space.medium,
-                alignItems: 'center',
-              }}>
-              <SignOutGlyph size={22} />
-              <Text
-                style={{
-                  flex: 1,
-                  color: '#000000',
-                  fontSize: theme.fontSizes.medium,
-                  marginLeft: 10,
-                }}>
-                Finalizar sessão
-              </Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Modal>
+        offset={offset}
+        toggle={toggleMenuVisible}
+        onSignOut={handleLogout}
+      />
     </>
   );
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { LayoutAnimation, Pressable, Text, View } from 'react-native';
+import { LayoutAnimation, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ratioX, useAppTheme } from '../../core/theme';
-import { Icon } from '../base';
 import type { HeaderNavigation, HeaderSearch } from './Header';
+import { BarBack, BarTitle } from './BarTitle';
 import { SearchBar } from './SearchBar';
 
 export interface PlainHeaderNavigationProps {
@@ -30,7 +30,7 @@ export function PlainHeaderNavigation({
   searchPlaceholder,
 }: PlainHeaderNavigationProps) {
   const theme = useAppTheme();
-  const { colors, space, fontSizes } = theme;
+  const { colors } = theme;
   const insets = useSafeAreaInsets();
   const [searchMode, setSearchMode] = useState(false);
   const options = scene?.descriptor?.options;
@@ -62,18 +62,14 @@ export function PlainHeaderNavigation({
           alignItems: 'center',
         }}>
         {previous ? (
-          <Pressable
+          <BarBack
+            look={theme}
             testID="plain-header-back"
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
+            icon="MaterialCommunityIcons/arrow-left"
+            size={24}
+            searchMode={searchMode}
             onPress={() => navigation?.goBack()}
-            style={{ position: 'absolute', left: space.medium, zIndex: 1 }}>
-            <Icon
-              name="MaterialCommunityIcons/arrow-left"
-              size={ratioX(24)}
-              color={searchMode ? colors.onPrimaryLight : colors.onPrimaryDark}
-            />
-          </Pressable>
+          />
         ) : null}
         {searchMode && search ? (
           <SearchBar
@@ -82,41 +78,19 @@ export function PlainHeaderNavigation({
             onPressClose={() => toggleSearch(false)}
           />
         ) : (
-          <View
-            style={{
-              flex: 1,
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}>
-            {label ? (
-              <Text
-                accessibilityRole="header"
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                style={{
-                  flexShrink: 1,
-                  fontSize: fontSizes.medium,
-                  color: colors.onPrimaryDark,
-                }}>
-                {label}
-              </Text>
-            ) : null}
-            {search ? (
-              <Pressable
-                testID="plain-header-magnify"
-                accessibilityRole="button"
-                accessibilityLabel="Buscar"
-                onPress={() => toggleSearch(true)}
-                style={{ position: 'absolute', right: space.medium }}>
-                <Icon
-                  name="MaterialCommunityIcons/magnify"
-                  size={ratioX(24)}
-                  color={colors.onPrimaryDark}
-                />
-              </Pressable>
-            ) : null}
-          </View>
+          <BarTitle
+            look={theme}
+            title={label}
+            search={
+              search
+                ? {
+                    testID: 'plain-header-magnify',
+                    color: colors.onPrimaryDark,
+                    onPress: () => toggleSearch(true),
+                  }
+                : undefined
+            }
+          />
         )}
       </View>
     </View>
