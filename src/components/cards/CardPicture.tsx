@@ -39,6 +39,78 @@ interface CardPictureProps {
   alignTexts?: 'flex-start' | 'flex-end';
 }
 
+/** The holder's name and the card number, with the mark above them. */
+function CardTexts({
+  card,
+  mark,
+  alignTexts,
+}: Pick<CardPictureProps, 'card' | 'mark' | 'alignTexts'>) {
+  const { colors, fontFamily } = useAppTheme();
+  const text: TextStyle = {
+    fontFamily,
+    fontSize: 14,
+    color: colors.onAccentRegular,
+    // a long name ends in "…" within the card
+    maxWidth: '100%',
+  };
+  return (
+    <View
+      style={{
+        flex: 1,
+        justifyContent: 'flex-end',
+        paddingHorizontal: 24,
+        paddingBottom: 33,
+        zIndex: 2,
+      }}>
+      {mark ? (
+        <View style={{ position: 'absolute', top: 16, left: 24 }}>{mark}</View>
+      ) : null}
+      <View style={{ alignItems: alignTexts }}>
+        <Text style={text} numberOfLines={1} ellipsizeMode="tail">
+          {card.holderName ?? ''}
+        </Text>
+        <Text style={text} numberOfLines={1} ellipsizeMode="tail">
+          {card.cardNumber ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The grey veil and the padlock over a blocked card. */
+function BlockedVeil() {
+  const { colors } = useAppTheme();
+  return (
+    <>
+      <View
+        testID="card-blocked"
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            zIndex: 3,
+            backgroundColor: colors.neutralRegular,
+            opacity: 0.8,
+            borderRadius: 20,
+          },
+        ]}
+      />
+      <Image
+        testID="card-block-picture"
+        source={img('block')}
+        resizeMode="contain"
+        style={{
+          position: 'absolute',
+          right: 120,
+          top: 80,
+          width: ratioX(80),
+          height: ratioX(40),
+          zIndex: 999,
+        }}
+      />
+    </>
+  );
+}
+
 /** The card picture that `CreditCard` and the picker's slides share. */
 export function CardPicture({
   card,
@@ -50,15 +122,7 @@ export function CardPicture({
   mark,
   alignTexts,
 }: CardPictureProps) {
-  const { colors, fontFamily } = useAppTheme();
   const { width } = useFrameSize();
-  const text: TextStyle = {
-    fontFamily,
-    fontSize: 14,
-    color: colors.onAccentRegular,
-    // a long name ends in "…" within the card
-    maxWidth: '100%',
-  };
   const art = cardArt || DEFAULT_PICTURE;
   // only the card-art issuers draw the product's own art
   const background = CARD_ART_ISSUERS.includes(useEmissorKey())
@@ -99,57 +163,8 @@ export function CardPicture({
             }}
           />
         </RenderByEmissor>
-        <View
-          style={{
-            flex: 1,
-            justifyContent: 'flex-end',
-            paddingHorizontal: 24,
-            paddingBottom: 33,
-            zIndex: 2,
-          }}>
-          {mark ? (
-            <View style={{ position: 'absolute', top: 16, left: 24 }}>
-              {mark}
-            </View>
-          ) : null}
-          <View style={{ alignItems: alignTexts }}>
-            <Text style={text} numberOfLines={1} ellipsizeMode="tail">
-              {card.holderName ?? ''}
-            </Text>
-            <Text style={text} numberOfLines={1} ellipsizeMode="tail">
-              {card.cardNumber ?? ''}
-            </Text>
-          </View>
-        </View>
-        {blocked?.value === true ? (
-          <>
-            <View
-              testID="card-blocked"
-              style={[
-                StyleSheet.absoluteFill,
-                {
-                  zIndex: 3,
-                  backgroundColor: colors.neutralRegular,
-                  opacity: 0.8,
-                  borderRadius: 20,
-                },
-              ]}
-            />
-            <Image
-              testID="card-block-picture"
-              source={img('block')}
-              resizeMode="contain"
-              style={{
-                position: 'absolute',
-                right: 120,
-                top: 80,
-                width: ratioX(80),
-                height: ratioX(40),
-                zIndex: 999,
-              }}
-            />
-          </>
-        ) : null}
+        <CardTexts card={card} mark={mark} alignTexts={alignTexts} />
+        {blocked?.value === true ? <BlockedVeil /> : null}
       </Pressable>
     </View>
   );

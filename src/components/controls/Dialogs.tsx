@@ -268,6 +268,46 @@ export interface ModalSwiperProps {
   children?: ReactNode;
 }
 
+/** The sheet follows a drag towards its closing side; a closing swipe reports, any other springs back. */
+function useSwipeResponder(
+  direction: SwipeDirection,
+  offset: Animated.ValueXY,
+  onSlideRef: { current: (() => void) | undefined },
+) {
+  const horizontal = direction === 'left' || direction === 'right';
+  return useMemo(() => {
+    const springBack = () =>
+      Animated.spring(offset, {
+        toValue: { x: 0, y: 0 },
+        useNativeDriver: false,
+      }).start();
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_e, g) =>
+        Math.abs(g.dx) > 4 || Math.abs(g.dy) > 4,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_e, g) => {
+        const along = { down: g.dy, up: -g.dy, right: g.dx, left: -g.dx }[
+          direction
+        ];
+        const shift = Math.max(0, along);
+        const sign = direction === 'down' || direction === 'right' ? 1 : -1;
+        offset.setValue(
+          horizontal ? { x: sign * shift, y: 0 } : { x: 0, y: sign * shift },
+        );
+      },
+      onPanResponderRelease: (_e, g) => {
+        if (isClosingSwipe(direction, g)) {
+          onSlideRef.current?.();
+        } else {
+          springBack();
+        }
+      },
+      onPanResponderTerminate: springBack,
+    });
+  }, [direction, horizontal, offset, onSlideRef]);
+}
+
 /** A bottom sheet that follows a drag and reports the closing swipe; the screen hides it. */
 export function ModalSwiper({
   visible,
@@ -278,7 +318,6 @@ export function ModalSwiper({
   const offset = useRef(new Animated.ValueXY()).current;
   const onSlideRef = useRef(onSlide);
   onSlideRef.current = onSlide;
-  const horizontal = direction === 'left' || direction === 'right';
 
   useEffect(() => {
     if (visible) {
@@ -286,43 +325,7 @@ export function ModalSwiper({
     }
   }, [offset, visible]);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_e, g) =>
-          Math.abs(g.dx) > 4 || Math.abs(g.dy) > 4,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_e, g) => {
-          // The sheet follows the drag only towards the closing side.
-          const along = { down: g.dy, up: -g.dy, right: g.dx, left: -g.dx }[
-            direction
-          ];
-          const shift = Math.max(0, along);
-          const sign = direction === 'down' || direction === 'right' ? 1 : -1;
-          offset.setValue(
-            horizontal ? { x: sign * shift, y: 0 } : { x: 0, y: sign * shift },
-          );
-        },
-        onPanResponderRelease: (_e, g) => {
-          if (isClosingSwipe(direction, g)) {
-            onSlideRef.current?.();
-          } else {
-            Animated.spring(offset, {
-              toValue: { x: 0, y: 0 },
-              useNativeDriver: false,
-            }).start();
-          }
-        },
-        onPanResponderTerminate: () => {
-          Animated.spring(offset, {
-            toValue: { x: 0, y: 0 },
-            useNativeDriver: false,
-          }).start();
-        },
-      }),
-    [direction, horizontal, offset],
-  );
+  const responder = useSwipeResponder(direction, offset, onSlideRef);
 
   return (
     <PlatformModal
