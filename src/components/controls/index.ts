@@ -1,18 +1,9 @@
-export {
-  RoundedButton,
-  RoundedTileButton,
-  RoundedTab,
-  SegmentedTab,
-  RadioButton,
-  RadionButton,
-  SwitchButton,
-  Check,
-} from './Toggles';
+export { RoundedButton, RoundedTileButton } from './TileButtons';
+export type { RoundedButtonProps, RoundedTileButtonProps } from './TileButtons';
+export { RoundedTab, SegmentedTab } from './Tabs';
+export type { TabItem, TabsProps } from './Tabs';
+export { RadioButton, RadionButton, SwitchButton, Check } from './Toggles';
 export type {
-  RoundedButtonProps,
-  RoundedTileButtonProps,
-  TabItem,
-  TabsProps,
   RadioButtonProps,
   SwitchButtonProps,
   CheckProps,

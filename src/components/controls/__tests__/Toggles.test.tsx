@@ -7,15 +7,9 @@ import {
   testColors,
   testConfig,
 } from '../../../test/renderWithProviders';
-import {
-  Check,
-  RadioButton,
-  RoundedButton,
-  RoundedTab,
-  RoundedTileButton,
-  SegmentedTab,
-  SwitchButton,
-} from '../Toggles';
+import { RoundedTab, SegmentedTab } from '../Tabs';
+import { RoundedButton, RoundedTileButton } from '../TileButtons';
+import { Check, RadioButton, SwitchButton } from '../Toggles';
 
 const flat = (el: { props: { style?: unknown } }) => {
   const s = el.props.style;
