@@ -53,12 +53,49 @@ function logoBox(key: string, windowWidth: number): LogoBox | null {
   }
 }
 
+/** The WhatsApp button (where the issuer has one) and "Primeiro acesso". */
+function FirstAccessRow() {
+  const whatsapp = useFeatures().botaoWhatsapp;
+  const toCredential = useToCredential();
+  const navigateTo = useNavigateTo();
+  return (
+    <>
+      {whatsapp ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="WhatsApp"
+          onPress={() =>
+            navigateTo('navigate', 'webView', {
+              uri: whatsapp.uri,
+              title: 'WHATSAPP',
+            })
+          }
+          style={[
+            styles.whatsapp,
+            {
+              width: ratioX(56),
+              height: ratioX(56),
+              borderRadius: ratioX(28),
+            },
+          ]}>
+          <Icon name="FontAwesome/whatsapp" size={ratioX(30)} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
+      <Button
+        testID="welcome-first-access"
+        type="white"
+        label="Primeiro acesso"
+        onPress={() => toCredential('password/create')}
+      />
+    </>
+  );
+}
+
 /** The welcome screen: where every signed-out road starts and ends. */
 export function Initial() {
   const key = useEmissorKey();
   const features = useFeatures();
   const { colors } = useAppConfig();
-  const toCredential = useToCredential();
   const navigateTo = useNavigateTo();
   const insets = useSafeAreaInsets();
   const { width, height } = useFrameSize();
@@ -68,7 +105,6 @@ export function Initial() {
   const backgroundHeight = SHORT_BACKGROUND.includes(key)
     ? height * 0.8
     : height;
-  const whatsapp = features.botaoWhatsapp;
 
   return (
     <View
@@ -112,41 +148,7 @@ export function Initial() {
           label="Entrar"
           onPress={() => navigateTo('navigate', 'initial')}
         />
-        {key !== 'zel' ? (
-          <>
-            {whatsapp ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="WhatsApp"
-                onPress={() =>
-                  navigateTo('navigate', 'webView', {
-                    uri: whatsapp.uri,
-                    title: 'WHATSAPP',
-                  })
-                }
-                style={[
-                  styles.whatsapp,
-                  {
-                    width: ratioX(56),
-                    height: ratioX(56),
-                    borderRadius: ratioX(28),
-                  },
-                ]}>
-                <Icon
-                  name="FontAwesome/whatsapp"
-                  size={ratioX(30)}
-                  color="#FFFFFF"
-                />
-              </Pressable>
-            ) : null}
-            <Button
-              testID="welcome-first-access"
-              type="white"
-              label="Primeiro acesso"
-              onPress={() => toCredential('password/create')}
-            />
-          </>
-        ) : null}
+        {key !== 'zel' ? <FirstAccessRow /> : null}
         {features.pedirCartao?.isActive ? <AskCard /> : null}
         {features.selfAgreement ? <AutoAcordoButton /> : null}
         {NO_BOTTOM_SPACE.includes(key) ? null : <View style={{ height: 24 }} />}

@@ -51,6 +51,52 @@ function Slide({ id, title, description, image, width }: SlideItem) {
   );
 }
 
+/** Marks the slides seen, then goes back (help) or on to the gated route. */
+function useFinish(originalPath: RouteName, helpScene: boolean) {
+  const { completeOnboarding } = useAuth();
+  const navigateTo = useNavigateTo();
+  return () => {
+    completeOnboarding({ [originalPath]: true });
+    customEvent('ONBOARDING_FINALIZADO').catch(noop);
+    if (helpScene) {
+      navigateTo('goBack');
+      return;
+    }
+    const jump = { jumpOboarding: true };
+    const cardDashboard = dashboardOf('cards');
+    if (cardDashboard && OVER_DASHBOARD.includes(originalPath)) {
+      navigateTo('reset', originalPath, jump, 1, [
+        { name: cardDashboard, params: jump },
+        { name: originalPath, params: jump },
+      ]);
+      return;
+    }
+    navigateTo('reset', originalPath, jump);
+  };
+}
+
+function Dots({ items, current }: { items: SlideItem[]; current: number }) {
+  const { colors } = useAppConfig();
+  return (
+    <View style={styles.dots}>
+      {items.map((item, index) => (
+        <Text
+          key={item.id}
+          testID={index === current ? 'dot-current' : `dot${index}`}
+          style={[
+            styles.dot,
+            {
+              color:
+                index === current ? colors.accentRegular : colors.primaryLight,
+            },
+          ]}>
+          •
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 export function Onboarding() {
   const route = useRoute();
   const { originalPath = '' as RouteName, helpScene = false } = (route.params ??
@@ -60,9 +106,7 @@ export function Onboarding() {
   const slides: OnboardingSlide[] = Array.isArray(entry?.data)
     ? entry.data
     : [];
-  const { colors } = useAppConfig();
-  const { completeOnboarding } = useAuth();
-  const navigateTo = useNavigateTo();
+  const finish = useFinish(originalPath, helpScene);
   const { width } = useFrameSize();
   const [current, setCurrent] = useState(0);
 
@@ -88,25 +132,6 @@ export function Onboarding() {
     width,
   }));
 
-  const finish = () => {
-    completeOnboarding({ [originalPath]: true });
-    customEvent('ONBOARDING_FINALIZADO').catch(noop);
-    if (helpScene) {
-      navigateTo('goBack');
-      return;
-    }
-    const jump = { jumpOboarding: true };
-    const cardDashboard = dashboardOf('cards');
-    if (cardDashboard && OVER_DASHBOARD.includes(originalPath)) {
-      navigateTo('reset', originalPath, jump, 1, [
-        { name: cardDashboard, params: jump },
-        { name: originalPath, params: jump },
-      ]);
-      return;
-    }
-    navigateTo('reset', originalPath, jump);
-  };
-
   return (
     <ContainerSafeView noHeader>
       <View testID="onboarding" style={styles.fill}>
@@ -127,24 +152,7 @@ export function Onboarding() {
             label={helpScene ? 'Retornar' : 'Começar a usar'}
             onPress={finish}
           />
-          <View style={styles.dots}>
-            {items.map((item, index) => (
-              <Text
-                key={item.id}
-                testID={index === current ? 'dot-current' : `dot${index}`}
-                style={[
-                  styles.dot,
-                  {
-                    color:
-                      index === current
-                        ? colors.accentRegular
-                        : colors.primaryLight,
-                  },
-                ]}>
-                •
-              </Text>
-            ))}
-          </View>
+          <Dots items={items} current={current} />
         </View>
       </View>
     </ContainerSafeView>
