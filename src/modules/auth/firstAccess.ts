@@ -6,6 +6,7 @@ import type { NavigateTo } from '../../core/navigation/useNavigateTo';
 import type { ParamsOf, RouteName } from '../../core/navigation/routeGroup';
 import {
   accepted,
+  dataOf,
   recordOf,
   withOverlay,
 } from '../../core/store/actionHelpers';
@@ -115,7 +116,8 @@ export const setPerguntas: AppThunk<Promise<void>> = async (
       firstAccessToken(state),
       state.primeiroAcessoReducer.codigoValidacao,
     );
-    data = result.data;
+    // A failed answer brings no questions, whatever its body says.
+    data = dataOf(result);
   } catch {
     data = undefined;
   }

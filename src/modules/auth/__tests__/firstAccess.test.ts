@@ -148,6 +148,18 @@ describe('security questions', () => {
     });
   });
 
+  test('a failed answer stores no questions, whatever its body carries', async () => {
+    const store = await confirmedFirstAccess();
+    h.fault(GET_PERGUNTAS_INTEGRIDADE, {
+      status: 503,
+      json: { data: { 0: { titulo: 'x' } } },
+    });
+    await store.dispatch(setPerguntas);
+    expect(store.getState().primeiroAcessoReducer.perguntasRespostas).toEqual(
+      {},
+    );
+  });
+
   test('without a passed code no questions are stored, and nothing is said', async () => {
     const { store } = inFirstAccess(h);
     const toasts = toastsOf(store);
