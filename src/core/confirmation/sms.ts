@@ -6,8 +6,13 @@ import type { NavigateTo } from '../navigation/useNavigateTo';
 import type { RouteName } from '../navigation/routeGroup';
 import { accepted, withOverlay } from '../store/actionHelpers';
 import { toastError } from '../store/feedback';
-import { COD_SMS, ENVIO_SMS, VALIDADO } from '../store/slices/primeiroAcesso';
-import type { AppThunk, Dispatch, PlainAction } from '../store/types';
+import {
+  COD_SMS,
+  ENVIO_SMS,
+  primeiroAcessoAction,
+  VALIDADO,
+} from '../store/slices/primeiroAcesso';
+import type { AppThunk, Dispatch } from '../store/types';
 import { enviarSms, validarSms, validarSmsAuth } from './requests';
 import type { GuardedAction } from './routeParams';
 import { clearConfirmation, confirmationPassed } from './state';
@@ -18,10 +23,8 @@ export const SMS_SEND_ERROR =
 export const INVALID_CODE =
   'Código inválido. Insira novamente o código recebido por SMS ou toque em REENVIAR CÓDIGO.';
 
-export const updateCodigo = (code: string): PlainAction => ({
-  type: COD_SMS,
-  payload: code,
-});
+export const updateCodigo = (code: string) =>
+  primeiroAcessoAction(COD_SMS, code);
 
 /** No answer at all is the connection's fault, not a refusal by the service. */
 const unanswered = (result: ApiResult | undefined) =>
@@ -48,7 +51,7 @@ export function sendSms(): AppThunk<Promise<boolean>> {
         ),
       );
     }
-    dispatch({ type: ENVIO_SMS, payload: sent });
+    dispatch(primeiroAcessoAction(ENVIO_SMS, sent));
     return sent;
   };
 }
@@ -77,7 +80,7 @@ export function validaSms(): AppThunk<Promise<boolean>> {
       reportRefusedCode(dispatch, result);
       return false;
     }
-    dispatch({ type: VALIDADO, payload: true });
+    dispatch(primeiroAcessoAction(VALIDADO, true));
     return true;
   };
 }
@@ -114,7 +117,7 @@ export function validaSmsAuth(
       reportRefusedCode(dispatch, result);
       return false;
     }
-    dispatch({ type: VALIDADO, payload: true });
+    dispatch(primeiroAcessoAction(VALIDADO, true));
     const destination = routeTo || screenFinal;
     const faceDue =
       face && (!blockRedirect || !getState().biometryReducer.facePassed);

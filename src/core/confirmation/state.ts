@@ -2,23 +2,22 @@
 // only when every step the issuer asks for has passed, and falls when the confirmation is used,
 // abandoned or the session ends.
 import { createSelector } from '@reduxjs/toolkit';
-import { SET_FACE_PASSED, SET_FACE_VALIDATED } from '../store/slices/biometry';
+import {
+  biometryAction,
+  SET_FACE_PASSED,
+  SET_FACE_VALIDATED,
+} from '../store/slices/biometry';
 import { clearConfirmation } from '../store/slices/confirmation';
-import type { PlainAction, RootState } from '../store/types';
+import type { RootState } from '../store/types';
 
 export { clearConfirmation };
 
 /** The face check of this confirmation passed; the code is still to come. */
-export const facePassed = (): PlainAction => ({
-  type: SET_FACE_PASSED,
-  payload: true,
-});
+export const facePassed = () => biometryAction(SET_FACE_PASSED, true);
 
 /** Every step passed. */
-export const confirmationPassed = (): PlainAction => ({
-  type: SET_FACE_VALIDATED,
-  payload: true,
-});
+export const confirmationPassed = () =>
+  biometryAction(SET_FACE_VALIDATED, true);
 
 export const biometrySelector = createSelector(
   [

@@ -16,10 +16,11 @@ import {
   DADOS_PRIMEIRO_ACESSO,
   PERGUNTAS_RESPONDIAS_COM_SUCESSO,
   PERGUNTAS_RESPS,
+  primeiroAcessoAction,
   type DadosUsuario,
 } from '../../core/store/slices/primeiroAcesso';
 import { isRecord } from '../../core/store/slices/util';
-import type { AppThunk, PlainAction, RootState } from '../../core/store/types';
+import type { AppThunk, RootState } from '../../core/store/types';
 import { clearNonNumberChars, validateCPF_CNPJ } from '../../core/utils/masks';
 import { getDeviceInformation } from './deviceInformation';
 import {
@@ -83,10 +84,11 @@ export function verifyCpf(
         await getTokenNoAuth(cpf, config, captchaToken),
       );
       if (access) {
-        dispatch({
-          type: DADOS_PRIMEIRO_ACESSO,
-          payload: { dadosUsuario: { cpf, captchaToken, ...access } },
-        });
+        dispatch(
+          primeiroAcessoAction(DADOS_PRIMEIRO_ACESSO, {
+            dadosUsuario: { cpf, captchaToken, ...access },
+          }),
+        );
       }
       return access;
     });
@@ -121,10 +123,12 @@ export const setPerguntas: AppThunk<Promise<void>> = async (
   } catch {
     data = undefined;
   }
-  dispatch({
-    type: PERGUNTAS_RESPS,
-    payload: isRecord(data) || Array.isArray(data) ? { ...data } : {},
-  });
+  dispatch(
+    primeiroAcessoAction(
+      PERGUNTAS_RESPS,
+      isRecord(data) || Array.isArray(data) ? { ...data } : {},
+    ),
+  );
 };
 
 export function validarRespostas(
@@ -134,17 +138,14 @@ export function validarRespostas(
     const verdict = await withOverlay(dispatch, () =>
       validaRespostas({ token: firstAccessToken(getState()), resposta }),
     );
-    dispatch({
-      type: PERGUNTAS_RESPONDIAS_COM_SUCESSO,
-      payload: verdict === true,
-    });
+    dispatch(
+      primeiroAcessoAction(PERGUNTAS_RESPONDIAS_COM_SUCESSO, verdict === true),
+    );
   };
 }
 
-export const toCloseBlockedCartaoErro = (): PlainAction => ({
-  type: BLOCKED_CARTAO_ERRO,
-  payload: { status: false },
-});
+export const toCloseBlockedCartaoErro = () =>
+  primeiroAcessoAction(BLOCKED_CARTAO_ERRO, { status: false });
 
 export interface StepNavigator {
   navigate(name: RouteName, params?: object): void;

@@ -12,6 +12,7 @@ import {
   toastSuccess,
 } from '../../core/store/feedback';
 import {
+  biometryAction,
   SET_BIOMETRY_CACHE,
   SET_FACE_VALIDATED,
 } from '../../core/store/slices/biometry';
@@ -90,7 +91,7 @@ export function verifyFace(
       // An answer that carries errors fails whatever its verdict says.
       if (error || result?.error) {
         dispatch(toastError(error ?? FACE_FAILED));
-        dispatch({ type: SET_FACE_VALIDATED, payload: false });
+        dispatch(biometryAction(SET_FACE_VALIDATED, false));
         return;
       }
       const data = isRecord(result?.data) ? result.data : undefined;
@@ -98,12 +99,11 @@ export function verifyFace(
         dispatch(toastError(FACE_FAILED));
         return;
       }
-      dispatch({ type: SET_FACE_VALIDATED, payload: false });
+      dispatch(biometryAction(SET_FACE_VALIDATED, false));
       if (data.status === true) {
-        dispatch({
-          type: SET_BIOMETRY_CACHE,
-          payload: isContingencia ? base64 : null,
-        });
+        dispatch(
+          biometryAction(SET_BIOMETRY_CACHE, isContingencia ? base64 : null),
+        );
         dispatch(facePassed());
         await passed(dispatch, navigation, routeTo, os, callback);
         return;

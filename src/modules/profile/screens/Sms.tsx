@@ -23,7 +23,10 @@ import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/types';
-import { ENVIO_SMS } from '../../../core/store/slices/primeiroAcesso';
+import {
+  ENVIO_SMS,
+  primeiroAcessoAction,
+} from '../../../core/store/slices/primeiroAcesso';
 import { useAppTheme } from '../../../core/theme';
 import { ChangePhoneDialog } from '../components/ChangePhoneDialog';
 import { smsPhoneSelector } from '../smsSelectors';
@@ -112,7 +115,7 @@ function SmsSteps({ route }: Props) {
     if (sent) {
       setStep(2);
       resetTimer();
-      dispatch({ type: ENVIO_SMS, payload: false });
+      dispatch(primeiroAcessoAction(ENVIO_SMS, false));
     }
   }, [sent, resetTimer, dispatch]);
 
