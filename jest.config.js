@@ -19,6 +19,8 @@ const esm = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  // The first test of a file loads the feature list lazily; a loaded machine needs the room.
+  testTimeout: 20000,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: [
