@@ -56,3 +56,17 @@ export function recordOf(result: ApiResult | undefined): AnyRecord | undefined {
   const data = dataOf(result);
   return isRecord(data) ? data : undefined;
 }
+
+/**
+ * A load that failed, as opposed to an answer that there is nothing: no answer at all (dropped,
+ * timed out, malformed or empty) or a server error. A 4xx with the server's word is an answer.
+ */
+export function loadFailed(result: ApiResult | undefined): boolean {
+  if (!result) {
+    return true;
+  }
+  if (!result.error) {
+    return false;
+  }
+  return result.status === undefined || result.status >= 500;
+}

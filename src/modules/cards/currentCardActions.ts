@@ -1,6 +1,10 @@
 // The current card and its closed invoice.
 import type { ApiResult } from '../../core/api';
-import { recordOf, withOverlay } from '../../core/store/actionHelpers';
+import {
+  loadFailed,
+  recordOf,
+  withOverlay,
+} from '../../core/store/actionHelpers';
 import { chooseCurrentCard } from '../../core/store/slices/currentCard';
 import type { AppThunk } from '../../core/store/types';
 import { cardsOf, changeCard, currentOf, stillCurrent } from './cardState';
@@ -28,10 +32,12 @@ export function setClosedInvoice(): AppThunk<Promise<void>> {
       return;
     }
     const faturaFechada = recordOf(result);
+    // A failed load is told and can be retried; it is never shown as a zero invoice.
+    const falhaFaturaFechada = loadFailed(result);
     const wasCurrent = stillCurrent(getState(), token);
     changeCard(dispatch, getState, card, c => ({
       ...c,
-      dadosCliente: { ...c.dadosCliente, faturaFechada },
+      dadosCliente: { ...c.dadosCliente, faturaFechada, falhaFaturaFechada },
     }));
     if (wasCurrent) {
       await dispatch(parcelasFatura(token));

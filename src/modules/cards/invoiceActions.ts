@@ -1,6 +1,10 @@
 // Invoice actions of the current card. Each switches the overlay on before its first request
 // and off after its last one, whatever happens in between.
-import { recordOf, withOverlay } from '../../core/store/actionHelpers';
+import {
+  loadFailed,
+  recordOf,
+  withOverlay,
+} from '../../core/store/actionHelpers';
 import { toastAttention, toastError } from '../../core/store/feedback';
 import {
   BOLETO,
@@ -9,6 +13,8 @@ import {
   FATURA_HIST,
   faturaAction,
   PARCELAS,
+  PARCELAS_FALHOU,
+  type ParcelamentoOferta,
   QRCODE,
 } from '../../core/store/slices/fatura';
 import type { AnyRecord } from '../../core/store/slices/util';
@@ -208,16 +214,20 @@ export function parcelasFatura(token: string): AppThunk<Promise<void>> {
     await withOverlay(dispatch, async () => {
       const result = await parcelamentoDeFatura(token);
       const offers = (result.data as AnyRecord | undefined)?.parcelamentos;
-      if (
-        !result.error &&
-        result.status === 200 &&
-        Array.isArray(offers) &&
-        stillCurrent(getState(), token)
-      ) {
-        dispatch(faturaAction(PARCELAS, offers));
+      if (!stillCurrent(getState(), token)) {
+        return;
+      }
+      dispatch(faturaAction(PARCELAS_FALHOU, loadFailed(result)));
+      if (!result.error && result.status === 200 && Array.isArray(offers)) {
+        dispatch(faturaAction(PARCELAS, offers as ParcelamentoOferta[]));
       }
     });
   };
+}
+
+/** Loads the current card's installment offers again. */
+export function retryParcelas(): AppThunk<Promise<void>> {
+  return (dispatch, getState) => dispatch(parcelasFatura(tokenOf(getState())));
 }
 
 async function openDocument(

@@ -7,6 +7,7 @@ import {
   PARCELAS,
   QRCODE,
   faturaReducer,
+  PARCELAS_FALHOU,
   type FaturaState,
 } from './fatura';
 import { UNKNOWN_TYPES, act, changedOutside } from './testing';
@@ -17,6 +18,7 @@ const loaded: FaturaState = {
   faturasFuturas: [{ mes: '03' }],
   boleto: { status: 200, data: { linhaDigitavel: '2379' } },
   parcelas: [{ quantidade: 3 }],
+  parcelasFalhou: false,
 };
 const initial: FaturaState = {
   faturaAtual: {},
@@ -24,6 +26,7 @@ const initial: FaturaState = {
   faturasFuturas: [],
   boleto: {},
   parcelas: [],
+  parcelasFalhou: false,
 };
 
 test('starts empty', () => {
@@ -37,6 +40,7 @@ test.each<[string, unknown, Partial<FaturaState>]>([
     { faturaAtual: { status: 200, data: {} } },
   ],
   [FATURA_HIST, [], { faturaHistorico: [] }],
+  [PARCELAS_FALHOU, true, { parcelasFalhou: true }],
   [FATURA_FUTURA, [{ mes: '04' }], { faturasFuturas: [{ mes: '04' }] }],
   [
     QRCODE,

@@ -8,6 +8,8 @@ export const QRCODE = 'QRCODE';
 export const BOLETO = 'BOLETO';
 export const PARCELAS = 'PARCELAS';
 export const CLEAN_BOLETO = 'CLEAN_BOLETO';
+/** The installment offers of the closed invoice could not be loaded (true) or were (false). */
+export const PARCELAS_FALHOU = 'PARCELAS_FALHOU';
 
 export interface PixCharge {
   base64?: string;
@@ -51,6 +53,7 @@ export interface FaturaState {
   faturasFuturas: FaturaResumo[];
   boleto: AnyRecord;
   parcelas: ParcelamentoOferta[];
+  parcelasFalhou: boolean;
 }
 
 export const faturaInitialState: FaturaState = {
@@ -59,6 +62,7 @@ export const faturaInitialState: FaturaState = {
   faturasFuturas: [],
   boleto: {},
   parcelas: [],
+  parcelasFalhou: false,
 };
 
 export interface FaturaPayloads {
@@ -69,6 +73,7 @@ export interface FaturaPayloads {
   [BOLETO]: AnyRecord;
   [PARCELAS]: ParcelamentoOferta[];
   [CLEAN_BOLETO]: undefined;
+  [PARCELAS_FALHOU]: boolean;
 }
 
 export const faturaAction = typedAction<FaturaPayloads>();
@@ -100,6 +105,8 @@ export function faturaReducer(
       return { ...state, boleto: payload as AnyRecord };
     case PARCELAS:
       return { ...state, parcelas: payload as AnyRecord[] };
+    case PARCELAS_FALHOU:
+      return { ...state, parcelasFalhou: payload === true };
     case CLEAN_BOLETO:
       return faturaInitialState;
     default:

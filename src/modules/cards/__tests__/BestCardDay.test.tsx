@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { PARCELAS } from '../../../core/store/slices/fatura';
+import { PARCELAS, PARCELAS_FALHOU } from '../../../core/store/slices/fatura';
 import { analyticsLog, clearAnalyticsLog } from '../../../platform/analytics';
 import { ControlKit } from '../../../components/kits';
 import type { FaturaView } from '../invoiceViews';
@@ -147,4 +147,20 @@ test('a close request from the system keeps the tick', async () => {
   expect(
     screen.getByTestId('terms-check').props.accessibilityState,
   ).toMatchObject({ checked: true });
+});
+
+test('installment offers that failed to load are told under an invoice to pay, with a retry', async () => {
+  const { store } = await renderCard(toPay);
+  act(() => {
+    store.dispatch({ type: PARCELAS_FALHOU, payload: true });
+  });
+  expect(
+    screen.getByText('Não foi possível carregar as opções de parcelamento.'),
+  ).toBeTruthy();
+  expect(screen.queryByTestId('invoice-installments')).toBeNull();
+  expect(screen.getByText('TENTAR NOVAMENTE')).toBeTruthy();
+  act(() => {
+    store.dispatch({ type: PARCELAS_FALHOU, payload: false });
+  });
+  expect(screen.queryByTestId('offers-load-error')).toBeNull();
 });

@@ -7,11 +7,13 @@ import {
   useMensagensCustom,
   usePossuiTermoParcelamento,
 } from '../../../core/config/hooks';
-import { useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ratioX, useAppTheme } from '../../../core/theme';
 import { track } from '../../../core/store/actionHelpers';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { billetSelector } from '../billetSelectors';
+import { retryParcelas } from '../invoiceActions';
+import { LoadRetry, OFFERS_LOAD_FAILED } from './LoadRetry';
 import { EMPTY_INVOICE_VIEW, type FaturaView } from '../invoiceViews';
 import {
   ButtonSecondary,
@@ -263,6 +265,10 @@ export function BestCardDay({
   const navigateTo = useNavigateTo();
   const possuiTermo = usePossuiTermoParcelamento();
   const withOffers = useAppSelector(billetSelector);
+  const offersFailed = useAppSelector(
+    state => state.faturaReducer.parcelasFalhou,
+  );
+  const dispatch = useAppDispatch();
   const [termsVisible, setTermsVisible] = useState(false);
 
   const view = invoice ?? EMPTY_INVOICE_VIEW;
@@ -300,6 +306,16 @@ export function BestCardDay({
         showInstallments={withOffers && payment.toUpperCase() === 'PAGAR'}
         openInstallments={openInstallments}
       />
+      {type === 'ACTUAL' &&
+      offersFailed &&
+      payment.toUpperCase() === 'PAGAR' ? (
+        <LoadRetry
+          compact
+          testID="offers-load-error"
+          message={OFFERS_LOAD_FAILED}
+          onRetry={() => dispatch(retryParcelas())}
+        />
+      ) : null}
       <TermsDialog
         visible={termsVisible}
         close={() => setTermsVisible(false)}

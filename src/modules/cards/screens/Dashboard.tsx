@@ -13,14 +13,16 @@ import {
   useMultiProduto,
   useOpcoesTelaPrincipal,
 } from '../../../core/config/hooks';
-import { useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useAppTheme } from '../../../core/theme';
 import { track } from '../../../core/store/actionHelpers';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { lent } from '../../../core/products/registry';
 import { CardArea, CardsHeading } from '../components/DashboardCards';
 import { HomeTiles, type TileNavigator } from '../components/HomeTiles';
-import { actualInvoicesSelector } from '../selectors';
+import { setClosedInvoice } from '../actions';
+import { INVOICE_LOAD_FAILED, LoadRetry } from '../components/LoadRetry';
+import { actualInvoicesSelector, currentCardSelector } from '../selectors';
 import { useShownCard } from '../useShownCard';
 import type { CartaoView } from '../views';
 
@@ -59,6 +61,11 @@ function ShownCardDetails({
   const isFocused = useIsFocused();
   const withActivities = useAtividadesRecentes();
   const { actualInvoices } = useAppSelector(actualInvoicesSelector);
+  const closedFailed = useAppSelector(
+    state =>
+      currentCardSelector(state).dadosCliente?.falhaFaturaFechada === true,
+  );
+  const dispatch = useAppDispatch();
   return (
     <View style={{ paddingHorizontal: 24 }}>
       {withActivities && isFocused && shown ? (
@@ -71,11 +78,19 @@ function ShownCardDetails({
         </View>
       ) : null}
       <View style={{ marginTop: 28 }}>
-        <BestCardDay
-          bestDay={shown?.bestDay}
-          invoice={actualInvoices}
-          type="ACTUAL"
-        />
+        {closedFailed ? (
+          <LoadRetry
+            testID="invoice-load-error"
+            message={INVOICE_LOAD_FAILED}
+            onRetry={() => dispatch(setClosedInvoice())}
+          />
+        ) : (
+          <BestCardDay
+            bestDay={shown?.bestDay}
+            invoice={actualInvoices}
+            type="ACTUAL"
+          />
+        )}
       </View>
       {RetailMedia ? <RetailMedia.Banners navigation={navigation} /> : null}
     </View>
