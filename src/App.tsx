@@ -16,6 +16,7 @@ import { Loader } from './components/Loader';
 import { SnackNotification } from './components/SnackNotification';
 import { Routes } from './routes';
 import { AuthProvider } from './core/navigation/AuthProvider';
+import { useBrowserControls } from './core/navigation/browserControls';
 import { AppConfigProvider } from './core/config/AppConfigContext';
 import { ConfigErrorBoundary } from './core/config/ConfigErrorBoundary';
 import { ThemeConfigProvider } from './core/theme/ThemeConfigProvider';
@@ -53,6 +54,7 @@ export function App({ configObjectString }: AppProps) {
   useEffect(() => {
     runStartupSteps(root.config);
   }, [root]);
+  const browserControls = useBrowserControls(root.config.name);
 
   useEffect(
     () =>
@@ -75,7 +77,7 @@ export function App({ configObjectString }: AppProps) {
             <AppConfigProvider value={root.config}>
               <ThemeConfigProvider>
                 <Loader />
-                <NavigationContainer ref={root.navigation}>
+                <NavigationContainer ref={root.navigation} {...browserControls}>
                   {/* A hook missing its field shows its message here, not a blank page. */}
                   <ConfigErrorBoundary>
                     <AuthProvider>
