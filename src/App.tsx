@@ -54,7 +54,7 @@ export function App({ configObjectString }: AppProps) {
   useEffect(() => {
     runStartupSteps(root.config);
   }, [root]);
-  const browserControls = useBrowserControls(root.config.name);
+  const browserControls = useBrowserControls(root.navigation, root.config.name);
 
   useEffect(
     () =>

@@ -1,8 +1,14 @@
-// The browser's own controls on the web build: the tab shows the screen's title. A phone keeps
-// its container as it was.
-import type { DocumentTitleOptions } from '@react-navigation/native';
-import { useMemo } from 'react';
+// The browser's own controls on the web build: its back and forward walk the app's stack, and
+// the tab shows the screen's title. A phone keeps its container as it was.
+import type {
+  DocumentTitleOptions,
+  NavigationContainerRef,
+  ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
+import { browserHistory } from '../../platform/browserHistory';
+import { syncHistory } from './historySync';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
@@ -27,21 +33,41 @@ export function screenTitle(
 }
 
 export interface BrowserControls {
+  onReady?: () => void;
+  onStateChange?: () => void;
   documentTitle?: DocumentTitleOptions;
 }
 
-/** The navigation container's props that hand the browser's controls to the app. */
-export function useBrowserControls(issuerName: unknown): BrowserControls {
+/** The props of the container behind `ref` that hand the browser's controls to the app. */
+export function useBrowserControls(
+  ref: NavigationContainerRef<ParamListBase>,
+  issuerName: unknown,
+): BrowserControls {
+  const [sync] = useState(() =>
+    Platform.OS === 'web'
+      ? syncHistory(
+          {
+            getRootState: () => ref.getRootState(),
+            goBack: () => ref.goBack(),
+            resetRoot: state => ref.resetRoot(state),
+          },
+          browserHistory,
+        )
+      : undefined,
+  );
+  useEffect(() => sync?.attach(), [sync]);
   return useMemo(
     () =>
-      Platform.OS === 'web'
+      sync
         ? {
+            onReady: sync.start,
+            onStateChange: sync.changed,
             documentTitle: {
               formatter: (options, route) =>
                 screenTitle(options, route, issuerName),
             },
           }
         : {},
-    [issuerName],
+    [sync, issuerName],
   );
 }
