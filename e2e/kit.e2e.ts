@@ -150,7 +150,11 @@ test('the money field builds the amount from the typed digits', async () => {
 
 test('without ?gallery=1 the app starts as usual', async () => {
   const { page } = await openApp(browser());
-  await page.getByTestId('splashScreen').waitFor();
+  // The splash may already have given way to the welcome screen: either is the app's start.
+  await page
+    .locator('[data-testid="splashScreen"], [data-testid="welcome"]')
+    .first()
+    .waitFor();
   assert.equal(await page.getByTestId('gallery').count(), 0);
   await page.context().close();
 });
