@@ -15,6 +15,7 @@ import {
   type TokenStore,
 } from './protocol';
 import { smsProof } from './confirmation';
+import { brCode, qrPicture } from './pix';
 import { addRoutes, type Sandbox } from './server';
 
 type Shared = Omit<Sandbox, 'url' | 'close'>;
@@ -114,10 +115,6 @@ function demoPdf(title: string): Buffer {
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
 }
-
-// A 1×1 PNG stands in for the QR-code picture.
-const QR_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 // ---- card records ----
 
@@ -712,11 +709,16 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
       refuse(404, CARD_MESSAGES.semFatura);
     }
     const valor = query(req, 'valor');
-    if (!/^\d+(\.\d{1,2})?$/.test(valor) || Number(valor) <= 0) {
+    // A plain decimal amount above 0 and not above the invoice.
+    if (
+      !/^\d+(\.\d{1,2})?$/.test(valor) ||
+      Number(valor) <= 0 ||
+      Number(valor) > invoice.valorTotal
+    ) {
       refuse(400, CARD_MESSAGES.valor);
     }
-    const emv = `00020101021226830014br.gov.bcb.pix2561pix.quelmora.example/qr/${invoice.id}5204000053039865406${valor}5802BR6304ABCD`;
-    return send(reply, { base64: QR_PNG, emv });
+    const emv = brCode(invoice.id, valor);
+    return send(reply, { base64: await qrPicture(emv), emv });
   });
 
   app.get('/usuario/me/fatura/parcelamento', async (req, reply) =>
@@ -725,11 +727,15 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
 
   app.post('/usuario/boleto/auth/boleto-avulso', async (req, reply) => {
     const acc = accountOf(card(req).card);
-    const pdf = demoPdf('Boleto avulso').toString('base64');
+    // Each boleto's PDF carries its own line, so the two can be told to belong together.
     return send(reply, {
       boletosAvulsos: acc.boletosAvulsos.map(b => ({
         ...b,
-        bytes: b.itemArquivoCobranca ? pdf : null,
+        bytes: b.itemArquivoCobranca
+          ? demoPdf(`Boleto ${b.itemArquivoCobranca.linhaDigitavel}`).toString(
+              'base64',
+            )
+          : null,
       })),
     });
   });

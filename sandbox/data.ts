@@ -304,7 +304,7 @@ function cardHolder(): DemoUser {
             valorTotal: 1234.56,
             valorMinimo: 185.18,
             possuiPagamentoMinimo: false,
-            linhaDigitavel: '23793381286000123456789012345678900000123456',
+            linhaDigitavel: '23793381288600012345467890123457599990000123456',
             lancamentos: entries(
               ['Mercado Central', 350.2, -35],
               ['Farmácia Vida', 84.36, -33],
@@ -379,8 +379,10 @@ function cardHolder(): DemoUser {
           boletosAvulsos: [
             {
               valorTotal: 1234.56,
+              // A boleto of its own, issued on request: not the invoice's line.
               itemArquivoCobranca: {
-                linhaDigitavel: '23793381286000123456789012345678900000123456',
+                linhaDigitavel:
+                  '23793381288600076543721098765437499990000123456',
               },
             },
           ],
