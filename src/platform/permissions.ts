@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { defineAdapter } from './adapter';
 
 export type PermissionStatus =
@@ -26,3 +27,17 @@ export const permissionsService = defineAdapter<Permissions>({
     return Object.fromEntries(ids.map(id => [id, 'granted']));
   },
 });
+
+export const WRITE_EXTERNAL_STORAGE =
+  'android.permission.WRITE_EXTERNAL_STORAGE';
+
+/** Whether files may be written where the user finds them: Android asks, other systems need not. */
+export async function storageWriteGranted(): Promise<boolean> {
+  if (Platform.OS !== 'android') {
+    return true;
+  }
+  const answer = await permissionsService.requestMultiple([
+    WRITE_EXTERNAL_STORAGE,
+  ]);
+  return answer[WRITE_EXTERNAL_STORAGE] === 'granted';
+}
