@@ -17,6 +17,9 @@ export interface CurrencyInputProps {
   separator?: string;
   precision?: number;
   editable?: boolean;
+  /** Shown while the field is empty. */
+  placeholder?: string;
+  placeholderTextColor?: string;
   /** The new amount, or null once every digit is removed. */
   onChangeValue?: (amount: number | null) => void;
   onBlur?: TextInputProps['onBlur'];
@@ -60,6 +63,8 @@ export function CurrencyInput({
   separator = ',',
   precision = 2,
   editable,
+  placeholder,
+  placeholderTextColor,
   onChangeValue,
   onBlur,
   onFocus,
@@ -76,6 +81,8 @@ export function CurrencyInput({
       accessibilityLabel={accessibilityLabel}
       value={formatCurrency(value, { prefix, delimiter, separator, precision })}
       editable={editable}
+      placeholder={placeholder}
+      placeholderTextColor={placeholderTextColor}
       onChangeText={text => onChangeValue?.(amountFromText(text, precision))}
       onBlur={onBlur}
       onFocus={onFocus}

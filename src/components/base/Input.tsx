@@ -232,6 +232,8 @@ export type InputProps = Omit<
     search?: boolean;
     isCurrency?: boolean;
     editable?: boolean;
+    /** The label stays raised onto the border even while the field is empty. */
+    labelRaised?: boolean;
   };
 
 /** Outlined field whose label floats onto the top border; with `isCurrency` an amount in reais. */
@@ -250,6 +252,7 @@ export function Input({
   search = false,
   isCurrency = false,
   editable,
+  labelRaised = false,
   style,
   ...props
 }: InputProps) {
@@ -261,7 +264,7 @@ export function Input({
   const position = useRef(new Animated.Value(0)).current;
 
   // The text "0" is an amount; the number 0 (and an absent value) is an empty field.
-  const raised = focused || Boolean(value);
+  const raised = labelRaised || focused || Boolean(value);
 
   useFocusProp(
     focus,
@@ -346,6 +349,8 @@ export function Input({
             separator=","
             precision={2}
             editable={editable}
+            placeholder={fieldProps.placeholder as string | undefined}
+            placeholderTextColor={colorOf(theme, 'neutral')}
             onChangeValue={amount => onChangeText?.(amount)}
             onBlur={e => onBlur?.(e)}
             testID={fieldProps.testID as string | undefined}

@@ -174,6 +174,23 @@ describe('Input in the money form', () => {
     );
   });
 
+  test('an empty field can keep its label raised and show its placeholder', () => {
+    renderWithProviders(
+      <Input
+        label="Valor"
+        isCurrency
+        value={null}
+        placeholder="R$"
+        labelRaised
+      />,
+    );
+    expect(styleOf(screen.getByText('Valor')).color).toBe(
+      testColors.accentDark,
+    );
+    expect(field().props.value).toBe('');
+    expect(field().props.placeholder).toBe('R$');
+  });
+
   test('focus gives the focused look without the keyboard', () => {
     const focusSpy = jest.spyOn(TextInput.prototype, 'focus');
     focusSpy.mockClear();
