@@ -50,9 +50,16 @@ export const SEGUNDA_VIA_ERROR =
 const listOf = (value: unknown): AnyRecord[] =>
   Array.isArray(value) ? value : [];
 
+/** Which lists of `faturas` arrived: a failed list is stored empty, so only this tells. */
+export interface InvoiceLoad {
+  anteriores: boolean;
+  futuras: boolean;
+}
+
 /** The current, past and future invoices, requested together. */
-export function faturas(): AppThunk<Promise<void>> {
+export function faturas(): AppThunk<Promise<InvoiceLoad>> {
   return async (dispatch, getState) => {
+    const load: InvoiceLoad = { anteriores: false, futuras: false };
     await withOverlay(dispatch, async () => {
       const token = tokenOf(getState());
       // An answer that arrives after the user moved to another card is not that card's.
@@ -66,24 +73,19 @@ export function faturas(): AppThunk<Promise<void>> {
         faturaAtualFetch(token).then(result =>
           store(faturaAction(FATURA_ATUAL, result)),
         ),
-        faturaHistoricoFetch(token).then(result =>
-          store(
-            faturaAction(
-              FATURA_HIST,
-              listOf(recordOf(result)?.faturasResponse),
-            ),
-          ),
-        ),
-        faturaFuturaFetch(token).then(result =>
-          store(
-            faturaAction(
-              FATURA_FUTURA,
-              listOf(recordOf(result)?.faturasFuturas),
-            ),
-          ),
-        ),
+        faturaHistoricoFetch(token).then(result => {
+          const list = recordOf(result)?.faturasResponse;
+          load.anteriores = Array.isArray(list);
+          store(faturaAction(FATURA_HIST, listOf(list)));
+        }),
+        faturaFuturaFetch(token).then(result => {
+          const list = recordOf(result)?.faturasFuturas;
+          load.futuras = Array.isArray(list);
+          store(faturaAction(FATURA_FUTURA, listOf(list)));
+        }),
       ]);
     });
+    return load;
   };
 }
 
@@ -170,17 +172,17 @@ export function generateQRCode(
   };
 }
 
-/** The standalone boleto of the current card. */
-export function gerarBoleto(): AppThunk<Promise<void>> {
+/** The standalone boleto of the current card; true once one is stored. */
+export function gerarBoleto(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, { config }) => {
     // Read before the overlay goes on: switching it on dismisses the toast, which clears the
     // first-access alert flags, this one among them.
     const semCartao = getState().primeiroAcessoReducer.semCartaoError;
-    await withOverlay(dispatch, async () => {
+    const stored = await withOverlay(dispatch, async () => {
       const state = getState();
       if (semCartao) {
         dispatch(toastAttention(BOLETO_SEM_DADOS));
-        return;
+        return false;
       }
       const result = await boletoAvulso(tokenOf(state));
       const items = (result.data as AnyRecord | undefined)?.boletosAvulsos;
@@ -193,16 +195,18 @@ export function gerarBoleto(): AppThunk<Promise<void>> {
         if (config.habilitarBoletoAvulso) {
           dispatch(toastError(BOLETO_NAO_ENCONTRADO));
         }
-        return;
+        return false;
       }
       if (
         items.some(item => !isRecord(item) || item.itemArquivoCobranca == null)
       ) {
         dispatch(toastAttention(BOLETO_INDISPONIVEL));
-        return;
+        return false;
       }
       dispatch(faturaAction(BOLETO, result));
+      return true;
     });
+    return stored === true;
   };
 }
 
