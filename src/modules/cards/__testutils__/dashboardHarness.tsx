@@ -104,6 +104,8 @@ const OTHER_ROUTES = [
   'secondBillet',
   'payment',
   'installment',
+  'generateBillet',
+  'qrcode',
   'myData/userData',
   'faqexplore',
   'help/onboarding',
