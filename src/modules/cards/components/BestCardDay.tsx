@@ -1,14 +1,8 @@
 import { parseISO } from 'date-fns';
-import { useState } from 'react';
-import { ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 import { Button, Icon } from '../../../components/base';
-import { Check, Modal } from '../../../components/controls';
-import {
-  useMensagensCustom,
-  usePossuiTermoParcelamento,
-} from '../../../core/config/hooks';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { ratioX, useAppTheme } from '../../../core/theme';
+import { useAppTheme } from '../../../core/theme';
 import { track } from '../../../core/store/actionHelpers';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { billetSelector } from '../billetSelectors';
@@ -23,6 +17,7 @@ import {
   Status,
   Value,
 } from './invoiceCardParts';
+import { useInstallmentOffers } from './InstallmentTermsDialog';
 import { formatDate } from '../views';
 
 export type InvoiceType = 'ACTUAL' | 'OLD' | 'FUTURE';
@@ -176,84 +171,6 @@ function Amount({
   );
 }
 
-/** The installment terms, to accept before the installments open. */
-function TermsDialog({
-  visible,
-  close,
-}: {
-  visible: boolean;
-  close: () => void;
-}) {
-  const { colors, space } = useAppTheme();
-  const navigateTo = useNavigateTo();
-  const mensagens = useMensagensCustom();
-  const [accepted, setAccepted] = useState(false);
-  const terms = (mensagens.termoParcelamento ?? []).filter(
-    term => term && (term.title || term.body),
-  );
-  return (
-    <Modal
-      visible={visible}
-      title={mensagens.tituloParcelarFatura ?? ''}
-      actionDirection="row"
-      onRequestClose={close}
-      actions={[
-        {
-          actionName: 'CANCELAR',
-          type: 'secondary',
-          small: true,
-          callback: close,
-        },
-        {
-          actionName: 'CONTINUAR',
-          small: true,
-          disabled: !accepted,
-          callback: () => {
-            close();
-            setAccepted(false);
-            navigateTo('navigate', 'installment');
-          },
-        },
-      ]}>
-      <View style={{ width: '100%' }}>
-        <View style={{ height: 1, backgroundColor: colors.neutral }} />
-        <ScrollView style={{ maxHeight: ratioX(224), marginVertical: 24 }}>
-          {terms.map((term, index) => (
-            <View
-              key={index}
-              style={index > 0 ? { marginTop: space.medium } : undefined}>
-              {term.title ? (
-                <Text
-                  style={{
-                    fontWeight: 'bold',
-                    fontSize: 14,
-                    color: colors.neutralDark,
-                  }}>
-                  {term.title}
-                </Text>
-              ) : null}
-              {term.body ? (
-                <Text style={{ fontSize: 14, color: colors.neutralRegular }}>
-                  {term.body}
-                </Text>
-              ) : null}
-            </View>
-          ))}
-        </ScrollView>
-        <View style={{ height: 1, backgroundColor: colors.neutral }} />
-        <View style={{ marginTop: 16 }}>
-          <Check
-            testID="terms-check"
-            label="Declaro que li e aceito os termos e condições"
-            statusCheckBox={accepted}
-            toggleCheckBox={() => setAccepted(value => !value)}
-          />
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
 /** The summary of one invoice: best purchase day, due date, status, amount and the ways to pay. */
 export function BestCardDay({
   invoice,
@@ -262,14 +179,12 @@ export function BestCardDay({
   bestDay,
 }: BestCardDayProps) {
   const { colors } = useAppTheme();
-  const navigateTo = useNavigateTo();
-  const possuiTermo = usePossuiTermoParcelamento();
   const withOffers = useAppSelector(billetSelector);
   const offersFailed = useAppSelector(
     state => state.faturaReducer.parcelasFalhou,
   );
   const dispatch = useAppDispatch();
-  const [termsVisible, setTermsVisible] = useState(false);
+  const { openOffers, termsDialog } = useInstallmentOffers('small');
 
   const view = invoice ?? EMPTY_INVOICE_VIEW;
   const payment = view.statusPayment?.value ?? UNAVAILABLE;
@@ -277,15 +192,6 @@ export function BestCardDay({
     ? formatDate(parseISO(view.dataVencimento), 'dd MMMM')
     : '';
   const pillDisabled = payment === UNAVAILABLE || payment === 'Pago';
-
-  const openInstallments = () => {
-    track('ABRIR_PARCELAMENTOS');
-    if (possuiTermo) {
-      setTermsVisible(true);
-    } else {
-      navigateTo('navigate', 'installment');
-    }
-  };
 
   return (
     <Container testID="best-card-day">
@@ -304,7 +210,7 @@ export function BestCardDay({
         pillDisabled={pillDisabled}
         showDownload={payment !== UNAVAILABLE && !hiddenDownloadButton}
         showInstallments={withOffers && payment.toUpperCase() === 'PAGAR'}
-        openInstallments={openInstallments}
+        openInstallments={openOffers}
       />
       {type === 'ACTUAL' &&
       offersFailed &&
@@ -316,10 +222,7 @@ export function BestCardDay({
           onRetry={() => dispatch(retryParcelas())}
         />
       ) : null}
-      <TermsDialog
-        visible={termsVisible}
-        close={() => setTermsVisible(false)}
-      />
+      {termsDialog}
     </Container>
   );
 }
