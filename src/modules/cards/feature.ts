@@ -5,7 +5,7 @@ import type { LoggedUser } from '../../core/store/slices/records';
 import { agreementRoutes } from './agreementRoutes';
 import { getAcordo } from './autoAcordoActions';
 import { BestCardDay } from './components/BestCardDay';
-import { cardRoutes } from './routes';
+import { cardRoutes, type CardRouteParams } from './routes';
 import { loginCards, withDependentCards } from './signIn';
 
 declare module '../../core/products/descriptor' {
@@ -17,7 +17,10 @@ declare module '../../core/products/descriptor' {
 
 declare module '../../core/navigation/routeGroup' {
   interface RouteParamList
-    extends RoutesOf<typeof cardRoutes>, RoutesOf<typeof agreementRoutes> {}
+    extends
+      Omit<RoutesOf<typeof cardRoutes>, keyof CardRouteParams>,
+      CardRouteParams,
+      RoutesOf<typeof agreementRoutes> {}
 }
 
 const withCards = (user: LoggedUser | undefined) =>

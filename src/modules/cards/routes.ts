@@ -18,6 +18,24 @@ import { ValidarSenhaCard } from './screens/ValidarSenhaCard';
 import { VirtualCard } from './screens/VirtualCard';
 import type { RouteGroup } from '../../core/navigation/routeGroup';
 
+/** What the boleto screen is told: ask for a standalone boleto when it opens. */
+export interface GenerateBilletParams {
+  requestBoleto?: boolean;
+}
+
+/** What the QR screen shows besides the charge: the amount asked for and the closing sentence. */
+export interface PayWithQrCodeParams {
+  /** A plain decimal text ("1234.56"); absent when the invoice's total was charged. */
+  valueToPay?: string;
+  msg: string;
+}
+
+/** The card routes that take parameters of their own. */
+export interface CardRouteParams {
+  generateBillet: GenerateBilletParams | undefined;
+  qrcode: PayWithQrCodeParams;
+}
+
 /** The card account. */
 export const cardRoutes = [
   {

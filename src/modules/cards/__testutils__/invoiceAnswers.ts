@@ -73,6 +73,16 @@ export function stubInvoiceLoads(
   };
 }
 
+/** The closed-invoice list and the Pix charge, answered for invoice 93001. */
+export function stubPixCharge(valorTotal: number) {
+  jest
+    .spyOn(requests, 'faturaFechadaListaFetch')
+    .mockResolvedValue(ok([{ id: 93001, valorTotal }]));
+  jest
+    .spyOn(requests, 'QRCode')
+    .mockResolvedValue(ok({ base64: 'iVBOR', emv: '000201' }));
+}
+
 /** Signed in with one card whose closed invoice is this one over the defaults (null: none). */
 export function holderWithClosed(invoice: AnyRecord | null, config: AppConfig) {
   return signedInStore(

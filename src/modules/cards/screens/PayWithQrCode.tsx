@@ -1,3 +1,145 @@
-import { routeStandIn } from '../../../components/frames/routeStandIn';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { ControlKit, CoreKit } from '../../../components/kits';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { ratioX, useAppTheme } from '../../../core/theme';
+import { moneyFormatMask } from '../../../core/utils/masks';
+import { share } from '../../../platform/share';
+import { viewCapture } from '../../../platform/viewCapture';
+import { PixCopiedDialog } from '../components/PixCopiedDialog';
+import { invoicesSelector } from '../invoiceSelectors';
+import { copyText } from '../paymentActions';
+import type { PayWithQrCodeParams } from '../routes';
 
-export const PayWithQrCode = routeStandIn('qrcode');
+/**
+ * The charge's view as a picture on the share sheet: the buttons are hidden while it is
+ * captured. A failed capture or a dismissed sheet is nobody's concern.
+ */
+function useShareView() {
+  const view = useRef<View>(null);
+  const [capturing, setCapturing] = useState(false);
+  const done = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(() => {
+    const finish = done.current;
+    if (!capturing || !finish) {
+      return;
+    }
+    done.current = undefined;
+    (async () => {
+      let path: string | undefined;
+      try {
+        path = await viewCapture.capture(view.current, {
+          fileName: 'qrcode',
+          format: 'png',
+        });
+      } catch {
+        path = undefined;
+      }
+      setCapturing(false);
+      if (path) {
+        await share
+          .open({ url: path, title: '', message: '', subject: '' })
+          .catch(() => undefined);
+      }
+      finish();
+    })();
+  }, [capturing]);
+
+  const start = () =>
+    new Promise<void>(resolve => {
+      done.current = resolve;
+      setCapturing(true);
+    });
+  return { view, capturing, start };
+}
+
+/** The Pix charge just made: its QR code, the amount, and its copy-and-paste code. */
+export function PayWithQrCode({
+  route,
+}: {
+  route: { params?: PayWithQrCodeParams };
+}) {
+  const { BodyText, SView } = CoreKit;
+  const { Button } = ControlKit;
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const { actualInvoices } = useAppSelector(invoicesSelector);
+  const { valueToPay, msg = '' } = route.params ?? {};
+  const { view, capturing, start } = useShareView();
+  const [copied, setCopied] = useState(false);
+  const { base64, copiaCola } = actualInvoices;
+  const text = { fontSize: 14, color: colors.neutralRegular };
+  const bold = { fontWeight: 'bold' as const };
+
+  const copy = async () => {
+    if (copiaCola && (await dispatch(copyText(copiaCola)))) {
+      setCopied(true);
+    }
+  };
+
+  return (
+    <ScrollView
+      testID="pay-with-qrcode"
+      style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <View
+        ref={view}
+        collapsable={false}
+        style={{ padding: 24, backgroundColor: '#FFFFFF' }}>
+        <BodyText fontSize={18} fontWeight="bold" color="neutralDark">
+          Escaneie o QR Code
+        </BodyText>
+        <Text style={[text, { marginTop: 16 }]}>
+          1. Abra o app do seu banco ou sua carteira digital e entre na área{' '}
+          <Text style={bold}>Pix!</Text>
+        </Text>
+        <Text style={[text, { marginTop: 8 }]}>
+          2. <Text style={bold}>Aponte a câmera</Text> do seu celular para o
+          QRCode abaixo:
+        </Text>
+        <SView alignItems="center" my={24}>
+          {base64 ? (
+            <Image
+              accessibilityLabel="QRCODE"
+              source={{ uri: base64 }}
+              style={{ width: ratioX(220), height: ratioX(220) }}
+            />
+          ) : null}
+        </SView>
+        {valueToPay !== undefined ? (
+          <BodyText
+            testID="qrcode-amount"
+            fontSize={24}
+            fontWeight="bold"
+            color="neutralDark"
+            textAlign="center"
+            mb={16}>
+            {moneyFormatMask(Number(valueToPay))}
+          </BodyText>
+        ) : null}
+        <Text style={text}>
+          {`3. Confira os dados e autorize o pagamento. ${msg}`}
+        </Text>
+      </View>
+      {capturing ? null : (
+        <SView px={24} pb={32}>
+          <Button
+            type="secondary"
+            label="Compartilhar"
+            iconName="MaterialIcons/share"
+            disabled={!base64}
+            onPress={start}
+          />
+          <Button
+            type="primary"
+            label="PIX COPIA E COLA"
+            iconName="MaterialIcons/content-copy"
+            disabled={!copiaCola}
+            onPress={copy}
+          />
+        </SView>
+      )}
+      <PixCopiedDialog visible={copied} onClose={() => setCopied(false)} />
+    </ScrollView>
+  );
+}

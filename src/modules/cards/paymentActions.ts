@@ -1,0 +1,130 @@
+// Actions of the invoice payment screens: where a boleto press leads, the installment entry,
+// the boleto's PDF and the copies to the clipboard. None of them throws.
+import type { NavigateTo } from '../../core/navigation/useNavigateTo';
+import { track } from '../../core/store/actionHelpers';
+import { showToast, toastError, toastSuccess } from '../../core/store/feedback';
+import type { BoletoAvulsoItem } from '../../core/store/slices/fatura';
+import type { AppThunk } from '../../core/store/types';
+import { clipboard } from '../../platform/clipboard';
+import { files } from '../../platform/files';
+import { storageWriteGranted } from '../../platform/permissions';
+import { cardSelector as summarySelector } from './billetSelectors';
+import {
+  generateQRCode,
+  limparBoleto,
+  type QrNavigation,
+} from './invoiceActions';
+import { faturaFechadaSelector } from './paymentSelectors';
+import {
+  belowDocumentMinimum,
+  installmentBilletStep,
+  NO_BILLET_DATA,
+  paymentBilletStep,
+} from './paymentRules';
+
+export const PERMISSION_ERROR =
+  'É necessário permissão para salvar arquivos no dispositivo!';
+export const BILLET_OPEN_ERROR =
+  'Desculpe, ocorreu um problema ao abrir o seu boleto, tente novamente mais tarde.';
+export const COPIED = 'Copiado para área de transferência';
+export const COPY_ERROR =
+  'Não foi possível copiar para a área de transferência. Tente novamente.';
+
+/** The screen whose boleto path runs: the two differ in what they refuse. */
+export type BilletOrigin = 'payment' | 'installment';
+
+/**
+ * A boleto press: refused for an invoice below the configured minimum, else the stored
+ * boleto is cleared and the boleto screen opens, asking for a standalone boleto when it may.
+ */
+export function openBillet(
+  origin: BilletOrigin,
+  navigateTo: NavigateTo,
+): AppThunk {
+  return (dispatch, getState, { config }) => {
+    const state = getState();
+    const refusal = belowDocumentMinimum(
+      summarySelector(state).valorTotal,
+      config.valorMinimoGeracaoFatura,
+    );
+    if (refusal !== undefined) {
+      dispatch(showToast(refusal));
+      return;
+    }
+    dispatch(limparBoleto());
+    const step = (
+      origin === 'payment' ? paymentBilletStep : installmentBilletStep
+    )(Boolean(config.tiposBoletos?.avulso), faturaFechadaSelector(state));
+    if (step === 'unavailable') {
+      dispatch(showToast(NO_BILLET_DATA));
+      return;
+    }
+    navigateTo(
+      'navigate',
+      'generateBillet',
+      step === 'request' ? { requestBoleto: true } : undefined,
+    );
+  };
+}
+
+/** An installment offer chosen: its entry ("R$ 1.234,56") is paid by Pix where offered, else by boleto. */
+export function payInstallmentEntry(
+  entry: string,
+  navigation: QrNavigation,
+  navigateTo: NavigateTo,
+): AppThunk<Promise<unknown>> {
+  return async (dispatch, _getState, { config }) => {
+    track('ESCOLHER_OPCAO_DE_PARCELAMENTO');
+    if (config.tiposPagamentos?.pix) {
+      const amount = entry.split('R$ ')[1] ?? '';
+      return dispatch(generateQRCode(navigation, amount, 'Installment'));
+    }
+    dispatch(openBillet('installment', navigateTo));
+    return undefined;
+  };
+}
+
+/** The boleto's PDF written as "boleto.pdf" and opened in the document viewer. */
+export function downloadBillet(
+  item: BoletoAvulsoItem | undefined,
+): AppThunk<Promise<void>> {
+  return async dispatch => {
+    track('BAIXAR_BOLETO', { tipo: 'AVULSO' });
+    try {
+      if (!(await storageWriteGranted())) {
+        dispatch(toastError(PERMISSION_ERROR));
+        return;
+      }
+      if (typeof item?.bytes !== 'string' || item.bytes === '') {
+        return;
+      }
+      const path = await files.writeBase64(
+        'documents',
+        'boleto.pdf',
+        item.bytes,
+      );
+      await files.openPdf(path);
+    } catch {
+      dispatch(toastError(BILLET_OPEN_ERROR));
+    }
+  };
+}
+
+/** Puts the text on the clipboard; a refusal is told. With `copied`, the success is told too. */
+export function copyText(
+  text: string,
+  copied?: string,
+): AppThunk<Promise<boolean>> {
+  return async dispatch => {
+    try {
+      await clipboard.setString(text);
+    } catch {
+      dispatch(toastError(COPY_ERROR));
+      return false;
+    }
+    if (copied) {
+      dispatch(toastSuccess(copied));
+    }
+    return true;
+  };
+}
