@@ -252,6 +252,8 @@ const talvix = {
     contivo: false,
     cashback: false,
   }),
+  // The second copy comes straight from the first document provider.
+  tiposBoletos: { avulso: true, folhetra: true, papelio: false },
   opcoesTelaPrincipal: [
     {
       active: true,
@@ -314,6 +316,8 @@ const nalto = {
     contivo: false,
     cashback: false,
   }),
+  // The second copy comes from the second document provider, through the middleware.
+  tiposBoletos: { avulso: true, folhetra: false, papelio: true },
   opcoesTelaPrincipal: [
     {
       active: true,
