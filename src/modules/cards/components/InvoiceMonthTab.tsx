@@ -1,7 +1,7 @@
 import { ControlKit, CoreKit } from '../../../components/kits';
 import type { FaturaMes } from '../invoiceViews';
 import { InvoiceActivities } from './InvoiceActivities';
-import { LoadFailure } from './LoadFailure';
+import { LoadRetry } from './LoadRetry';
 
 export interface InvoiceMonthTabProps {
   entries: FaturaMes[];
@@ -29,11 +29,13 @@ export function InvoiceMonthTab({
   const { BestCardDay, Dropdown } = ControlKit;
   if (failure) {
     return (
-      <LoadFailure
-        testID="invoices-load-failure"
-        message={failure.message}
-        onRetry={failure.onRetry}
-      />
+      <SView mt={24}>
+        <LoadRetry
+          testID="invoices-load-failure"
+          message={failure.message}
+          onRetry={failure.onRetry}
+        />
+      </SView>
     );
   }
   if (entries.length === 0) {

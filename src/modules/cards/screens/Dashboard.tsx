@@ -13,16 +13,15 @@ import {
   useMultiProduto,
   useOpcoesTelaPrincipal,
 } from '../../../core/config/hooks';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppSelector } from '../../../core/store/hooks';
 import { useAppTheme } from '../../../core/theme';
 import { track } from '../../../core/store/actionHelpers';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { lent } from '../../../core/products/registry';
 import { CardArea, CardsHeading } from '../components/DashboardCards';
 import { HomeTiles, type TileNavigator } from '../components/HomeTiles';
-import { setClosedInvoice } from '../actions';
-import { INVOICE_LOAD_FAILED, LoadRetry } from '../components/LoadRetry';
-import { actualInvoicesSelector, currentCardSelector } from '../selectors';
+import { ClosedInvoiceGate } from '../components/ClosedInvoiceGate';
+import { actualInvoicesSelector } from '../selectors';
 import { useShownCard } from '../useShownCard';
 import type { CartaoView } from '../views';
 
@@ -61,11 +60,6 @@ function ShownCardDetails({
   const isFocused = useIsFocused();
   const withActivities = useAtividadesRecentes();
   const { actualInvoices } = useAppSelector(actualInvoicesSelector);
-  const closedFailed = useAppSelector(
-    state =>
-      currentCardSelector(state).dadosCliente?.falhaFaturaFechada === true,
-  );
-  const dispatch = useAppDispatch();
   return (
     <View style={{ paddingHorizontal: 24 }}>
       {withActivities && isFocused && shown ? (
@@ -78,19 +72,13 @@ function ShownCardDetails({
         </View>
       ) : null}
       <View style={{ marginTop: 28 }}>
-        {closedFailed ? (
-          <LoadRetry
-            testID="invoice-load-error"
-            message={INVOICE_LOAD_FAILED}
-            onRetry={() => dispatch(setClosedInvoice())}
-          />
-        ) : (
+        <ClosedInvoiceGate>
           <BestCardDay
             bestDay={shown?.bestDay}
             invoice={actualInvoices}
             type="ACTUAL"
           />
-        )}
+        </ClosedInvoiceGate>
       </View>
       {RetailMedia ? <RetailMedia.Banners navigation={navigation} /> : null}
     </View>

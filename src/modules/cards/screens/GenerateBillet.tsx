@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { ControlKit, CoreKit } from '../../../components/kits';
 import { useTiposBoletos } from '../../../core/config/hooks';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { LoadFailure } from '../components/LoadFailure';
+import { LoadRetry } from '../components/LoadRetry';
 import { gerarBoleto } from '../invoiceActions';
 import { invoicesSelector } from '../invoiceSelectors';
 import { COPIED, copyText, downloadBillet } from '../paymentActions';
@@ -74,11 +74,13 @@ export function GenerateBillet({
         {line}
       </BodyText>
       {failed ? (
-        <LoadFailure
-          testID="billet-load-failure"
-          message="Não foi possível gerar o boleto."
-          onRetry={retry}
-        />
+        <SView mt={24}>
+          <LoadRetry
+            testID="billet-load-failure"
+            message="Não foi possível gerar o boleto."
+            onRetry={retry}
+          />
+        </SView>
       ) : null}
       <SView mt={24}>
         {avulso ? (

@@ -4,6 +4,7 @@ import { useTiposBoletos } from '../../../core/config/hooks';
 import { track } from '../../../core/store/actionHelpers';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { cardSelector } from '../billetSelectors';
+import { ClosedInvoiceGate } from '../components/ClosedInvoiceGate';
 import { InvoiceSummary } from '../components/InvoiceSummary';
 import {
   gerarSegundaViaFolhetra,
@@ -31,15 +32,17 @@ export function InvoicesDuplicate() {
       testID="invoice-duplicate"
       style={{ flex: 1, backgroundColor: '#FFFFFF' }}
       contentContainerStyle={{ padding: 24 }}>
-      <InvoiceSummary summary={summary} />
-      {folhetra || papelio ? (
-        <Button
-          type="primary"
-          label="BAIXAR FATURA"
-          style={{ marginTop: 32 }}
-          onPress={download}
-        />
-      ) : null}
+      <ClosedInvoiceGate>
+        <InvoiceSummary summary={summary} />
+        {folhetra || papelio ? (
+          <Button
+            type="primary"
+            label="BAIXAR FATURA"
+            style={{ marginTop: 32 }}
+            onPress={download}
+          />
+        ) : null}
+      </ClosedInvoiceGate>
     </ScrollView>
   );
 }

@@ -6,6 +6,7 @@ import { ControlKit, CoreKit } from '../../../components/kits';
 import { useLimites, useMultiProduto } from '../../../core/config/hooks';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { changeCurrentCard } from '../actions';
+import { ClosedInvoiceGate } from '../components/ClosedInvoiceGate';
 import { InvoiceActivities } from '../components/InvoiceActivities';
 import { InvoiceMonthTab } from '../components/InvoiceMonthTab';
 import { InvoicesCardHead } from '../components/InvoicesCardHead';
@@ -142,12 +143,14 @@ export function InvoicesMain() {
               label: closedMonth,
               scene: (
                 <SView px={24} mt={24}>
-                  <ControlKit.BestCardDay
-                    invoice={actualInvoices}
-                    type="ACTUAL"
-                    bestDay={bestDay}
-                  />
-                  <InvoiceActivities invoice={actualInvoices} />
+                  <ClosedInvoiceGate>
+                    <ControlKit.BestCardDay
+                      invoice={actualInvoices}
+                      type="ACTUAL"
+                      bestDay={bestDay}
+                    />
+                    <InvoiceActivities invoice={actualInvoices} />
+                  </ClosedInvoiceGate>
                 </SView>
               ),
             },

@@ -7,6 +7,7 @@ import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { billetSelector, cardSelector } from '../billetSelectors';
 import { useInstallmentOffers } from '../components/InstallmentTermsDialog';
+import { ClosedInvoiceGate } from '../components/ClosedInvoiceGate';
 import { InvoiceSummary } from '../components/InvoiceSummary';
 import {
   ADVERTISING,
@@ -62,57 +63,59 @@ export function Payment() {
       style={{ flex: 1, backgroundColor: '#FFFFFF' }}
       contentContainerStyle={{ padding: 24 }}
       keyboardShouldPersistTaps="handled">
-      <InvoiceSummary summary={summary} />
-      {pix ? (
-        <SView mt={32}>
-          <BodyText fontWeight="bold" color="neutralDark">
-            Digite o valor a ser pago
-          </BodyText>
-          <Input
-            testID="payment-amount"
-            isCurrency
-            labelRaised
-            label="Valor a pagar"
-            placeholder="R$"
-            keyboardType="numeric"
-            value={amount === 0 ? null : amount}
-            onChangeText={(value: number | null) => setAmount(value ?? 0)}
+      <ClosedInvoiceGate>
+        <InvoiceSummary summary={summary} />
+        {pix ? (
+          <SView mt={32}>
+            <BodyText fontWeight="bold" color="neutralDark">
+              Digite o valor a ser pago
+            </BodyText>
+            <Input
+              testID="payment-amount"
+              isCurrency
+              labelRaised
+              label="Valor a pagar"
+              placeholder="R$"
+              keyboardType="numeric"
+              value={amount === 0 ? null : amount}
+              onChangeText={(value: number | null) => setAmount(value ?? 0)}
+            />
+          </SView>
+        ) : null}
+        <Text
+          testID="payment-warning"
+          style={{
+            marginTop: 8,
+            fontSize: 12,
+            fontWeight: 'bold',
+            color: '#de5353',
+          }}>
+          {warning}
+        </Text>
+        {withOffers ? (
+          <Button
+            type="secondary"
+            label="OPÇÕES DE PARCELAMENTO"
+            onPress={openOffers}
           />
-        </SView>
-      ) : null}
-      <Text
-        testID="payment-warning"
-        style={{
-          marginTop: 8,
-          fontSize: 12,
-          fontWeight: 'bold',
-          color: '#de5353',
-        }}>
-        {warning}
-      </Text>
-      {withOffers ? (
-        <Button
-          type="secondary"
-          label="OPÇÕES DE PARCELAMENTO"
-          onPress={openOffers}
-        />
-      ) : null}
-      {pix ? (
-        <Button
-          type="primary"
-          label="PAGAR COM PIX"
-          pixIcon
-          onPress={payByPix}
-        />
-      ) : null}
-      {emissorKey !== NO_BOLETO_ISSUER ? (
-        <Button
-          type="secondary"
-          label="BOLETO"
-          iconName="MaterialCommunityIcons/newspaper"
-          onPress={() => dispatch(openBillet('payment', navigateTo))}
-        />
-      ) : null}
+        ) : null}
+        {pix ? (
+          <Button
+            type="primary"
+            label="PAGAR COM PIX"
+            pixIcon
+            onPress={payByPix}
+          />
+        ) : null}
+        {emissorKey !== NO_BOLETO_ISSUER ? (
+          <Button
+            type="secondary"
+            label="BOLETO"
+            iconName="MaterialCommunityIcons/newspaper"
+            onPress={() => dispatch(openBillet('payment', navigateTo))}
+          />
+        ) : null}
+      </ClosedInvoiceGate>
       <NoticeDialog
         {...ZERO_AMOUNT}
         visible={zeroVisible}
