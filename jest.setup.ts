@@ -19,3 +19,8 @@ registry.provideKitEntries('control', () => ({
     require('./src/routes/TopTabButtons') as typeof import('./src/routes/TopTabButtons')
   ).TopTabButtons,
 }));
+
+// Roads that sign in against the sandbox take longer than the default second on a busy machine.
+(
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native')
+).configure({ asyncUtilTimeout: 5000 });
