@@ -1,17 +1,19 @@
 import { NeedUpdate } from '../modules/auth/screens/NeedUpdate';
 import { Onboarding } from '../modules/auth/screens/Onboarding';
 import { SplashScreen } from '../modules/auth/screens/SplashScreen';
-import { ChangePassword } from '../modules/profile/screens/ChangePassword';
-import { ChangePhone } from '../modules/profile/screens/ChangePhone';
-import { ExploreFaq } from '../modules/profile/screens/FAQExplore';
-import { ReadFaq } from '../modules/profile/screens/FAQRead';
-import { InsertNewPhone } from '../modules/profile/screens/InsertNewPhone';
-import { Profilee } from '../modules/profile/screens/Profile';
-import { Contact } from '../modules/profile/screens/ProfileContact';
-import { Sms } from '../modules/profile/screens/Sms';
-import { Success } from '../modules/profile/screens/Success';
-import { UserData } from '../modules/profile/screens/UserData';
-import { Vistrel } from '../modules/profile/screens/Vistrel';
+import {
+  ChangePassword,
+  ChangePhone,
+  FAQExplore,
+  FAQRead,
+  InsertNewPhone,
+  Profile,
+  ProfileContact,
+  Sms,
+  Success,
+  UserData,
+  Vistrel,
+} from '../modules/profile/screens';
 import type { RouteGroup, RoutesOf } from '../core/navigation/routeGroup';
 
 /** The screens every build has, after the route groups of the root stack. */
@@ -23,21 +25,21 @@ export const fixedScreens = [
   },
   {
     name: 'faqread',
-    component: ReadFaq,
+    component: FAQRead,
     options: { title: 'DÚVIDAS FREQUENTES' },
   },
   {
     name: 'faqexplore',
-    component: ExploreFaq,
+    component: FAQExplore,
     options: { title: 'DÚVIDAS FREQUENTES' },
   },
-  { name: 'contact', component: Contact, options: { title: 'CONTATO' } },
+  { name: 'contact', component: ProfileContact, options: { title: 'CONTATO' } },
   {
     name: 'myData/userData',
     component: UserData,
     options: { title: 'MEUS DADOS' },
   },
-  { name: 'profile', component: Profilee, options: { title: 'Meus dados' } },
+  { name: 'profile', component: Profile, options: { title: 'Meus dados' } },
   {
     name: 'myData/changePhone',
     component: ChangePhone,

@@ -13,6 +13,9 @@ declare module '../../core/navigation/routeGroup' {
     sms: SmsRouteParams | undefined;
     biometry: FaceStepRouteParams | undefined;
     vistrel: FaceStepRouteParams | undefined;
+    faqexplore: { currentTab?: string } | undefined;
+    faqread: { title?: string; text?: string } | undefined;
+    'myData/success': { actionName?: string } | undefined;
   }
 }
 

@@ -1,6 +1,7 @@
-// Middleware requests of the face check.
+// Middleware requests of the face check and of the access-password change.
 import {
   ApiAuth,
+  REDEFINIR_SENHA,
   VERIFICA_FACE,
   withQuery,
   type ApiResult,
@@ -21,5 +22,19 @@ export function faceVerify({
     path: withQuery(VERIFICA_FACE, { isContingencia: String(isContingencia) }),
     method: 'POST',
     body: { data: base64 },
+  });
+}
+
+/** The change of the app access password, with the session token. */
+export function alterarSenhaAcesso(
+  antigaSenha: string,
+  novaSenha: string,
+  token: string,
+): Promise<ApiResult> {
+  return ApiAuth({
+    token,
+    path: REDEFINIR_SENHA,
+    method: 'PATCH',
+    body: { antigaSenha, novaSenha },
   });
 }

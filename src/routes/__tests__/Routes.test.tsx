@@ -136,7 +136,7 @@ test('the header shows the route title in upper case, with a chevron that goes b
   expect(await screen.findByText('MEUS DADOS')).toBeTruthy();
   expect(screen.queryByText('MEU NÚMERO DE TELEFONE')).toBeNull();
   act(() => ref.navigate('profile'));
-  await screen.findByTestId('route-profile');
+  await screen.findByTestId('profile-settings');
   expect(screen.queryByText('Meus dados')).toBeNull();
   act(() => ref.navigate('faqread'));
   expect(await screen.findByText('DÚVIDAS FREQUENTES')).toBeTruthy();
