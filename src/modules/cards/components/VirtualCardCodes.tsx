@@ -91,13 +91,17 @@ export function VirtualCardCodes({
   qrcode: boolean;
   barcode: boolean;
 }) {
-  const { HeadingText } = CoreKit;
+  const { BodyText } = CoreKit;
   if (qrcode) {
     return (
       <View style={{ marginTop: 24, alignItems: 'center' }}>
-        <HeadingText textAlign="center" mb="small">
+        <BodyText
+          fontWeight="bold"
+          textAlign="center"
+          mb="small"
+          style={{ width: '100%' }}>
           MOSTRE O QR CODE PARA COMPRAR DE FORMA RÁPIDA
-        </HeadingText>
+        </BodyText>
         <Pager
           pages={[
             <View key="qr" testID="virtual-card-qrcode">

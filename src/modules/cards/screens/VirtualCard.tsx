@@ -111,7 +111,7 @@ function Lines({ info }: { info: CvvInfo }) {
         />
       ) : null}
       {full && info.period !== 0 ? (
-        <View style={{ marginTop: 20 }}>
+        <View style={{ marginTop: 20, alignSelf: 'stretch' }}>
           <HeadingText>Importante</HeadingText>
           <BodyText testID="virtual-card-countdown" mt="xsmall">
             {`Este CVV expira em ${timer}s`}
