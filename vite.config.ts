@@ -1,10 +1,29 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { expandSettings, loadSettings, SETTING_NAMES } from './config/settings';
 
 const root = __dirname;
 const settings = loadSettings();
+
+// The QR-code package ships JSX in `.js` files.
+function jsxInJs(): Plugin {
+  const file = /[\\/]react-native-qrcode-svg[\\/].*\.js$/;
+  return {
+    name: 'quelmora-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!file.test(id)) {
+        return null;
+      }
+      const out = await transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
 
 // The demo issuer configurations go out as plain files, as a native host would read them.
 function issuerFiles(): Plugin {
@@ -93,5 +112,5 @@ export default defineConfig({
       },
     },
   },
-  plugins: [issuerFiles()],
+  plugins: [jsxInJs(), issuerFiles()],
 });

@@ -56,7 +56,7 @@ async function passCode(page: Page) {
   await shot(page, 'sms-code-refused');
   await typeCode(page, code);
   await page.getByTestId('sms-verify').click();
-  await page.getByTestId('route-virtualCard').waitFor();
+  await page.getByText('5234 0000 0000 3001', { exact: true }).waitFor();
 }
 
 test('talvix: "Ver cartão virtual" asks for the SMS code; a failed sending is told and can be sent again', async () => {

@@ -14,7 +14,8 @@ import {
   SandboxError,
   type TokenStore,
 } from './protocol';
-import { smsProof } from './confirmation';
+import { requireProof, smsProof } from './confirmation';
+import type { Proof } from './confirmationStore';
 import { brCode, qrPicture } from './pix';
 import { addRoutes, type Sandbox } from './server';
 
@@ -39,6 +40,13 @@ export const CARD_MESSAGES = {
   cpfInvalido: 'cpf inválido',
   credenciais: 'Credenciais inválidas.',
 };
+
+/** The virtual card's device-made code. */
+export const VIRTUAL_CODE = { digits: 3, period: 30 };
+
+/** A passed SMS code, or the card password checked just before. */
+const virtualCardProof = (p: Proof) =>
+  p.codigo !== undefined || p.senhaCartao === true;
 
 // ---- demo settings shared with the app's demo build ----
 
@@ -83,7 +91,8 @@ function demoIssuerCredentials(): ProviderCredentials[] {
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
-function encipher(plain: string): string {
+/** Enciphered as the middleware sends card numbers and partner tokens. */
+export function encipher(plain: string): string {
   const key = Buffer.from(demoSetting('QM_DECRYPT_KEY0'), 'base64');
   const cipher = createCipheriv(`aes-${key.length * 8}-ecb`, key, null);
   return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString(
@@ -470,7 +479,8 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
   }
 
   app.post('/usuario/me/cartao/validaSenha', async (req, reply) => {
-    const acc = accountOf(card(req).card);
+    const principal = card(req);
+    const acc = accountOf(principal.card);
     const senha = header(req, 'senha');
     if (!senha) {
       refuse(400, 'Campo obrigatório não informado: senha.');
@@ -480,6 +490,7 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
         msg: CARD_MESSAGES.senhaInvalida,
       });
     }
+    sb.confirmations.passCardPassword(principal.user, header(req, 'deviceId'));
     return send(reply, { msg: CARD_MESSAGES.senhaValida });
   });
 
@@ -506,20 +517,26 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
     return send(reply, { msg: 'Nova senha enviada por SMS.' });
   });
 
+  // The partner token: name=value pairs, of which the app reads the code's digits, its period
+  // and the Base32 secret by position.
   const virtualCard = (c: DemoCard) => {
     const acc = accountOf(c);
+    const token = `id=${c.id}&digitos=${VIRTUAL_CODE.digits}&algoritmo=SHA1&periodo=${VIRTUAL_CODE.period}&segredo=${acc.segredoCodigo}`;
     return {
       numeroCartao: encipher(acc.numeroCompleto),
-      tokenVeltra: encipher(acc.segredoCodigo),
+      tokenVeltra: encipher(token),
       nomeImpresso: acc.nomeImpresso,
       dataValidade: acc.dataValidade,
       serverDateTime: new Date().toISOString(),
     };
   };
 
-  app.post('/usuario/me/cartao/consultarTokenVeltra', async (req, reply) =>
-    send(reply, virtualCard(card(req).card)),
-  );
+  // The number and code secret open only after a confirmation passed, and once per passing.
+  app.post('/usuario/me/cartao/consultarTokenVeltra', async (req, reply) => {
+    const principal = card(req);
+    requireProof(sb, req, principal, virtualCardProof);
+    return send(reply, virtualCard(principal.card));
+  });
 
   app.post(
     '/usuario/me/cartao/auth/consultarTokenVeltra',

@@ -24,6 +24,8 @@ export interface Proof {
   /** The accepted SMS code, when the code passed. */
   codigo?: string;
   face: boolean;
+  /** The card password was checked and accepted. */
+  senhaCartao?: boolean;
   at: number;
 }
 
@@ -100,6 +102,17 @@ export class ConfirmationStore {
     const key = this.key(user, deviceId);
     const earlier = this.current(key);
     this.proofs.set(key, { ...earlier, face: true, at: this.now() });
+  }
+
+  passCardPassword(user: DemoUser, deviceId: string): void {
+    const key = this.key(user, deviceId);
+    const earlier = this.current(key);
+    this.proofs.set(key, {
+      ...earlier,
+      face: earlier?.face ?? false,
+      senhaCartao: true,
+      at: this.now(),
+    });
   }
 
   private current(key: string): Proof | undefined {

@@ -238,7 +238,8 @@ function account(over: Partial<DemoCardAccount>): DemoCardAccount {
     possuiSenha: true,
     senha: '1234',
     numeroCompleto: '5234000000003001',
-    segredoCodigo: 'JBSWY3DPEHPK3PXP',
+    // The secret of the RFC 6238 test vectors ("12345678901234567890").
+    segredoCodigo: 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ',
     dataValidade: '12/31',
     produtoId: 10,
     descricaoProduto: 'Cartão Quelmora Clássico',

@@ -1,6 +1,10 @@
 // The virtual card: its number and code secret, deciphered with the build key.
 import { recordOf, withOverlay } from '../../core/store/actionHelpers';
-import { cartaoAction, GERAR_CVV } from '../../core/store/slices/cartao';
+import {
+  cartaoAction,
+  GERAR_CVV,
+  SENHA_CARTAO_VALIDADA,
+} from '../../core/store/slices/cartao';
 import type { AppThunk } from '../../core/store/types';
 import { decryptDefault } from '../../core/utils/decrypt';
 import { tokenOf } from './cardState';
@@ -23,13 +27,21 @@ function decipher(key: string, value: unknown): string {
   }
 }
 
+/** The number and the code secret leave the store with the screen that showed them. */
+export const clearVirtualCard = () => cartaoAction(GERAR_CVV, { data: {} });
+
+/** A card password accepted earlier counts for the road it was typed for only. */
+export const clearSenhaValidada = () =>
+  cartaoAction(SENHA_CARTAO_VALIDADA, { senhaValidada: false });
+
+/** Resolves true when the number deciphered, so that the card can be shown. */
 export function geracaoCvv({
   validacaoSms,
   sorrivo,
   cartaoVirtual,
-}: GeracaoCvvOptions = {}): AppThunk<Promise<void>> {
+}: GeracaoCvvOptions = {}): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, { config }) => {
-    await withOverlay(dispatch, async () => {
+    const shown = await withOverlay(dispatch, async () => {
       const state = getState();
       const token = tokenOf(state);
       const result =
@@ -50,7 +62,7 @@ export function geracaoCvv({
             },
           }),
         );
-        return;
+        return false;
       }
       const numero = decipher(config.DECRYPT_KEY0, data.numeroCartao);
       const tokenVeltra =
@@ -68,6 +80,8 @@ export function geracaoCvv({
           },
         }),
       );
+      return revealed;
     });
+    return shown === true;
   };
 }

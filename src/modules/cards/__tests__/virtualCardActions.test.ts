@@ -6,7 +6,8 @@ import {
   COD_SMS,
   primeiroAcessoAction,
 } from '../../../core/store/slices/primeiroAcesso';
-import { geracaoCvv } from '../actions';
+import { geracaoCvv, validaSenhaCartao } from '../actions';
+import { passSmsCode } from '../__testutils__/virtualCardScreens';
 import { fault } from '../__fixtures__/sandboxStore';
 import { cardSession } from '../__fixtures__/cardSession';
 
@@ -14,14 +15,37 @@ const session = cardSession();
 const { state, overlay } = session;
 
 describe('virtual card', () => {
-  test('the number and code secret are deciphered with the build key', async () => {
-    await session.store.dispatch(geracaoCvv({ validacaoSms: false }));
+  test('once the code passed, the number and code secret come, deciphered with the build key', async () => {
+    await passSmsCode(session);
+    expect(
+      await session.store.dispatch(geracaoCvv({ cartaoVirtual: true })),
+    ).toBe(true);
     expect(state().cartaoReducer.dadosGeracaoCVV.data).toMatchObject({
       numeroCartao: '5234 0000 0000 3001',
-      tokenVeltra: 'JBSWY3DPEHPK3PXP',
+      tokenVeltra: expect.stringMatching(
+        /^id=\d+&digitos=3&algoritmo=SHA1&periodo=30&segredo=GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ$/,
+      ),
       cartaoRevelado: true,
       nomeImpresso: 'CARLA M MENDES',
     });
+    // One confirmation, one opening.
+    expect(
+      await session.store.dispatch(geracaoCvv({ cartaoVirtual: true })),
+    ).toBe(false);
+  });
+
+  test('without a passed confirmation the service refuses the data', async () => {
+    expect(
+      await session.store.dispatch(geracaoCvv({ cartaoVirtual: true })),
+    ).toBe(false);
+    expect(state().cartaoReducer.dadosGeracaoCVV.data?.numeroCartao).toBe('-');
+  });
+
+  test('an accepted card password is a proof too', async () => {
+    expect(await session.store.dispatch(validaSenhaCartao('1234'))).toBe(true);
+    expect(
+      await session.store.dispatch(geracaoCvv({ cartaoVirtual: true })),
+    ).toBe(true);
   });
 
   test('with SMS validation the code accepted in the SMS step goes along, once', async () => {

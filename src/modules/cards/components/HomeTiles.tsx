@@ -6,6 +6,7 @@ import { track } from '../../../core/store/actionHelpers';
 import { img } from '../../../core/utils/imageUtils';
 import { linking } from '../../../platform/linking';
 import type { CartaoView } from '../views';
+import { tileBox, tileLabel } from './tileStyles';
 
 export interface TileNavigator {
   navigate(name: string, params?: object): void;
@@ -48,8 +49,6 @@ export interface HomeTilesProps {
   card: CartaoView | undefined;
 }
 
-const TILE = 110;
-
 /** The issuer's shortcut tiles, lifted over the edge of the head block. */
 export function HomeTiles({ tiles, navigation, card }: HomeTilesProps) {
   const { colors } = useAppTheme();
@@ -68,17 +67,10 @@ export function HomeTiles({ tiles, navigation, card }: HomeTilesProps) {
           accessibilityRole="button"
           accessibilityLabel={tile.label}
           onPress={() => optionsRoundedButtons(tile, navigation, card)}
-          style={({ pressed }) => ({
-            width: TILE,
-            height: TILE,
-            marginLeft: index === 0 ? 0 : 12,
-            borderRadius: 16,
-            backgroundColor: '#FFFFFF',
-            padding: 14,
-            justifyContent: 'space-between',
-            boxShadow: '0px 4px 12px rgba(18, 48, 92, 0.16)',
-            opacity: pressed ? 0.7 : 1,
-          })}>
+          style={({ pressed }) => [
+            tileBox(pressed),
+            { marginLeft: index === 0 ? 0 : 12 },
+          ]}>
           {tile.imgName ? (
             <Image
               testID={`home-tile-picture-${tile.imgName}`}
@@ -89,15 +81,7 @@ export function HomeTiles({ tiles, navigation, card }: HomeTilesProps) {
           ) : (
             <Icon name={tile.iconName} size={24} color={colors.primaryDark} />
           )}
-          <Text
-            style={{
-              fontFamily: 'Roboto-Medium',
-              fontWeight: '500',
-              fontSize: 12,
-              color: colors.neutralDark,
-            }}>
-            {tile.label}
-          </Text>
+          <Text style={tileLabel(colors)}>{tile.label}</Text>
         </Pressable>
       ))}
     </ScrollView>

@@ -1,0 +1,36 @@
+// Where the online choice of the express payment leads, by the issuer's confirmation.
+import type { NavigateTo } from '../../core/navigation/useNavigateTo';
+
+/** The issuer whose virtual card asks for the card password instead. */
+const PASSWORD_GATE_ISSUER = 'ostiva';
+
+/** The card's masked number as "**** " and what follows its run of eight, else six, "X". */
+export function expressCardNumber(masked: unknown): string {
+  const text = typeof masked === 'string' ? masked : '';
+  const run = /X{8}/.exec(text) ?? /X{6}/.exec(text);
+  return `**** ${run ? text.slice(run.index + run[0].length) : ''}`;
+}
+
+/**
+ * The data are fetched by the virtual card itself once the step passed, so no road fetches
+ * them ahead.
+ */
+export function openOnline(
+  navigateTo: NavigateTo,
+  {
+    sorrivo,
+    cartaoVirtual,
+    key,
+  }: { sorrivo: boolean; cartaoVirtual: boolean; key: string },
+) {
+  const params = { routeTo: 'virtualCard' } as const;
+  if (!sorrivo && !cartaoVirtual) {
+    navigateTo('navigate', 'virtualCard');
+  } else if (key === PASSWORD_GATE_ISSUER) {
+    navigateTo('navigate', 'validarSenhaCard', params);
+  } else if (sorrivo && cartaoVirtual) {
+    navigateTo('navigate', 'biometry', params);
+  } else {
+    navigateTo('navigate', 'sms', params);
+  }
+}
