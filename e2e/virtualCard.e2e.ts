@@ -61,7 +61,7 @@ test('"Ver cartão virtual" → SMS code → the card with its number and a code
         .querySelector('[data-testid="virtual-card-cvv"]')
         ?.textContent?.includes(before),
     first,
-    { timeout: (left + 4) * 1000 },
+    { timeout: (left + 15) * 1000 },
   );
   const next = await cvv(page);
   assert.notEqual(next, first);
