@@ -5,5 +5,6 @@ import './confirmation';
 import './firstAccess';
 import './autoAcordo';
 import './dashboard';
+import './tracking';
 
 export {};
