@@ -12,9 +12,10 @@ import {
   requireFields,
   header,
   SandboxError,
+  type Principal,
   type TokenStore,
 } from './protocol';
-import { requireProof, smsProof } from './confirmation';
+import { CONFIRMATION_MESSAGES, requireProof, smsProof } from './confirmation';
 import type { Proof } from './confirmationStore';
 import { brCode, qrPicture } from './pix';
 import { addRoutes, type Sandbox } from './server';
@@ -363,11 +364,24 @@ function setBlocked(acc: DemoCardAccount, block: boolean) {
 const closedInvoice = (acc: DemoCardAccount) =>
   acc.faturaFechada ?? refuse(404, CARD_MESSAGES.semFatura);
 
-function changePassword(acc: DemoCardAccount, body: unknown) {
+/**
+ * A card password is set only with the right current password or a confirmation that just
+ * passed; either way the confirmation is used up.
+ */
+function changePassword(
+  acc: DemoCardAccount,
+  body: unknown,
+  takeProof: () => boolean,
+) {
   const fields = requireFields(body, 'senhaNova');
   const senhaNova = String(fields.senhaNova);
-  if (acc.senha !== null && fields.senhaAntiga !== acc.senha) {
-    refuse(400, CARD_MESSAGES.senhaInvalida);
+  const knowsOld = acc.senha !== null && fields.senhaAntiga === acc.senha;
+  const confirmed = takeProof();
+  if (!knowsOld && !confirmed) {
+    if (typeof fields.senhaAntiga === 'string' && fields.senhaAntiga !== '') {
+      refuse(400, CARD_MESSAGES.senhaInvalida);
+    }
+    refuse(403, CONFIRMATION_MESSAGES.semConfirmacao);
   }
   if (!/^\d{4}$/.test(senhaNova)) {
     refuse(400, CARD_MESSAGES.senhaFraca);
@@ -375,6 +389,24 @@ function changePassword(acc: DemoCardAccount, body: unknown) {
   acc.senha = senhaNova;
   acc.possuiSenha = true;
 }
+
+/** An unblock needs the confirmation that just passed; a block uses up any it finds. */
+function guardBlock(
+  sb: Shared,
+  req: FastifyRequest,
+  principal: Principal,
+  block: boolean,
+) {
+  if (block) {
+    proofTaker(sb, req, principal)();
+  } else {
+    requireProof(sb, req, principal);
+  }
+}
+
+const proofTaker =
+  (sb: Shared, req: FastifyRequest, principal: Principal) => () =>
+    sb.confirmations.take(principal.user, header(req, 'deviceId'), smsProof());
 
 // The card password change sends the card token once more in the header `token`.
 function requireTokenHeader(req: FastifyRequest) {
@@ -455,7 +487,9 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
     ['/usuario/me/cartao/desbloqueio', false],
   ] as const) {
     app.patch(path, async (req, reply) => {
-      setBlocked(accountOf(card(req).card), block);
+      const principal = card(req);
+      guardBlock(sb, req, principal, block);
+      setBlocked(accountOf(principal.card), block);
       return send(reply, {
         msg: block ? 'Cartão bloqueado.' : 'Cartão desbloqueado.',
       });
@@ -471,7 +505,9 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
       if (!id) {
         refuse(400, 'Campo obrigatório não informado: idCartao.');
       }
-      setBlocked(accountOf(card(req, id).target), block);
+      const principal = card(req, id);
+      guardBlock(sb, req, principal, block);
+      setBlocked(accountOf(principal.target), block);
       return send(reply, {
         msg: block ? 'Cartão bloqueado.' : 'Cartão desbloqueado.',
       });
@@ -495,20 +531,25 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
   });
 
   app.post('/usuario/me/cartao/senha', async (req, reply) => {
-    const { user, card: c } = card(req);
+    const principal = card(req);
+    const { user, card: c } = principal;
     requireTokenHeader(req);
-    changePassword(accountOf(c), req.body);
+    changePassword(accountOf(c), req.body, proofTaker(sb, req, principal));
     return send(reply, { cpf: user.cpf, msg: 'Senha cadastrada.' });
   });
 
   app.post('/usuario/me/cartao/senha-adicional', async (req, reply) => {
-    const { target } = card(
+    const principal = card(
       req,
       query(req, 'idCartao') ||
         refuse(400, 'Campo obrigatório não informado: idCartao.'),
     );
     requireTokenHeader(req);
-    changePassword(accountOf(target), req.body);
+    changePassword(
+      accountOf(principal.target),
+      req.body,
+      proofTaker(sb, req, principal),
+    );
     return send(reply, { msg: 'Senha cadastrada.' }, 201);
   });
 

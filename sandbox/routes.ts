@@ -6,5 +6,6 @@ import './firstAccess';
 import './autoAcordo';
 import './dashboard';
 import './password';
+import './tracking';
 
 export {};

@@ -124,7 +124,7 @@ const common = (key, name, products) => ({
     },
     rastrearCartao: {
       title: 'RASTREAR CARTÃO',
-      uri: 'https://example.org/rastreio',
+      uri: '${QM_DEMO_SERVICES_URL}/__rastreio',
     },
   },
   brevix: { mostrarCampanhas: false },

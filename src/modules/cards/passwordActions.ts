@@ -69,12 +69,16 @@ export function mudaSenhaCartao(
   senhaAtual: string,
   senhaNova: string,
   codigoSms: string,
-  _naoValidarSenhaAntiga: unknown,
+  naoValidarSenhaAntiga: unknown,
   navigator: Pick<Navigator, 'navigate'>,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const valid = await withOverlay(dispatch, async () => {
-      if (!(await checkPassword(dispatch, tokenOf(getState()), senhaAtual))) {
+      // Without the current password, the confirmation that led here is the middleware's proof.
+      if (
+        !naoValidarSenhaAntiga &&
+        !(await checkPassword(dispatch, tokenOf(getState()), senhaAtual))
+      ) {
         return false;
       }
       track('MUDAR_SENHA_CARTAO_FINALIZADO');

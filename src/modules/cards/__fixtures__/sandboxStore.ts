@@ -9,6 +9,7 @@ import { createAppStore, type AppStore } from '../../../core/store';
 import { setCurrentProduct } from '../../../core/store/slices/currentCard';
 import { LOGGED } from '../../../core/store/slices/login';
 import type { Cartao } from '../../../core/store/slices/records';
+import { deviceInfo } from '../../../platform/deviceInfo';
 
 export const HOLDER_ID = 'u-carla';
 
@@ -122,4 +123,12 @@ export async function until(
     }
     await new Promise(r => setTimeout(r, 10));
   }
+}
+
+/** A confirmation that just passed on this device, as the SMS step leaves it. */
+export async function confirmed(sb: Sandbox, userId = HOLDER_ID) {
+  const user = sb.data.users.find(u => u.id === userId)!;
+  const device = await deviceInfo.getUniqueId();
+  const sms = sb.confirmations.send(user, device)!;
+  sb.confirmations.check(user, device, sms.codigo);
 }

@@ -8,7 +8,7 @@ import {
   changeCurrentCard,
   desbloqueioTemporario,
 } from '../actions';
-import { demoCard, demoConfig } from '../__fixtures__/sandboxStore';
+import { confirmed, demoCard, demoConfig } from '../__fixtures__/sandboxStore';
 import { cardSession } from '../__fixtures__/cardSession';
 
 const session = cardSession();
@@ -40,6 +40,7 @@ describe('block and unblock', () => {
 
   test("the holder's card goes through the holder's endpoint; a refused unblock shows nothing", async () => {
     await session.store.dispatch(changeCurrentCard(1));
+    await confirmed(session.sb);
     await session.store.dispatch(desbloqueioTemporario());
     expect(session.seen.requests.find(r => r.method === 'PATCH')!.url).toBe(
       '/usuario/me/cartao/desbloqueio',

@@ -9,7 +9,12 @@ import {
   sendPasswordSms,
   validaSenhaCartao,
 } from '../actions';
-import { demoCard, fault, until } from '../__fixtures__/sandboxStore';
+import {
+  confirmed,
+  demoCard,
+  fault,
+  until,
+} from '../__fixtures__/sandboxStore';
 import { cardSession } from '../__fixtures__/cardSession';
 
 const session = cardSession();
@@ -105,6 +110,7 @@ describe('card password', () => {
 
   test("the dependent's password is created through the additional-card request and marks that card", async () => {
     await withCurrent(3003);
+    await confirmed(session.sb);
     const navigate = jest.fn();
     expect(
       await session.store.dispatch(

@@ -1,0 +1,177 @@
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import type { Sandbox } from '../../../../sandbox/index';
+import type { AppConfig } from '../../../core/config/types';
+import { renderScreens } from '../../../test/renderScreens';
+import {
+  confirmed,
+  demoCard,
+  demoConfig,
+  resetSandbox,
+  startSandbox,
+  watch,
+} from '../__fixtures__/sandboxStore';
+import { holderStore } from '../__testutils__/cardOptionsHarness';
+import { CardChangeAdditionalPassword } from '../screens/CardChangeAdditionalPassword';
+import { CardChangePassword } from '../screens/CardChangePassword';
+
+let sb: Sandbox;
+beforeAll(async () => {
+  sb = await startSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => resetSandbox(sb));
+
+async function open(
+  config: AppConfig = demoConfig({ digitosSenhaCartao: 4 }),
+  status = 'ATIVO',
+  screenOf: typeof CardChangePassword = CardChangePassword,
+) {
+  const store = holderStore(sb, config, cards =>
+    cards.map((c, i) =>
+      i === 0 ? { ...c, dadosCartao: { ...c.dadosCartao, status } } : c,
+    ),
+  );
+  const w = watch(sb, store);
+  const utils = renderScreens({
+    initialRouteName: 'pw',
+    screens: { pw: screenOf },
+    standIns: ['dashboard'],
+    store,
+    config,
+  });
+  await act(async () => undefined);
+  return { ...utils, store, w };
+}
+
+const field = (label: string) => screen.getByTestId(label);
+const type = (label: string, text: string) =>
+  fireEvent.changeText(field(label), text);
+const ticked = (id: string) =>
+  within(screen.getByTestId(id)).UNSAFE_queryAllByProps({
+    name: 'MaterialIcons/check',
+  }).length > 0;
+const confirmButton = () => screen.getByRole('button', { name: 'Confirmar' });
+const disabled = (node: { props: Record<string, any> }) =>
+  node.props.accessibilityState?.disabled === true;
+
+test('four digits: a fifth is ignored, a letter breaks the rule, the confirmation must repeat it', async () => {
+  await open();
+  type('Nova senha', '12a4');
+  expect(
+    screen.getByText('Sua senha deve atender aos requisitos acima'),
+  ).toBeTruthy();
+  expect([ticked('rule-length'), ticked('rule-digits')]).toEqual([true, false]);
+  type('Nova senha', '1234');
+  expect(
+    screen.queryByText('Sua senha deve atender aos requisitos acima'),
+  ).toBeNull();
+  expect([ticked('rule-length'), ticked('rule-digits')]).toEqual([true, true]);
+  type('Nova senha', '12345');
+  expect(field('Nova senha').props.value).toBe('1234');
+  type('Confirme sua senha', '1235');
+  expect(screen.getByText('Repita a combinação corretamente')).toBeTruthy();
+  expect(disabled(confirmButton())).toBe(true);
+  type('Confirme sua senha', '1234');
+  expect(disabled(confirmButton())).toBe(false);
+});
+
+test('the change with the current password reaches the middleware and ends on the dashboard', async () => {
+  const { current, w } = await open();
+  type('Senha atual', '1234');
+  type('Nova senha', '4321');
+  type('Confirme sua senha', '4321');
+  await act(async () => fireEvent.press(confirmButton()));
+  await waitFor(() => expect(demoCard(sb, '3001').account!.senha).toBe('4321'));
+  await waitFor(() => expect(current()?.name).toBe('dashboard'));
+  expect(w.toasts.map(t => t.message)).toContain('Senha alterada com sucesso!');
+});
+
+test('a wrong current password: the middleware message and the screen stays', async () => {
+  const { current, w } = await open();
+  type('Senha atual', '9999');
+  type('Nova senha', '4321');
+  type('Confirme sua senha', '4321');
+  await act(async () => fireEvent.press(confirmButton()));
+  await waitFor(() =>
+    expect(w.toasts.map(t => t.message)).toContain('Senha inválida.'),
+  );
+  expect(current()?.name).toBe('pw');
+  expect(demoCard(sb, '3001').account!.senha).toBe('1234');
+});
+
+test.each([
+  ['with the confirmation that led here', true, '4321'],
+  ['without any confirmation', false, '1234'],
+])(
+  'no current password asked: the change passes only %s',
+  async (_n, proof, senha) => {
+    if (proof) {
+      await confirmed(sb);
+    }
+    await open(
+      demoConfig({ digitosSenhaCartao: 4, naoValidarSenhaAntiga: true }),
+    );
+    expect(screen.queryByTestId('Senha atual')).toBeNull();
+    type('Nova senha', '4321');
+    type('Confirme sua senha', '4321');
+    await act(async () => fireEvent.press(confirmButton()));
+    await waitFor(() =>
+      expect(sb.requests.some(r => r.path === '/usuario/me/cartao/senha')).toBe(
+        true,
+      ),
+    );
+    await act(async () => undefined);
+    expect(
+      sb.requests.some(r => r.path === '/usuario/me/cartao/validaSenha'),
+    ).toBe(false);
+    expect(demoCard(sb, '3001').account!.senha).toBe(senha);
+  },
+);
+
+test('"Solicitar senha atual": hidden for status "A"; after a request the lock counts down', async () => {
+  await open(undefined, 'A');
+  expect(screen.queryByText('Solicitar senha atual')).toBeNull();
+  screen.unmount();
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  try {
+    await open(undefined, 'BLOQUEADO_TEMPORARIO');
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Solicitar senha atual' }),
+    );
+    expect(screen.getByText('ENVIO DE SENHA POR SMS')).toBeTruthy();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' })),
+    );
+    expect(
+      disabled(screen.getByRole('button', { name: 'Solicitar senha atual' })),
+    ).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('59')).toBeTruthy();
+    for (let i = 0; i < 58; i += 1) {
+      act(() => jest.advanceTimersByTime(1000));
+    }
+    expect(screen.getByText('1')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText(/Você poderá solicitar/)).toBeNull();
+    expect(
+      disabled(screen.getByRole('button', { name: 'Solicitar senha atual' })),
+    ).toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('the additional card takes a current password of any length', async () => {
+  await confirmed(sb);
+  await open(undefined, 'ATIVO', CardChangeAdditionalPassword);
+  type('Senha atual', '123456789');
+  expect(field('Senha atual').props.value).toBe('123456789');
+});

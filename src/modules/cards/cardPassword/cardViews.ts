@@ -1,0 +1,26 @@
+// The current card as each password screen draws it, each with its own number format.
+import { createSelector } from '@reduxjs/toolkit';
+import type { RootState } from '../../../core/store/types';
+import { cardNumberTail } from '../views';
+
+const current = (state: RootState) => state.cartaoReducer.cartaoCurrent ?? {};
+
+export const changePasswordCardSelector = createSelector([current], card => ({
+  holderName: card.dadosCartao?.nome,
+  cardNumber: `**** **** **** ${cardNumberTail(card.numeroCartao)}`,
+  codigoProduto: card.dadosCliente?.produto?.id,
+  dadosCartao: card.dadosCartao ?? {},
+}));
+
+export const additionalPasswordCardSelector = createSelector(
+  [current],
+  card => ({
+    holderName: card.dadosCartao?.nome,
+    cardNumber: `**** ${cardNumberTail(card.numeroCartao)}`,
+  }),
+);
+
+export const newPasswordCardSelector = createSelector([current], card => ({
+  cardNumber: `**** **** ****${cardNumberTail(card.numeroCartao)}`,
+  codigoProduto: card.dadosCliente?.produto?.id,
+}));
