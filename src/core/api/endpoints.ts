@@ -33,6 +33,7 @@ export const NOVA_SENHA_SMS = '/usuario/me/cartao/gerarNovaSenha';
 export const VALIDA_SENHA_CARTAO = '/usuario/me/cartao/validaSenha';
 export const CADASTRAR_DEPENDENTE = '/usuario/me/cartao/cartaoDependente';
 export const GET_DADOS_CLIENTE = '/usuario/me/cartao/buscarDadosClienteCartao';
+// Also called `GERAR_CVV_TOKEN` by the card screens; one path, one name here.
 export const GERAR_CVV = '/usuario/me/cartao/consultarTokenVeltra';
 export const GERAR_CVV_AUTH =
   '/usuario/me/cartao/auth/consultarTokenVeltra?codigo=';
@@ -40,6 +41,7 @@ export const GERAR_CVV_AUTH =
 // Invoices, history, phones, boleto and limit
 export const GET_FATURA_FECHADA = '/usuario/me/fatura/fechada';
 export const GET_FATURA_FECHADA_PIX = '/usuario/me/fatura/fechada/lista';
+// Also called `GET_FATURA_ATUAL` (and its kin `GET_FATURA_FUTURA`) by the invoice requests.
 export const FATURA_ATUAL = '/usuario/me/fatura/atual';
 export const FATURAS_ANTERIORES = '/usuario/me/fatura/anterior';
 export const FATURA_FUTURA = '/usuario/me/fatura/futura';
@@ -55,6 +57,7 @@ export const ALTERAR_VENCIMENTO =
 export const GET_HISTORICO_EVENTOS = '/usuario/me/historico';
 export const GET_TELEFONES = '/usuario/me/telefone';
 export const GERAR_BOLETO = '/usuario/boleto/auth/boleto-avulso';
+// Also called `GET_CONSULTA_AUMENTO_LIMITE` by the card requests.
 export const CONSULTA_AUMENTO_LIMITE = '/avalora/consulta/aumento';
 
 // Self-service debt agreement

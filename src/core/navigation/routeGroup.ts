@@ -6,6 +6,8 @@ export interface RouteEntry {
   name: string;
   // Screens take their own route and navigation props; the stack hands them in.
   component: ComponentType<any>;
+  // A route without the push animation (`animationEnabled: false` in older versions of the
+  // navigation library) says `animation: 'none'`.
   options?: StackNavigationOptions;
 }
 
