@@ -2,57 +2,22 @@
  * @jest-environment node
  */
 import { loadSettings } from '../config/settings';
-import { createSandbox, type Sandbox } from './index';
 import { AUTH_MESSAGES, SIGN_IN_PATH } from './auth';
 import { MESSAGES } from './protocol';
+import { sandboxClient, startedSandbox } from './testClient';
 
 const settings = loadSettings();
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  await fetch(`${sb.url}/__control/reset`, { method: 'POST' });
-});
+const sandbox = startedSandbox();
 
 async function captchaToken(
   siteKey = settings.QM_CAPTCHA_SITE_KEY,
 ): Promise<Response> {
   return fetch(
-    `${sb.url}/__captcha/token?sitekey=${encodeURIComponent(siteKey)}`,
+    `${sandbox().url}/__captcha/token?sitekey=${encodeURIComponent(siteKey)}`,
   );
 }
 
-async function signIn(
-  cpf: string,
-  senha: string,
-  over: Record<string, unknown> = {},
-  deviceId = 'd1',
-) {
-  const token = ((await (await captchaToken()).json()) as { token: string })
-    .token;
-  const res = await fetch(sb.url + SIGN_IN_PATH, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      deviceId,
-      Authorization: '',
-    },
-    body: JSON.stringify({
-      cnpj: settings.QM_CNPJ,
-      cpf,
-      token,
-      senha,
-      ...over,
-    }),
-  });
-  return {
-    status: res.status,
-    body: (await res.json()) as { data: any; errors: unknown[] },
-    token,
-  };
-}
+const { signIn } = sandboxClient(sandbox);
 
 const session = (token: string, deviceId = 'd1') => ({
   headers: { deviceId, Authorization: token },
@@ -60,7 +25,7 @@ const session = (token: string, deviceId = 'd1') => ({
 
 test('the captcha answers only its site key, and a failure that tests ask for', async () => {
   expect((await captchaToken('other-key')).status).toBe(400);
-  await fetch(`${sb.url}/__control/captcha`, {
+  await fetch(`${sandbox().url}/__control/captcha`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ fail: true }),
@@ -78,7 +43,7 @@ test('a sign-in needs the issuer constant, a fresh captcha token and the right p
   ]);
   const accepted = await signIn('39053344705', 'Quelmora1');
   expect(accepted.status).toBe(200);
-  const again = await fetch(sb.url + SIGN_IN_PATH, {
+  const again = await fetch(sandbox().url + SIGN_IN_PATH, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', deviceId: 'd1' },
     body: JSON.stringify({
@@ -115,7 +80,7 @@ test('the sign-in answers each holder with the products and tokens they hold', a
     cdc: false,
   });
   const cards = await fetch(
-    `${sb.url}/usuario/me/cartao`,
+    `${sandbox().url}/usuario/me/cartao`,
     session(card.cartoes[0].token),
   );
   expect(cards.status).toBe(200);
@@ -147,7 +112,7 @@ test('the sign-in answers each holder with the products and tokens they hold', a
 test('the blocked holder settles: suggestion, simulation, confirmation, boleto of the open installment', async () => {
   const { token } = (await signIn('27186189067', 'Acordo123')).body.data;
   const post = (path: string, body: unknown) =>
-    fetch(sb.url + path, {
+    fetch(sandbox().url + path, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
@@ -161,11 +126,15 @@ test('the blocked holder settles: suggestion, simulation, confirmation, boleto o
     }));
 
   expect(
-    (await fetch(`${sb.url}/usuario/autoacordo/consulta`, session(token)))
-      .status,
+    (
+      await fetch(
+        `${sandbox().url}/usuario/autoacordo/consulta`,
+        session(token),
+      )
+    ).status,
   ).toBe(404);
   const suggested = (await (
-    await fetch(`${sb.url}/usuario/autoacordo/sugerido`, session(token))
+    await fetch(`${sandbox().url}/usuario/autoacordo/sugerido`, session(token))
   ).json()) as { data: any };
   expect(suggested.data.valorDebito).toBe(2480.9);
 
@@ -212,8 +181,12 @@ test('the blocked holder settles: suggestion, simulation, confirmation, boleto o
     Buffer.from(boleto.body.data.arquivo, 'base64').toString('latin1'),
   ).toMatch(/^%PDF-1\.4/);
   expect(
-    (await fetch(`${sb.url}/usuario/autoacordo/consulta`, session(token)))
-      .status,
+    (
+      await fetch(
+        `${sandbox().url}/usuario/autoacordo/consulta`,
+        session(token),
+      )
+    ).status,
   ).toBe(200);
 });
 
@@ -221,9 +194,9 @@ test("the sign-in's tokens serve the device that signed in and are refused on an
   const onD1 = (await signIn('39053344705', 'Quelmora1')).body.data;
   const onD2 = (await signIn('39053344705', 'Quelmora1', {}, 'd2')).body.data;
   const cards = (token: string, deviceId: string) =>
-    fetch(`${sb.url}/usuario/me/cartao`, session(token, deviceId));
+    fetch(`${sandbox().url}/usuario/me/cartao`, session(token, deviceId));
   const pix = (token: string, deviceId: string) =>
-    fetch(`${sb.url}/pixcard/consultaCpf`, session(token, deviceId));
+    fetch(`${sandbox().url}/pixcard/consultaCpf`, session(token, deviceId));
 
   expect(onD2.cartoes[0].token).not.toBe(onD1.cartoes[0].token);
   expect((await cards(onD1.cartoes[0].token, 'd1')).status).toBe(200);

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { loadSettings } from '../config/settings';
 import { cardRecords } from './cards';
 import { phoneOf } from './confirmationStore';
-import { findUserByCpf, type DemoUser } from './data';
+import { findUserByCpf, trustsDevice, type DemoUser } from './data';
 import { envelope, header, ok, requireFields, SandboxError } from './protocol';
 import { addRoutes, type Sandbox } from './server';
 
@@ -117,6 +117,27 @@ function loggedUser(sb: Shared, user: DemoUser, deviceId: string) {
   };
 }
 
+/** Why the service does not let a holder in with the right password, if it does not. */
+function refusalOf(
+  user: DemoUser,
+  deviceId: string,
+): [number, (string | number)[]] | undefined {
+  switch (user.acesso) {
+    case 'atualizarApp':
+      return [400, [AUTH_MESSAGES.atualizar, UPDATE_DEMAND]];
+    case 'senhaResetada':
+      return [451, [AUTH_MESSAGES.senhaResetada]];
+    case 'dispositivoNovo':
+      return trustsDevice(user, deviceId)
+        ? undefined
+        : [511, [AUTH_MESSAGES.dispositivo]];
+    case 'senhaBloqueada':
+      return [400, [AUTH_MESSAGES.senhaBloqueada]];
+    default:
+      return undefined;
+  }
+}
+
 /** An error answer whose list may hold numbers besides texts (the update demand). */
 function refuse(
   reply: FastifyReply,
@@ -184,18 +205,11 @@ function authRoutes(app: FastifyInstance, sb: Shared) {
     if (!user || user.senha !== body.senha) {
       throw new SandboxError(400, [AUTH_MESSAGES.credenciais]);
     }
-    switch (user.acesso) {
-      case 'atualizarApp':
-        return refuse(reply, 400, [AUTH_MESSAGES.atualizar, UPDATE_DEMAND]);
-      case 'senhaResetada':
-        return refuse(reply, 451, [AUTH_MESSAGES.senhaResetada]);
-      case 'dispositivoNovo':
-        return refuse(reply, 511, [AUTH_MESSAGES.dispositivo]);
-      case 'senhaBloqueada':
-        return refuse(reply, 400, [AUTH_MESSAGES.senhaBloqueada]);
-      default:
-        return ok(reply, loggedUser(sb, user, header(req, 'deviceId')));
-    }
+    const deviceId = header(req, 'deviceId');
+    const refusal = refusalOf(user, deviceId);
+    return refusal
+      ? refuse(reply, ...refusal)
+      : ok(reply, loggedUser(sb, user, deviceId));
   });
 
   // First access, recovery and a new device all begin with this token.

@@ -1,74 +1,31 @@
 /**
  * @jest-environment node
  */
-import { loadSettings } from '../config/settings';
-import { FIRST_ACCESS_PATH } from './auth';
 import {
   CONFIRMATION_MESSAGES,
   FACE_PATH,
   pictureSize,
   REENROL_LINK,
-  SMS_PATH,
 } from './confirmation';
 import { ConfirmationStore } from './confirmationStore';
 import { findUser } from './data';
 import { ANSWERS_PATH, DEVICE_PATH, QUESTIONS_PATH } from './firstAccess';
-import { createSandbox, type Sandbox } from './index';
+import { sandboxClient, startedSandbox } from './testClient';
 import { pngBase64 as png } from './testPictures';
 
-const settings = loadSettings();
 const CARLA = { id: 'u-carla', cpf: '39053344705' };
 const ANA = { id: 'u-ana' };
-let sb: Sandbox;
-
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  await fetch(`${sb.url}/__control/reset`, { method: 'POST' });
-});
+const sandbox = startedSandbox();
 
 const token = (kind: 'firstAccess' | 'session' | 'card', userId = CARLA.id) =>
-  sb.tokens.issue(kind, {
+  sandbox().tokens.issue(kind, {
     userId,
     cardId: kind === 'card' ? '3001' : undefined,
   });
 
-async function call(
-  path: string,
-  auth: string,
-  {
-    method = 'GET',
-    body,
-    device = 'd1',
-  }: { method?: string; body?: unknown; device?: string } = {},
-) {
-  const res = await fetch(sb.url + path, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      deviceId: device,
-      Authorization: auth,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {
-    status: res.status,
-    body: (await res.json()) as { data: any; errors: string[] },
-  };
-}
-
-const send = (auth: string, device?: string) =>
-  call(SMS_PATH, auth, { method: 'POST', device });
-const check = (auth: string, codigo: string, device?: string) =>
-  call(`${SMS_PATH}?codigo=${codigo}`, auth, { device });
-const inbox = async (cpf = CARLA.cpf) =>
-  (
-    (await (await fetch(`${sb.url}/__control/sms?cpf=${cpf}`)).json()) as {
-      mensagens: { codigo: string; telefone: string }[];
-    }
-  ).mensagens;
+const { call, send, check, firstAccess, confirmed, ...client } =
+  sandboxClient(sandbox);
+const inbox = (cpf = CARLA.cpf) => client.inbox(cpf);
 
 test('each sending draws a new code that the inbox shows; only the last one passes, once', async () => {
   const session = token('session');
@@ -98,8 +55,11 @@ test.each<[string, () => string, number]>([
 });
 
 test('a code sent to one device does not pass on the holder’s other device', async () => {
-  const here = sb.tokens.issue('session', { userId: CARLA.id, deviceId: 'd1' });
-  const there = sb.tokens.issue('session', {
+  const here = sandbox().tokens.issue('session', {
+    userId: CARLA.id,
+    deviceId: 'd1',
+  });
+  const there = sandbox().tokens.issue('session', {
     userId: CARLA.id,
     deviceId: 'd2',
   });
@@ -134,7 +94,7 @@ test('a holder without a phone gets no code', async () => {
 test('a code expires after five minutes, and its proof after ten', () => {
   let now = 0;
   const store = new ConfirmationStore(() => now);
-  const carla = findUser(sb.data, CARLA.id)!;
+  const carla = findUser(sandbox().data, CARLA.id)!;
   const sent = store.send(carla, 'd1')!;
   now = 5 * 60 * 1000 + 1;
   expect(store.check(carla, 'd1', sent.codigo)).toBe('expired');
@@ -195,29 +155,6 @@ describe('face check', () => {
 });
 
 describe('first access', () => {
-  async function captcha() {
-    const res = await fetch(
-      `${sb.url}/__captcha/token?sitekey=${settings.QM_CAPTCHA_SITE_KEY}`,
-    );
-    return ((await res.json()) as { token: string }).token;
-  }
-
-  const firstAccess = async (cpf: string, over: object = {}) =>
-    call(FIRST_ACCESS_PATH, '', {
-      method: 'POST',
-      body: { cpf, cnpj: settings.QM_CNPJ, token: await captcha(), ...over },
-    });
-
-  /** A first access that passed its SMS code: the token and the accepted code. */
-  async function confirmed() {
-    const { body } = await firstAccess(CARLA.cpf);
-    const auth = body.data.tokenNoAuth as string;
-    await send(auth);
-    const [sms] = await inbox();
-    await check(auth, sms!.codigo);
-    return { auth, codigo: sms!.codigo };
-  }
-
   test('a known document gets its token and the masked contact, behind a captcha token', async () => {
     const res = await firstAccess(CARLA.cpf);
     expect(res.status).toBe(200);
@@ -232,7 +169,7 @@ describe('first access', () => {
   });
 
   test('the questions need the accepted code; right answers pass, wrong ones do not', async () => {
-    const { auth, codigo } = await confirmed();
+    const { auth, codigo } = await confirmed(CARLA.cpf);
     const refused = await call(QUESTIONS_PATH, auth, {
       method: 'POST',
       body: { sms: codigo === '999999' ? '888888' : '999999' },
@@ -258,7 +195,7 @@ describe('first access', () => {
   });
 
   test('a device is registered by the accepted code, once', async () => {
-    const { auth, codigo } = await confirmed();
+    const { auth, codigo } = await confirmed(CARLA.cpf);
     const register = () =>
       call(DEVICE_PATH, auth, {
         method: 'POST',

@@ -1,5 +1,6 @@
 // In-memory demo data of the middleware stand-in. Each feature's endpoint group adds the
 // fields and holders it needs; `/__control/reset` brings everything back to this seed.
+import { accessRoads } from './accessRoads';
 
 export interface DemoCard {
   id: string;
@@ -121,7 +122,8 @@ export interface DemoUser {
   id: string;
   cpf: string;
   nome: string;
-  senha: string;
+  /** The app password; null while the holder has none (a first access creates it). */
+  senha: string | null;
   cards: DemoCard[];
   benefitCards: DemoBenefitCard[];
   /** Card holders only. */
@@ -142,6 +144,8 @@ export interface DemoUser {
   autoAcordo?: DemoAutoAcordo;
   /** false: no face on record, so the face check sends the holder to enrol one. */
   faceCadastrada?: boolean;
+  /** The devices an untrusted-device holder has registered since (`deviceId`s). */
+  dispositivosConfiaveis?: string[];
 }
 
 export interface DemoBookletContract {
@@ -210,6 +214,7 @@ export function createDemoData(): DemoData {
       },
       cardHolder(),
       ...signInRoads(),
+      ...accessRoads(),
     ],
   };
 }
@@ -459,6 +464,20 @@ export function findUserByCpf(
   return data.users.find(u => u.cpf === cpf);
 }
 
+/** Whether the holder registered this device (only an untrusted-device holder asks). */
+export function trustsDevice(user: DemoUser, deviceId: string): boolean {
+  return (user.dispositivosConfiaveis ?? []).includes(deviceId);
+}
+
+export function trustDevice(user: DemoUser, deviceId: string): void {
+  if (!trustsDevice(user, deviceId)) {
+    user.dispositivosConfiaveis = [
+      ...(user.dispositivosConfiaveis ?? []),
+      deviceId,
+    ];
+  }
+}
+
 // ---- sign-in roads ----
 
 const contato = (email: string, telefone: string) => ({
@@ -551,22 +570,6 @@ function signInRoads(): DemoUser[] {
       nome: 'Elisa Prado',
       senha: 'Atualiza1',
       acesso: 'atualizarApp',
-    },
-    {
-      ...plain,
-      id: 'u-fabio',
-      cpf: '73128904588',
-      nome: 'Fábio Nunes',
-      senha: 'Resetada1',
-      acesso: 'senhaResetada',
-    },
-    {
-      ...plain,
-      id: 'u-gisele',
-      cpf: '62473198004',
-      nome: 'Gisele Torres',
-      senha: 'Aparelho1',
-      acesso: 'dispositivoNovo',
     },
     {
       ...plain,

@@ -4,7 +4,7 @@ import { createCipheriv } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { loadSettings } from '../config/settings';
 import { CONFIRMATION_MESSAGES, requireProof, smsProof } from './confirmation';
-import type { DemoUser } from './data';
+import { trustDevice, type DemoUser } from './data';
 import {
   header,
   ok,
@@ -129,6 +129,8 @@ function firstAccessRoutes(app: FastifyInstance, sb: Shared) {
     requireProof(sb, req, principal, proof =>
       codigo ? proof.codigo === codigo : proof.face,
     );
+    // From now on the holder's sign-in on this device is an ordinary one.
+    trustDevice(principal.user, device(req));
     return ok(reply, { msg: FIRST_ACCESS_MESSAGES.dispositivo });
   });
 }

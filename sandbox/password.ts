@@ -17,7 +17,8 @@ export const PASSWORD_MESSAGES = {
     'A nova senha deve ter ao menos 6 caracteres, um número e uma letra maiúscula.',
 };
 
-const follows = (text: string) =>
+/** The app password's rule: 6 characters, a digit and an unaccented capital letter. */
+export const followsPasswordRule = (text: string) =>
   text.length >= 6 && /[0-9]/.test(text) && /[A-Z]/.test(text);
 
 function passwordRoutes(app: FastifyInstance, sb: Shared) {
@@ -31,7 +32,10 @@ function passwordRoutes(app: FastifyInstance, sb: Shared) {
     if (body.antigaSenha !== user.senha) {
       throw new SandboxError(400, [PASSWORD_MESSAGES.atual]);
     }
-    if (typeof body.novaSenha !== 'string' || !follows(body.novaSenha)) {
+    if (
+      typeof body.novaSenha !== 'string' ||
+      !followsPasswordRule(body.novaSenha)
+    ) {
       throw new SandboxError(400, [PASSWORD_MESSAGES.regra]);
     }
     requireProof(sb, req, principal);

@@ -3,6 +3,7 @@ import './cards';
 import './auth';
 import './confirmation';
 import './firstAccess';
+import './firstAccessPassword';
 import './autoAcordo';
 import './dashboard';
 import './password';
