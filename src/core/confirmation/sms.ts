@@ -4,6 +4,8 @@
 import { DEFAULT_ERROR_MESSAGE, type ApiResult } from '../api';
 import type { NavigateTo } from '../navigation/useNavigateTo';
 import type { RouteName } from '../navigation/routeGroup';
+import { lent } from '../products/registry';
+import { platformName } from '../utils/device';
 import { accepted, withOverlay } from '../store/actionHelpers';
 import { toastError } from '../store/feedback';
 import {
@@ -135,11 +137,35 @@ export function validaSmsAuth(
       // The action has used the confirmation.
       dispatch(clearConfirmation());
     }
-    if (destination) {
+    if (destination === NEW_DEVICE_END) {
+      await dispatch(registerNewDevice(navigateTo));
+    } else if (destination) {
       navigateTo('navigate', destination);
     } else {
       navigateTo('goBack');
     }
     return true;
+  };
+}
+
+const NEW_DEVICE_END: RouteName = 'onboarding/success';
+
+/**
+ * A new device's check ends only once the device is registered, with the code just accepted,
+ * as it does when the face check ends it: its success screen never shows for a device the
+ * middleware does not hold.
+ */
+function registerNewDevice(navigateTo: NavigateTo): AppThunk<Promise<void>> {
+  return async dispatch => {
+    const registerDevice = lent('registerDevice');
+    if (!registerDevice) {
+      navigateTo('navigate', 'onboarding/error');
+      return;
+    }
+    const navigation = {
+      navigate: (name: RouteName, params?: object) =>
+        navigateTo('navigate', name, params as never),
+    };
+    await dispatch(registerDevice(navigation, NEW_DEVICE_END, platformName()));
   };
 }

@@ -19,3 +19,7 @@ export function isIphoneX(): boolean {
   const dim = Dimensions.get('window');
   return isIPhoneXSize(dim) || isIPhoneXrSize(dim);
 }
+
+/** The platform's name as the device record and the middleware know it. */
+export const platformName = (): 'ios' | 'android' =>
+  Platform.OS === 'ios' ? 'ios' : 'android';

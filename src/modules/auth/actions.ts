@@ -2,6 +2,7 @@
 // session's end lives in the core, where the menus reach it too.
 export * from './signIn';
 export * from './firstAccess';
+export * from './firstAccessEnd';
 export * from './refusal';
 export * from './loginAnswer';
 export {

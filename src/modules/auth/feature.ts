@@ -3,6 +3,11 @@ import type { FeatureDescriptor } from '../../core/products/descriptor';
 import { SecurityQuestions } from './components/SecurityQuestions';
 import { StouchId } from './components/StouchId';
 import { registerDevice } from './firstAccess';
+import type {
+  CredentialRouteParams,
+  NewDeviceRouteParams,
+  QuestionsRouteParams,
+} from './routeParams';
 import { authRoutes } from './routes';
 import { Onboarding } from './screens/Onboarding';
 
@@ -14,7 +19,12 @@ declare module '../../core/products/descriptor' {
 }
 
 declare module '../../core/navigation/routeGroup' {
-  interface RouteParamList extends RoutesOf<typeof authRoutes> {}
+  interface RouteParamList extends RoutesOf<typeof authRoutes> {
+    credential: CredentialRouteParams | undefined;
+    questions: QuestionsRouteParams | undefined;
+    'onboarding/initial': NewDeviceRouteParams | undefined;
+    'onboarding/success': NewDeviceRouteParams | undefined;
+  }
 }
 
 /** Sign-in, first access and the help slides. */

@@ -1,10 +1,13 @@
-// Middleware requests of the first access: its token, the security questions and the device
-// registration that ends a new-device check.
+// Middleware requests of the first access: its token, the security questions, and what ends
+// it: the app password created or replaced, or the new device registered. A 401 to these is
+// the first-access token refused, never the end of a session.
 import {
   Api,
   ApiAuth,
   CADASTRA_DEVICE,
+  CADASTRAR_USUARIO,
   GET_PERGUNTAS_INTEGRIDADE,
+  RECUPERAR_SENHA,
   TOKEN_NO_AUTH,
   VALIDA_RESPOSTAS,
   type ApiResult,
@@ -69,5 +72,37 @@ export function registerPhone(
     path: CADASTRA_DEVICE,
     method: 'POST',
     body: { codigo, deviceInfo },
+    refusesWith401: true,
+  });
+}
+
+/** `data` is the face picture of a contingency check, null without one. */
+export function cadastrar(
+  token: string,
+  codigo: string,
+  data: string | null,
+  senha: string,
+): Promise<ApiResult> {
+  return ApiAuth({
+    token,
+    path: CADASTRAR_USUARIO,
+    method: 'POST',
+    body: { codigo, data, senha },
+    refusesWith401: true,
+  });
+}
+
+export function senhaSemValidacao(
+  codigo: string,
+  novaSenha: string,
+  token: string,
+  data: string | null,
+): Promise<ApiResult> {
+  return ApiAuth({
+    token,
+    path: RECUPERAR_SENHA,
+    method: 'PATCH',
+    body: { codigo, data, novaSenha },
+    refusesWith401: true,
   });
 }
