@@ -6,6 +6,7 @@ import {
   useMensagensCustom,
 } from '../../../core/config/hooks';
 import { whatsappAddress } from '../../../core/utils/contactLinks';
+import { clearNonNumberChars } from '../../../core/utils/masks';
 import { linking } from '../../../platform/linking';
 
 /** The issuer whose holders are served by WhatsApp rather than by a call. */
@@ -18,12 +19,19 @@ const open = (url: string) => {
 export interface ChangePhoneDialogProps {
   visible: boolean;
   onClose(): void;
+  title?: string;
+  whatsappLabel?: string;
+  /** The call dials the configured phone's digits only, not the phone as written. */
+  dialDigits?: boolean;
 }
 
-/** "Não reconhece os dados?": how to reach the issuer when the phone on record is not one's own. */
+/** How to reach the issuer when the phone on record is not one's own. */
 export function ChangePhoneDialog({
   visible,
   onClose,
+  title = 'Não reconhece os dados?',
+  whatsappLabel = 'Falar por whastapp',
+  dialDigits = false,
 }: ChangePhoneDialogProps) {
   const contact = useContacts();
   const key = useEmissorKey();
@@ -34,12 +42,15 @@ export function ChangePhoneDialog({
     actions.push({
       actionName: 'LIGAR PARA O ATENDIMENTO',
       type: 'primary',
-      callback: () => open(`tel:${contact.phone}`),
+      callback: () =>
+        open(
+          `tel:${dialDigits ? clearNonNumberChars(contact.phone) : contact.phone}`,
+        ),
     });
   }
   if (byWhatsapp && contact.whatsapp) {
     actions.push({
-      actionName: 'Falar por whastapp',
+      actionName: whatsappLabel,
       type: 'primary',
       callback: () => open(whatsappAddress(contact.whatsapp)),
     });
@@ -49,7 +60,7 @@ export function ChangePhoneDialog({
     <Modal
       visible={visible}
       onRequestClose={onClose}
-      title="Não reconhece os dados?"
+      title={title}
       actions={actions}>
       <BodyText textAlign="center" style={{ width: '100%' }}>
         {modalMudarTelefone ?? ''}

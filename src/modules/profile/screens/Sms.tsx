@@ -29,6 +29,7 @@ import {
 } from '../../../core/store/slices/primeiroAcesso';
 import { useAppTheme } from '../../../core/theme';
 import { ChangePhoneDialog } from '../components/ChangePhoneDialog';
+import { PhoneStep } from '../components/PhoneStep';
 import { smsPhoneSelector } from '../smsSelectors';
 import { useTimer } from '../useTimer';
 
@@ -91,7 +92,7 @@ export function Sms(props: Props) {
 }
 
 function SmsSteps({ route }: Props) {
-  const { Button, Input, InputDigits } = ControlKit;
+  const { Button, InputDigits } = ControlKit;
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
@@ -156,35 +157,12 @@ function SmsSteps({ route }: Props) {
         />
       </Pressable>
       {step === 1 ? (
-        <>
-          <HeadingText accessibilityRole="header">
-            Código de validação
-          </HeadingText>
-          <BodyText mt="small" mb="medium">
-            Enviaremos um código de validação para o telefone abaixo:
-          </BodyText>
-          <Input
-            testID="sms-phone"
-            label="Telefone para SMS:"
-            value={phone}
-            editable={false}
-            keyboardType="numeric"
-          />
-          <Button
-            testID="sms-send"
-            type="primary"
-            label="Avançar"
-            onPress={send}
-          />
-          <Button
-            testID="sms-unknown-phone"
-            type="secondary"
-            noBorder
-            fontExtraSmall
-            label="Não reconheço o telefone"
-            onPress={() => setDialog(true)}
-          />
-        </>
+        <PhoneStep
+          testID="sms"
+          phone={phone}
+          onSend={send}
+          onUnknownPhone={() => setDialog(true)}
+        />
       ) : (
         <>
           <HeadingText accessibilityRole="header">Envio realizado</HeadingText>
