@@ -8,59 +8,23 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  Button,
-  HeadingText,
-  Icon,
-  Input,
-  type Invalid,
-} from '../../../components/base';
+import { Button, HeadingText, Icon, Input } from '../../../components/base';
 import { useAppConfig } from '../../../core/config/AppConfigContext';
 import { useEmissorKey } from '../../../core/config/hooks';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
 import { ratioX } from '../../../core/theme';
 import { customEvent } from '../../../core/utils/analyticsEvents';
 import { img } from '../../../core/utils/imageUtils';
-import {
-  cnpjValidator,
-  cpfCnpjFormatMask,
-  cpfValidator,
-} from '../../../core/utils/masks';
 import { SignInDialogs } from '../components/SignInDialogs';
 import { StouchId } from '../components/StouchId';
 import { useSignInPress, useStoredCredentials } from '../useSignInPress';
+import { useCpfValidation } from '../useCpfValidation';
 import { useToCredential } from '../useToCredential';
 
 export { BLOCKED_CLOSED_MESSAGE } from '../components/SignInDialogs';
 export { AUTOMATIC_SIGN_IN_FAILED } from '../useSignInPress';
 
 const MIN_PASSWORD = 6;
-
-/** The error under the document field for the masked text typed so far. */
-export function documentError(masked: string): Invalid {
-  if (masked.length === 14) {
-    return { error: !cpfValidator(masked), invalidMessage: 'CPF inválido' };
-  }
-  if (masked.length >= 15) {
-    return { error: !cnpjValidator(masked), invalidMessage: 'CNPJ inválido' };
-  }
-  return { error: false, invalidMessage: 'CPF inválido' };
-}
-
-/** The document field: its masked text and its error. */
-function useDocumentField() {
-  const [cpf, setCpf] = useState('');
-  const [invalid, setInvalid] = useState<Invalid>({
-    error: false,
-    invalidMessage: 'CPF inválido',
-  });
-  const onChangeDocument = (text: string) => {
-    const masked = cpfCnpjFormatMask(text);
-    setCpf(masked);
-    setInvalid(documentError(masked));
-  };
-  return { cpf, invalid, onChangeDocument };
-}
 
 /** The dark band on top: the back arrow and the issuer's logo. */
 function SignInTop() {
@@ -132,7 +96,11 @@ function SignInLinks() {
 export function Login() {
   const insets = useSafeAreaInsets();
   const { colors } = useAppConfig();
-  const { cpf, invalid, onChangeDocument } = useDocumentField();
+  const {
+    cpf,
+    invalidInputs: invalid,
+    updateCpf: onChangeDocument,
+  } = useCpfValidation();
   const [password, setPassword] = useState('');
   const { authenticateData, authenticateError } = useStoredCredentials();
   const [signingIn, signIn] = useSignInPress(
