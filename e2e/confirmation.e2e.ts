@@ -3,8 +3,15 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openApp, sandboxUrl } from './browser';
-import { CARD_HOLDER_CPF, sharedBrowser, signIn } from './helpers';
+import { control, openApp } from './browser';
+import {
+  CARD_HOLDER_CPF,
+  lastSmsCode,
+  pageErrors,
+  sharedBrowser,
+  signIn,
+  typeSmsCode,
+} from './helpers';
 
 const shots = join(__dirname, 'out', 'screenshots');
 mkdirSync(shots, { recursive: true });
@@ -16,10 +23,6 @@ const SMS_SEND_ERROR =
 
 const browser = sharedBrowser({ resetSandbox: true });
 
-/** What went wrong in the page, besides the browser's own note of each refused request. */
-const pageErrors = (errors: string[]) =>
-  errors.filter(e => !e.startsWith('Failed to load resource:'));
-
 async function shot(page: Page, name: string) {
   // The fields' floating labels and the screen's fade settle first.
   await page.waitForTimeout(700);
@@ -29,32 +32,16 @@ async function shot(page: Page, name: string) {
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor();
 
-/** The code of the last SMS the sandbox sent to the holder (README). */
-async function lastCode(): Promise<string> {
-  const cpf = CARD_HOLDER_CPF.replace(/\D/g, '');
-  const res = await fetch(`${sandboxUrl()}/__control/sms?cpf=${cpf}`);
-  const { mensagens } = (await res.json()) as {
-    mensagens: { codigo: string }[];
-  };
-  return mensagens.at(-1)?.codigo ?? '';
-}
-
-async function typeCode(page: Page, code: string) {
-  for (const [i, digit] of [...code].entries()) {
-    await page.getByLabel(`Dígito ${i + 1} de 6`, { exact: true }).fill(digit);
-  }
-}
-
 /** From the code entry: a wrong code is told, the right one opens the virtual card. */
 async function passCode(page: Page) {
   await visible(page, 'Envio realizado');
   await visible(page, '0:60 - Reenviar código de validação');
-  const code = await lastCode();
-  await typeCode(page, code === '000000' ? '111111' : '000000');
+  const code = await lastSmsCode(CARD_HOLDER_CPF);
+  await typeSmsCode(page, code === '000000' ? '111111' : '000000');
   await page.getByTestId('sms-verify').click();
   await visible(page, INVALID_CODE);
   await shot(page, 'sms-code-refused');
-  await typeCode(page, code);
+  await typeSmsCode(page, code);
   await page.getByTestId('sms-verify').click();
   await page.getByText('5234 0000 0000 3001', { exact: true }).waitFor();
 }

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { control, launchBrowser, openApp } from './browser';
+import { control, launchBrowser, openApp, sandboxUrl } from './browser';
 
 // The demo card holder of the sandbox (README).
 export const CARD_HOLDER_CPF = '390.533.447-05';
@@ -56,14 +56,16 @@ export async function openGallery(
 export async function signIn(page: Page) {
   await page.getByTestId('welcome').waitFor();
   await page.getByText('Entrar', { exact: true }).first().click();
+  await submitSignIn(page, CARD_HOLDER_CPF, CARD_HOLDER_PASSWORD);
+  await passSlides(page);
+}
+
+/** On the sign-in form: the document and the password, then "Entrar". */
+export async function submitSignIn(page: Page, cpf: string, password: string) {
   await page.getByTestId('signin').waitFor();
-  await page.getByTestId('signin-document').fill(CARD_HOLDER_CPF);
-  await page.getByTestId('signin-password').fill(CARD_HOLDER_PASSWORD);
+  await page.getByTestId('signin-document').fill(cpf);
+  await page.getByTestId('signin-password').fill(password);
   await page.getByTestId('signin-submit').click();
-  // The dashboard's first visit passes the onboarding slides.
-  await page.getByTestId('onboarding').waitFor();
-  await page.getByText('Começar a usar').click();
-  await page.getByTestId('dashboard').waitFor();
 }
 
 /** Where the tests leave their screenshots. */
@@ -76,3 +78,64 @@ export async function saveShot(page: Page, name: string) {
   await page.waitForTimeout(500);
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
+
+/** The code of the last SMS the sandbox sent to the holder of `cpf` (README). */
+export async function lastSmsCode(cpf: string): Promise<string> {
+  const digits = cpf.replace(/\D/g, '');
+  const res = await fetch(`${sandboxUrl()}/__control/sms?cpf=${digits}`);
+  const { mensagens } = (await res.json()) as {
+    mensagens: { codigo: string }[];
+  };
+  return mensagens.at(-1)?.codigo ?? '';
+}
+
+/** Types a code into the six boxes of the code entry. */
+export async function typeSmsCode(page: Page, code: string) {
+  for (const [i, digit] of [...code].entries()) {
+    await page.getByLabel(`Dígito ${i + 1} de 6`, { exact: true }).fill(digit);
+  }
+}
+
+/**
+ * A first access from its credential screen: the holder's document behind the captcha, then
+ * the code the sandbox sent to the holder. `shot` names the screenshots of the steps.
+ */
+export async function passCredentialAndCode(
+  page: Page,
+  cpf: string,
+  shot?: string,
+) {
+  await page.getByTestId('credential').waitFor();
+  await page.getByTestId('credential-document').fill(cpf);
+  if (shot) {
+    await saveShot(page, `${shot}-credential`);
+  }
+  await page.getByTestId('credential-submit').click();
+  await page.getByText('Código de validação', { exact: true }).waitFor();
+  await page.getByTestId('sms-send').click();
+  await page.getByText('Envio realizado', { exact: true }).waitFor();
+  await typeSmsCode(page, await lastSmsCode(cpf));
+  if (shot) {
+    await saveShot(page, `${shot}-sms`);
+  }
+  await page.getByTestId('sms-verify').click();
+}
+
+/** The dashboard's first visit: past the onboarding slides. */
+export async function passSlides(page: Page) {
+  await page.getByTestId('onboarding').waitFor();
+  await page.getByText('Começar a usar').click();
+  await page.getByTestId('dashboard').waitFor();
+}
+
+/** Signs out from the dashboard's menu, back to the welcome screen. */
+export async function signOut(page: Page) {
+  await page.getByTestId('fixed-header-menu').click();
+  await page.getByTestId('menu-panel').waitFor();
+  await page.getByLabel('Finalizar sessão').click();
+  await page.getByTestId('welcome').waitFor();
+}
+
+/** What went wrong in the page, besides the browser's own note of each refused request. */
+export const pageErrors = (errors: string[]) =>
+  errors.filter(e => !e.startsWith('Failed to load resource:'));
