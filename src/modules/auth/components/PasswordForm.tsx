@@ -11,8 +11,10 @@ import type { AppThunk } from '../../../core/store/types';
 import { useAppTheme } from '../../../core/theme';
 import {
   APP_PASSWORD_MIN_LENGTH,
-  appPasswordChecks,
-} from '../../../core/utils/appPassword';
+  confirmationError,
+  newPasswordError,
+  passwordMarks,
+} from '../../../core/utils/passwordRules';
 import { platformName } from '../../../core/utils/device';
 import { updatePassword } from '../signIn';
 import { useCaptcha } from '../useCaptcha';
@@ -51,10 +53,6 @@ export const RULE_MESSAGE = 'Sua senha deve atender aos requisitos acima';
 export const MISMATCH_MESSAGE = 'Repita a combinação corretamente';
 
 const EMPTY: PasswordFormState = { newPassword: '', confirmPassword: '' };
-const blank = (text: string) => text.trim() === '';
-/** A confirmation is in error while it is typed and differs from the password. */
-const mismatched = (confirmation: string, password: string) =>
-  !blank(confirmation) && confirmation !== password;
 
 export interface PasswordFormProps {
   testID: string;
@@ -105,26 +103,25 @@ export function PasswordForm({
   const navigateTo = useNavigateTo();
   const runCaptcha = useCaptcha();
   const [form, update] = useReducer(reducer, EMPTY);
-  const [checks, setChecks] = useState([false, false, false]);
   const [errors, setErrors] = useState({
     password: false,
     confirmation: false,
   });
+  const marks = passwordMarks(form.newPassword);
+  const checks = [marks.length, marks.digit, marks.capital];
 
   const onPassword = (value: string) => {
-    const met = appPasswordChecks(value);
-    setChecks(met);
     // The confirmation is checked again, so that it never stands for another password.
     setErrors({
-      password: !blank(value) && met.includes(false),
-      confirmation: mismatched(form.confirmPassword, value),
+      password: newPasswordError(value),
+      confirmation: confirmationError(form.confirmPassword, value),
     });
     update({ type: 'NEWPASSWORD', value });
   };
   const onConfirmation = (value: string) => {
     setErrors(e => ({
       ...e,
-      confirmation: mismatched(value, form.newPassword),
+      confirmation: confirmationError(value, form.newPassword),
     }));
     update({ type: 'CONFIRMPASSWORD', value });
   };

@@ -11,7 +11,7 @@ import {
   confirmationError,
   newPasswordError,
   passwordMarks,
-} from '../password/passwordRules';
+} from '../../../core/utils/passwordRules';
 
 const NEW_ERROR = 'Sua senha deve atender aos requisitos acima';
 const CONFIRM_ERROR = 'Repita a combinação corretamente';

@@ -1,4 +1,7 @@
-// The app password rule, checked while the new password is typed.
+// The app password's rule, checked while a new password is typed: by the password change of
+// the profile and by the password creation and recovery of the first access.
+
+export const APP_PASSWORD_MIN_LENGTH = 6;
 
 export interface PasswordMarks {
   length: boolean;
@@ -6,9 +9,10 @@ export interface PasswordMarks {
   capital: boolean;
 }
 
+/** At least 6 characters (blanks count), a digit 0 to 9, a capital A to Z (not an accented one). */
 export function passwordMarks(text: string): PasswordMarks {
   return {
-    length: text.length >= 6,
+    length: Array.from(text).length >= APP_PASSWORD_MIN_LENGTH,
     digit: /[0-9]/.test(text),
     capital: /[A-Z]/.test(text),
   };
