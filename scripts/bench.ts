@@ -1,0 +1,176 @@
+// npm run bench [-- --runs N]: the sandbox and the built app behind proxies that add 0 and
+// 100 ms to every round trip; Chromium goes through a cold start, the sign-in to the dashboard
+// and a card change, each run in a fresh browser context. Prints min / median / max;
+// --trace also lists the round trips of one run.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from '../e2e/browser';
+import { createSandbox } from '../sandbox';
+import { startLatencyProxy } from './bench/latencyProxy';
+import {
+  cardChange,
+  coldStart,
+  newContext,
+  signIn,
+  type Network,
+  type Road,
+} from './bench/scenarios';
+import { serveStatic } from './static';
+import { viteBuild } from './viteBuild';
+
+const DELAYS = [0, 100];
+const STALLED_STORE_RUNS = 3;
+
+type Figures = Record<string, number[]>;
+
+function record(figures: Figures, name: string, value: number) {
+  (figures[name] ??= []).push(value);
+}
+
+const trace = process.argv.includes('--trace');
+
+/** The round trips of a road against the time its press was made. */
+function printTrips(name: string, road: Road) {
+  const t0 = Math.min(...road.trips.map(t => t.startMs));
+  process.stdout.write(`  ${name}\n`);
+  for (const t of [...road.trips].sort((a, b) => a.startMs - b.startMs)) {
+    process.stdout.write(
+      `    ${fmt(t.startMs - t0).padStart(7)} → ${fmt(t.endMs - t0).padStart(7)} ms  ${t.method.padEnd(7)} ${t.path}\n`,
+    );
+  }
+}
+
+async function oneRun(
+  browser: Browser,
+  net: Network,
+  figures: Figures,
+  showTrips: boolean,
+) {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    const start = await coldStart(page, net);
+    record(figures, 'cold start to welcome (ms)', start.toWelcomeMs);
+    record(figures, 'issuer configuration asked at (ms)', start.configAskedMs);
+    for (const [kind, bytes] of Object.entries(start.bytes)) {
+      record(figures, `welcome load, ${kind} (kB)`, bytes / 1000);
+    }
+    const sign = await signIn(page, net);
+    record(figures, 'sign-in to landing (ms)', sign.ms);
+    record(figures, 'sign-in: requests', sign.requests);
+    record(figures, 'sign-in: preflights', sign.preflights);
+    const change = await cardChange(page, net);
+    record(figures, 'card change (ms)', change.ms);
+    record(figures, 'card change: requests', change.requests);
+    record(figures, 'card change: preflights', change.preflights);
+    record(figures, 'card change: React commits', change.commits);
+    record(figures, 'card change: component renders', change.renders);
+    if (showTrips) {
+      printTrips('sign-in', sign);
+      printTrips('card change', change);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+/** The store-version service never answers: how long until the welcome screen. */
+async function stalledStoreRun(
+  browser: Browser,
+  net: Network,
+  figures: Figures,
+) {
+  const context = await newContext(browser);
+  net.api.hold = path => path === '/__store-version';
+  try {
+    const start = await coldStart(await context.newPage(), net);
+    record(
+      figures,
+      'stalled store: cold start to welcome (ms)',
+      start.toWelcomeMs,
+    );
+  } finally {
+    net.api.hold = () => false;
+    await context.close();
+  }
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2
+    ? (s[mid] as number)
+    : ((s[mid - 1] as number) + (s[mid] as number)) / 2;
+};
+const fmt = (x: number) => (Number.isInteger(x) ? String(x) : x.toFixed(1));
+
+function print(delay: number, figures: Figures) {
+  const width = Math.max(...Object.keys(figures).map(k => k.length));
+  process.stdout.write(`\n${delay} ms per round trip (min / median / max)\n`);
+  for (const [name, xs] of Object.entries(figures)) {
+    const line = [Math.min(...xs), median(xs), Math.max(...xs)]
+      .map(fmt)
+      .join(' / ');
+    process.stdout.write(
+      `  ${name.padEnd(width)}  ${line}  (n=${xs.length})\n`,
+    );
+  }
+}
+
+function runsArg(): number {
+  const i = process.argv.indexOf('--runs');
+  const n = i >= 0 ? Number(process.argv[i + 1]) : 5;
+  if (!Number.isInteger(n) || n < 1) {
+    throw new Error('--runs takes a whole number of at least 1');
+  }
+  return n;
+}
+
+async function main() {
+  const runs = runsArg();
+  const sandbox = await createSandbox();
+  const api = await startLatencyProxy(sandbox.url);
+  const outDir = mkdtempSync(join(tmpdir(), 'quelmora-bench-'));
+  await viteBuild({
+    QM_MIDDLEWARE_URL: api.url,
+    QM_REMOTE_CONFIG_URL: `${api.url}/__remote-config`,
+    QM_OUT_DIR: outDir,
+  });
+  const web = await serveStatic(outDir);
+  const site = await startLatencyProxy(web.url);
+  const net = { site, api };
+  const browser = await launchBrowser();
+  try {
+    for (const delay of DELAYS) {
+      site.delayMs = api.delayMs = delay;
+      const figures: Figures = {};
+      // One run first, not counted: the machine's own caches warm up.
+      for (let i = 0; i <= runs; i += 1) {
+        await fetch(`${sandbox.url}/__control/reset`, { method: 'POST' });
+        await oneRun(browser, net, i === 0 ? {} : figures, trace && i === 1);
+      }
+      if (delay === 0) {
+        for (let i = 0; i < Math.min(runs, STALLED_STORE_RUNS); i += 1) {
+          await stalledStoreRun(browser, net, figures);
+        }
+      }
+      print(delay, figures);
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+    web.server.close();
+    await api.close();
+    await sandbox.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().catch(error => {
+  process.stderr.write(
+    `${error instanceof Error ? error.stack : String(error)}\n`,
+  );
+  process.exit(1);
+});
