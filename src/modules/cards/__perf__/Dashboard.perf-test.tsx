@@ -15,6 +15,16 @@ import { card, signedInStore } from '../__testutils__/dashboardHarness';
 // Ten measured runs and a warm-up each; a cold transform cache needs the first of them.
 jest.setTimeout(60000);
 
+// Render counts are the gate, so nothing may depend on the machine's speed: animation frames
+// and other timers run on a fake clock (React's own scheduling and the clock of the measured
+// durations stay real).
+beforeAll(() => {
+  jest.useFakeTimers({
+    doNotFake: ['performance', 'nextTick', 'queueMicrotask', 'setImmediate'],
+  });
+});
+afterAll(() => jest.useRealTimers());
+
 const Stack = createStackNavigator();
 const width = Dimensions.get('window').width;
 
@@ -59,8 +69,17 @@ const holderCards = () => [
   card(33, { info: { limitePrincipal: 1000, saldoDisponivel: 100 } }),
 ];
 
-function ui() {
-  const store = signedInStore(holderCards());
+// Every run starts from its own signed-in store: a store kept from the run before would already
+// hold the card that the scenario changes to.
+let store = signedInStore(holderCards());
+const runs = {
+  beforeEach: () => {
+    store = signedInStore(holderCards());
+  },
+  afterEach: () => jest.clearAllTimers(),
+};
+
+function Harness() {
   return (
     <Provider store={store}>
       <AppConfigProvider value={testConfig}>
@@ -78,6 +97,8 @@ function ui() {
   );
 }
 
+const ui = () => <Harness />;
+
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) {
     await act(async () => {
@@ -87,11 +108,12 @@ const flush = async () => {
 };
 
 test('dashboard: first render', async () => {
-  await measureRenders(ui(), { scenario: flush });
+  await measureRenders(ui(), { ...runs, scenario: flush });
 });
 
 test('dashboard: a card change', async () => {
   await measureRenders(ui(), {
+    ...runs,
     scenario: async () => {
       await flush();
       const carousel = within(screen.getByTestId('card-area')).getByTestId(
@@ -108,6 +130,10 @@ test('dashboard: a card change', async () => {
       });
       await flush();
       await screen.findAllByText('R$ 2.000,00');
+      // What the change set going (the page dots' animation) runs to its end inside the run.
+      await act(async () => {
+        jest.runAllTimers();
+      });
     },
   });
 });
