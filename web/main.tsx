@@ -14,7 +14,12 @@ import { registration } from '../src/index';
 // Builds without QM_GALLERY=1 get an empty stand-in (see vite.config.ts).
 import { mountGallery } from './gallery';
 
-const DEFAULT_ISSUER = 'talvix';
+/** Set by the page's first script (index.html): the issuer and the request for its text. */
+declare global {
+  interface Window {
+    __issuerConfig: { issuer: string; answer: Promise<Response> | null };
+  }
+}
 
 function showHostError(message: string) {
   const root = document.getElementById('root')!;
@@ -27,13 +32,12 @@ function showHostError(message: string) {
 }
 
 async function start() {
-  const issuer =
-    new URLSearchParams(location.search).get('issuer') || DEFAULT_ISSUER;
-  if (!/^[a-z0-9-]+$/.test(issuer)) {
+  const { issuer, answer } = window.__issuerConfig;
+  if (!answer) {
     showHostError(`Emissor desconhecido: ${issuer}`);
     return;
   }
-  const res = await fetch(`./issuers/${issuer}.json`, { cache: 'no-store' });
+  const res = await answer;
   if (!res.ok) {
     showHostError(
       `Configuração ausente para o emissor "${issuer}" (${res.status}).`,

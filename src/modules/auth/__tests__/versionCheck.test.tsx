@@ -83,6 +83,39 @@ test.each([
 );
 
 test.each([
+  ['1.0.0', 'login'],
+  ['0.9.0', 'needUpdate'],
+])(
+  'a store that has not answered after 3 s counts as failed (installed %s: %s)',
+  async (installed, route) => {
+    deviceInfo.bind({ getVersion: () => installed });
+    storeVersion.bind({ getLatestVersion: () => new Promise(() => undefined) });
+    const { ref } = renderApp();
+    await act(async () => {
+      jest.advanceTimersByTime(2999);
+    });
+    expect(ref.getCurrentRoute()?.name).toBe('splashScreen');
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await landsOn(ref, route);
+  },
+);
+
+test('an answer just inside the bound is used', async () => {
+  deviceInfo.bind({ getVersion: () => '1.0.0' });
+  storeVersion.bind({
+    getLatestVersion: () =>
+      new Promise(resolve => setTimeout(() => resolve('2.0.0'), 2900)),
+  });
+  const { ref } = renderApp();
+  await act(async () => {
+    jest.advanceTimersByTime(2900);
+  });
+  await landsOn(ref, 'needUpdate');
+});
+
+test.each([
   [
     'the comparison rejects',
     { needUpdate: () => Promise.reject(new Error('broken')) },
