@@ -58,6 +58,19 @@ test('a browser preflight lets every header of the app through, and errors carry
   );
 });
 
+test('a preflight answer may be kept for ten minutes', async () => {
+  const pre = await fetch(`${sb.url}/usuario/me/fatura/fechada`, {
+    method: 'OPTIONS',
+    headers: {
+      Origin: 'http://127.0.0.1:5173',
+      'Access-Control-Request-Method': 'GET',
+      'Access-Control-Request-Headers': 'authorization,deviceid',
+    },
+  });
+  expect(pre.status).toBe(204);
+  expect(pre.headers.get('access-control-max-age')).toBe('600');
+});
+
 test.each<[string, string, Init, number, string]>([
   [
     'no deviceId',

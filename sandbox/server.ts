@@ -64,6 +64,8 @@ export async function createSandbox(
     // No allowedHeaders: the preflight's own list is reflected, so every header the app sends
     // passes (deviceId, Authorization, and callers' own such as token, senha, codigo, tenantId).
     exposedHeaders: ['Content-Type'],
+    // The browser keeps a preflight's answer this many seconds instead of asking again.
+    maxAge: 600,
   });
   // Bodies the app may send as text or without a type still reach the handlers.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) =>
