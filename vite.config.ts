@@ -48,6 +48,17 @@ function issuerFiles(): Plugin {
   };
 }
 
+// Each icon family's chunk is named after it, so that a report says which it is.
+function chunkFileName(chunk: { facadeModuleId: string | null }): string {
+  const family =
+    /@react-native-vector-icons\/([^/]+)\/lib\/module\/static\.js$/.exec(
+      chunk.facadeModuleId ?? '',
+    );
+  return family
+    ? `assets/icons-${family[1]}-[hash].js`
+    : 'assets/[name]-[hash].js';
+}
+
 const define: Record<string, string> = {
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   global: 'globalThis',
@@ -104,6 +115,7 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      output: { chunkFileNames: chunkFileName },
       // react-native-web marks its modules "use client"; that means nothing in this bundle
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {

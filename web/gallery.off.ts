@@ -1,5 +1,5 @@
 // Stands in for the kit gallery in builds without QM_GALLERY=1, so its code is not shipped.
-export function mountGallery(
+export async function mountGallery(
   _configObjectString: string,
   _rootTag: HTMLElement | null,
-): void {}
+): Promise<void> {}

@@ -5,6 +5,7 @@ import { AppRegistry, ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { Loader } from '../src/components/Loader';
+import { loadAllIconFamilies } from '../src/components/base/Icon';
 import { SnackNotification } from '../src/components/SnackNotification';
 import { AppConfigProvider } from '../src/core/config/AppConfigContext';
 import { buildAppConfig } from '../src/core/startup';
@@ -56,10 +57,12 @@ function KitGallery({ configObjectString }: { configObjectString: string }) {
   );
 }
 
-export function mountGallery(
+export async function mountGallery(
   configObjectString: string,
   rootTag: HTMLElement | null,
 ) {
+  // The page shows every icon family at once: it is drawn when all have arrived.
+  await loadAllIconFamilies();
   AppRegistry.registerComponent('kitGallery', () => KitGallery);
   AppRegistry.runApplication('kitGallery', {
     initialProps: { configObjectString },

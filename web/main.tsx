@@ -60,7 +60,7 @@ async function start() {
     process.env.QM_GALLERY === '1' &&
     new URLSearchParams(location.search).get('gallery') === '1'
   ) {
-    mountGallery(configObjectString, document.getElementById('root'));
+    await mountGallery(configObjectString, document.getElementById('root'));
     return;
   }
   AppRegistry.runApplication(registration.name, {

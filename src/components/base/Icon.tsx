@@ -1,20 +1,15 @@
-import AntDesign from '@react-native-vector-icons/ant-design/static';
-import { createIconSet } from '@react-native-vector-icons/common';
-import Entypo from '@react-native-vector-icons/entypo/static';
-import EvilIcons from '@react-native-vector-icons/evil-icons/static';
-import Feather from '@react-native-vector-icons/feather/static';
-import FontAwesome from '@react-native-vector-icons/fontawesome/static';
-import FontAwesome5 from '@react-native-vector-icons/fontawesome5/static';
-import Fontisto from '@react-native-vector-icons/fontisto/static';
-import Foundation from '@react-native-vector-icons/foundation/static';
-import Ionicons from '@react-native-vector-icons/ionicons/static';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import MaterialIcons from '@react-native-vector-icons/material-icons/static';
-import Octicons from '@react-native-vector-icons/octicons/static';
-import SimpleLineIcons from '@react-native-vector-icons/simple-line-icons/static';
-import Zocial from '@react-native-vector-icons/zocial/static';
-import type { ComponentType } from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import {
+  createIconSet,
+  DEFAULT_ICON_SIZE,
+} from '@react-native-vector-icons/common';
+import { useSyncExternalStore } from 'react';
+import { Text } from 'react-native';
+import { ICON_FAMILY_SOURCES } from './iconFamilies';
+import {
+  createIconRegistry,
+  type GlyphView,
+  type GlyphViewProps,
+} from './iconRegistry';
 import icomoonSelection from './icomoon.json';
 
 /** The app's own font: family and code points read from its selection file. */
@@ -29,32 +24,19 @@ const Icomoon = createIconSet(icomoonGlyphs, {
   fontFileName: `${ICOMOON_FAMILY}.ttf`,
 });
 
-export interface GlyphViewProps extends Omit<TextProps, 'style'> {
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-}
+export type { GlyphViewProps } from './iconRegistry';
 
-type GlyphView = ComponentType<GlyphViewProps>;
+// The app's own three glyphs are always at hand.
+const families = createIconRegistry({
+  ...ICON_FAMILY_SOURCES,
+  Icomoon: () => Icomoon as GlyphView,
+});
 
-export const ICON_FAMILIES: Record<string, GlyphView> = {
-  AntDesign: AntDesign as GlyphView,
-  Entypo: Entypo as GlyphView,
-  EvilIcons: EvilIcons as GlyphView,
-  Feather: Feather as GlyphView,
-  FontAwesome: FontAwesome as GlyphView,
-  FontAwesome5: FontAwesome5 as GlyphView,
-  Fontisto: Fontisto as GlyphView,
-  Foundation: Foundation as GlyphView,
-  Ionicons: Ionicons as GlyphView,
-  MaterialIcons: MaterialIcons as GlyphView,
-  MaterialCommunityIcons: MaterialDesignIcons as GlyphView,
-  Octicons: Octicons as GlyphView,
-  Zocial: Zocial as GlyphView,
-  SimpleLineIcons: SimpleLineIcons as GlyphView,
-  Icomoon: Icomoon as GlyphView,
-};
+export const ICON_FAMILY_NAMES =
+  Object.keys(ICON_FAMILY_SOURCES).concat('Icomoon');
+
+/** Resolves once every family can draw; a page that shows them all waits for it. */
+export const loadAllIconFamilies = () => families.loadAll();
 
 export const DEFAULT_ICON_FAMILY = 'MaterialCommunityIcons';
 
@@ -76,11 +58,29 @@ export interface IconProps extends Omit<GlyphViewProps, 'name'> {
   name?: string;
 }
 
-/** One glyph of an icon font. Size and colour are the caller's; colours are values, not palette names. */
+/**
+ * One glyph of an icon font. Size and colour are the caller's; colours are values, not palette
+ * names. Until its family has arrived it holds the glyph's place with an empty text.
+ */
 export function Icon({ name, ...props }: IconProps) {
-  const { family, glyph } = parseIconName(name);
+  const parsed = parseIconName(name);
   // A family the app does not carry (an issuer's typo) falls back to the default set.
-  const View =
-    ICON_FAMILIES[family] ?? (ICON_FAMILIES[DEFAULT_ICON_FAMILY] as GlyphView);
-  return <View {...props} name={glyph} />;
+  const family = families.has(parsed.family)
+    ? parsed.family
+    : DEFAULT_ICON_FAMILY;
+  const View = useSyncExternalStore(families.subscribe, () =>
+    families.request(family),
+  );
+  if (!View) {
+    const { size = DEFAULT_ICON_SIZE, color, style, ...rest } = props;
+    return (
+      <Text
+        selectable={false}
+        allowFontScaling={false}
+        {...rest}
+        style={[{ fontSize: size, color }, style]}
+      />
+    );
+  }
+  return <View {...props} name={parsed.glyph} />;
 }

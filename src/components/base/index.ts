@@ -15,7 +15,13 @@ export {
   type BodyTextProps,
   type TextComponentProps,
 } from './texts';
-export { Icon, parseIconName, ICON_FAMILIES, type IconProps } from './Icon';
+export {
+  Icon,
+  parseIconName,
+  ICON_FAMILY_NAMES,
+  loadAllIconFamilies,
+  type IconProps,
+} from './Icon';
 export {
   MenuGlyph,
   CloseGlyph,
