@@ -1,13 +1,14 @@
 // Plays the issuer's native host: picks a demo configuration and mounts the registered root.
 // First: the app's frame is bound before any module of the app scales a length.
 import './frame';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/roboto/900.css';
-import '@fontsource/dm-sans/400.css';
-import '@fontsource/dm-sans/500.css';
-import '@fontsource/dm-sans/600.css';
+// The texts are Portuguese: the latin subset of each text font is all the page needs.
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
+import '@fontsource/roboto/latin-900.css';
+import '@fontsource/dm-sans/latin-400.css';
+import '@fontsource/dm-sans/latin-500.css';
+import '@fontsource/dm-sans/latin-600.css';
 import './fonts.css';
 import { AppRegistry } from 'react-native';
 import { registration } from '../src/index';
