@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { expandSettings, loadSettings, SETTING_NAMES } from './config/settings';
+import { precompressPlugin } from './scripts/compression';
 
 const root = __dirname;
 const settings = loadSettings();
@@ -124,5 +125,5 @@ export default defineConfig({
       },
     },
   },
-  plugins: [jsxInJs(), issuerFiles()],
+  plugins: [jsxInJs(), issuerFiles(), precompressPlugin()],
 });

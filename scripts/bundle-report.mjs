@@ -76,7 +76,7 @@ function jsonModules(sink) {
 
 function listFiles(dir) {
   return readdirSync(dir, { recursive: true })
-    .filter(f => !f.startsWith('.vite') && !f.endsWith('.map'))
+    .filter(f => !f.startsWith('.vite') && !/\.(map|br|gz)$/.test(f))
     .map(f => join(dir, f))
     .filter(f => statSync(f).isFile());
 }

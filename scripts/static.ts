@@ -7,6 +7,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { encodedCopy } from './compression';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -53,11 +54,15 @@ function answer(dir: string, req: IncomingMessage, res: ServerResponse) {
     plain(res, 404, 'not found');
     return;
   }
+  // The build wrote brotli and gzip copies beside the files (scripts/compression.ts).
+  const copy = encodedCopy(file, req.headers['accept-encoding']);
   res.writeHead(200, {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    Vary: 'Accept-Encoding',
+    ...(copy.encoding ? { 'Content-Encoding': copy.encoding } : {}),
   });
   // A file that goes away while it is read ends this answer, not the server.
-  createReadStream(file)
+  createReadStream(copy.path)
     .on('error', () => res.destroy())
     .pipe(res);
 }
