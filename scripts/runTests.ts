@@ -1,0 +1,110 @@
+// The whole test command. Type-check, lint, unit and screen tests and the web build run side
+// by side; the end-to-end tests follow when they all passed. Each step's output is printed
+// whole when it ends. Type-check and lint (ESLint, then Prettier, as `npm run lint`) keep
+// their caches in the machine's cache folder.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { machineCacheDir } from './machineCache';
+
+const checks = machineCacheDir('checks');
+
+type Command = [cmd: string, args: string[]];
+type Step = { name: string; commands: Command[] };
+
+const sideBySide: Step[] = [
+  {
+    name: 'type-check',
+    commands: [
+      [
+        'npx',
+        [
+          'tsc',
+          '--noEmit',
+          '--incremental',
+          '--tsBuildInfoFile',
+          join(checks, 'tsbuildinfo'),
+        ],
+      ],
+    ],
+  },
+  {
+    name: 'lint',
+    commands: [
+      [
+        'npx',
+        [
+          'eslint',
+          '.',
+          '--max-warnings=0',
+          '--cache',
+          '--cache-strategy',
+          'content',
+          '--cache-location',
+          join(checks, 'eslintcache'),
+        ],
+      ],
+      [
+        'npx',
+        [
+          'prettier',
+          '--check',
+          '--log-level',
+          'warn',
+          '--cache',
+          '--cache-strategy',
+          'content',
+          '--cache-location',
+          join(checks, 'prettiercache'),
+          '.',
+        ],
+      ],
+    ],
+  },
+  { name: 'jest', commands: [['npx', ['jest', '--ci']]] },
+  {
+    name: 'web build',
+    commands: [['npx', ['vite', 'build', '--logLevel', 'warn']]],
+  },
+];
+const afterwards: Step[] = [
+  { name: 'end to end', commands: [['npx', ['tsx', 'e2e/run.ts']]] },
+];
+
+/** Runs one command, adding what it prints to `out`; resolves to whether it passed. */
+function runCommand([cmd, args]: Command, out: string[]): Promise<boolean> {
+  const child = spawn(cmd, args, {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+  });
+  child.stdout.on('data', chunk => out.push(String(chunk)));
+  child.stderr.on('data', chunk => out.push(String(chunk)));
+  return new Promise(resolve => child.on('close', code => resolve(code === 0)));
+}
+
+async function run({ name, commands }: Step): Promise<boolean> {
+  const started = Date.now();
+  const out: string[] = [];
+  let ok = true;
+  for (const command of commands) {
+    ok = ok && (await runCommand(command, out));
+  }
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  process.stdout.write(
+    `\n== ${name}\n${out.join('')}== ${name}: ${ok ? 'ok' : 'FAILED'} in ${seconds} s\n`,
+  );
+  return ok;
+}
+
+const allPassed = async (steps: Step[]) =>
+  (await Promise.all(steps.map(run))).every(Boolean);
+
+async function main() {
+  const started = Date.now();
+  const ok = (await allPassed(sideBySide)) && (await allPassed(afterwards));
+  process.stdout.write(
+    `\nnpm test: ${ok ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s\n`,
+  );
+  process.exit(ok ? 0 : 1);
+}
+
+main();
