@@ -32,12 +32,12 @@ function record(figures: Figures, name: string, value: number) {
 const trace = process.argv.includes('--trace');
 
 /** The round trips of a road against the time its press was made. */
-function printTrips(name: string, road: Road) {
+function printTrips(name: string, road: { trips: Road['trips'] }) {
   const t0 = Math.min(...road.trips.map(t => t.startMs));
   process.stdout.write(`  ${name}\n`);
   for (const t of [...road.trips].sort((a, b) => a.startMs - b.startMs)) {
     process.stdout.write(
-      `    ${fmt(t.startMs - t0).padStart(7)} → ${fmt(t.endMs - t0).padStart(7)} ms  ${t.method.padEnd(7)} ${t.path}\n`,
+      `    ${fmt(t.startMs - t0).padStart(7)} → ${fmt(t.endMs - t0).padStart(7)} ms  ${t.via.padEnd(4)} ${t.method.padEnd(7)} ${t.path}\n`,
     );
   }
 }
@@ -59,15 +59,18 @@ async function oneRun(
     }
     const sign = await signIn(page, net);
     record(figures, 'sign-in to landing (ms)', sign.ms);
-    record(figures, 'sign-in: requests', sign.requests);
+    record(figures, 'sign-in: middleware calls', sign.requests);
     record(figures, 'sign-in: preflights', sign.preflights);
+    record(figures, 'sign-in: sequential round trips', sign.sequential);
     const change = await cardChange(page, net);
     record(figures, 'card change (ms)', change.ms);
-    record(figures, 'card change: requests', change.requests);
+    record(figures, 'card change: middleware calls', change.requests);
     record(figures, 'card change: preflights', change.preflights);
+    record(figures, 'card change: sequential round trips', change.sequential);
     record(figures, 'card change: React commits', change.commits);
     record(figures, 'card change: component renders', change.renders);
     if (showTrips) {
+      printTrips('cold start', start);
       printTrips('sign-in', sign);
       printTrips('card change', change);
     }

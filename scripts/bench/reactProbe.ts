@@ -1,5 +1,5 @@
 // Counts React commits and component renders in the page, through the hook React offers
-// developer tools (production builds call it too).
+// developer tools (production builds call it too), and notes when screens first appear.
 export interface ReactCounts {
   commits: number;
   renders: number;
@@ -43,6 +43,20 @@ export const REACT_PROBE = `(() => {
       walk(root.current.child);
     },
   };
+  // when each screen of interest first appears, in the document's own clock
+  const seen = {};
+  new MutationObserver(() => {
+    for (const id of ['splashScreen', 'welcome', 'onboarding']) {
+      if (!(id in seen) && document.querySelector('[data-testid="' + id + '"]')) {
+        seen[id] = performance.now();
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+  // and when the latest press began
+  document.addEventListener('pointerdown', () => {
+    seen.pressed = performance.now();
+  }, true);
+  window.__benchSeen = () => ({ ...seen });
   window.__benchReact = {
     read: () => ({ ...counts }),
     reset: () => { counts.commits = 0; counts.renders = 0; },

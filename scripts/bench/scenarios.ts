@@ -20,9 +20,24 @@ const mark = (net: Network) => ({
   api: net.api.trips.length,
 });
 
-function tripsSince(net: Network, from: ReturnType<typeof mark>): Trip[] {
-  return [...net.site.trips.slice(from.site), ...net.api.trips.slice(from.api)];
+type SeenTrip = Trip & { via: 'site' | 'api' };
+
+function tripsSince(net: Network, from: ReturnType<typeof mark>): SeenTrip[] {
+  return [
+    ...net.site.trips
+      .slice(from.site)
+      .map(t => ({ ...t, via: 'site' as const })),
+    ...net.api.trips.slice(from.api).map(t => ({ ...t, via: 'api' as const })),
+  ];
 }
+
+/** When screens first appeared and the latest press began, in the page's clock. */
+const readSeen = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __benchSeen(): Record<string, number> }
+    ).__benchSeen(),
+  );
 
 const readReact = (page: Page) =>
   page.evaluate(() =>
@@ -57,6 +72,7 @@ export async function newContext(browser: Browser): Promise<BrowserContext> {
 
 export interface ColdStart {
   toWelcomeMs: number;
+  trips: SeenTrip[];
   /** Bytes of the answers until the welcome screen was drawn with its fonts. */
   bytes: Record<string, number>;
   /** When the issuer configuration was asked for, after the navigation started. */
@@ -86,12 +102,13 @@ export async function coldStart(
   issuer = 'talvix',
 ): Promise<ColdStart> {
   const from = mark(net);
-  const started = Date.now();
   await page.goto(`${net.site.url}/?issuer=${issuer}`, {
     waitUntil: 'commit',
   });
   await page.getByTestId('welcome').waitFor();
-  const toWelcomeMs = Date.now() - started;
+  const seen = await readSeen(page);
+  // The page's own clock starts with the navigation; the screen is in the document then.
+  const toWelcomeMs = Math.round(seen.welcome ?? NaN);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await settle(page, net);
   const configAskedMs = await page.evaluate(
@@ -101,29 +118,50 @@ export async function coldStart(
         .find(e => e.name.includes('/issuers/') && e.name.endsWith('.json'))
         ?.startTime ?? -1,
   );
+  const trips = tripsSince(net, from);
   return {
     toWelcomeMs,
-    bytes: bytesByKind(tripsSince(net, from)),
+    trips,
+    bytes: bytesByKind(trips),
     configAskedMs: Math.round(configAskedMs),
   };
 }
 
 export interface Road {
   ms: number;
-  trips: Trip[];
+  trips: SeenTrip[];
+  /** Calls to the middleware and its demo services (captcha, store), preflights apart. */
   requests: number;
   preflights: number;
+  /** Middleware round trips one after another: overlapping ones count once. */
+  sequential: number;
   commits: number;
   renders: number;
 }
 
-function roadOf(ms: number, trips: Trip[], counts: ReactCounts): Road {
-  const preflights = trips.filter(t => t.method === 'OPTIONS').length;
+function sequentialTrips(trips: Trip[]): number {
+  let count = 0;
+  let until = Number.NEGATIVE_INFINITY;
+  for (const t of [...trips].sort((a, b) => a.startMs - b.startMs)) {
+    if (t.startMs >= until) {
+      count += 1;
+      until = t.endMs;
+    } else {
+      until = Math.max(until, t.endMs);
+    }
+  }
+  return count;
+}
+
+function roadOf(ms: number, trips: SeenTrip[], counts: ReactCounts): Road {
+  const api = trips.filter(t => t.via === 'api');
+  const preflights = api.filter(t => t.method === 'OPTIONS').length;
   return {
     ms,
     trips,
-    requests: trips.length - preflights,
+    requests: api.length - preflights,
     preflights,
+    sequential: sequentialTrips(api),
     commits: counts.commits,
     renders: counts.renders,
   };
@@ -136,7 +174,7 @@ const resetReact = (page: Page) =>
     ).__benchReact.reset(),
   );
 
-/** From the press on "Entrar" to the first screen after the sign-in (the slides). */
+/** From the press on "Entrar" to the first screen after the sign-in (the slides) in the document. */
 export async function signIn(page: Page, net: Network): Promise<Road> {
   await page.getByTestId('welcome-signin').click();
   await page.getByTestId('signin').waitFor();
@@ -145,12 +183,15 @@ export async function signIn(page: Page, net: Network): Promise<Road> {
   await settle(page, net);
   await resetReact(page);
   const from = mark(net);
-  const started = Date.now();
   await page.getByTestId('signin-submit').click();
   await page.getByTestId('onboarding').waitFor();
-  const ms = Date.now() - started;
+  const seen = await readSeen(page);
   await settle(page, net);
-  return roadOf(ms, tripsSince(net, from), await readReact(page));
+  return roadOf(
+    Math.round((seen.onboarding ?? NaN) - (seen.pressed ?? NaN)),
+    tripsSince(net, from),
+    await readReact(page),
+  );
 }
 
 /**
