@@ -20,13 +20,22 @@ export function changeCurrentCard(index: number): AppThunk<Promise<void>> {
   };
 }
 
-/** The closed invoice of the current card, kept in its `dadosCliente`. */
-export function setClosedInvoice(): AppThunk<Promise<void>> {
+/** Requests a caller sent ahead for the current card, whose answers it hands in. */
+export interface SentInvoiceRequests {
+  closed: Promise<ApiResult>;
+  offers: Promise<ApiResult>;
+}
+
+/** The closed invoice of the current card, kept in its `dadosCliente`, then its offers. */
+export function setClosedInvoice(
+  sent?: SentInvoiceRequests,
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const card = currentOf(getState());
     const token = card.token ?? '';
-    const result: ApiResult = (await withOverlay(dispatch, () =>
-      requests.getClosedInvoice(token),
+    const result: ApiResult = (await withOverlay(
+      dispatch,
+      () => sent?.closed ?? requests.getClosedInvoice(token),
     )) ?? { error: true };
     if (!card.token) {
       return;
@@ -40,7 +49,7 @@ export function setClosedInvoice(): AppThunk<Promise<void>> {
       dadosCliente: { ...c.dadosCliente, faturaFechada, falhaFaturaFechada },
     }));
     if (wasCurrent) {
-      await dispatch(parcelasFatura(token));
+      await dispatch(parcelasFatura(token, sent?.offers));
     }
   };
 }

@@ -1,3 +1,4 @@
+import type { ApiResult } from '../../core/api';
 // Invoice actions of the current card. Each switches the overlay on before its first request
 // and off after its last one, whatever happens in between.
 import {
@@ -213,10 +214,13 @@ export function gerarBoleto(): AppThunk<Promise<boolean>> {
 export const limparBoleto = () => faturaAction(BOLETO, {});
 
 /** The installment offers of the closed invoice; a failed request keeps the earlier ones. */
-export function parcelasFatura(token: string): AppThunk<Promise<void>> {
+export function parcelasFatura(
+  token: string,
+  sent?: Promise<ApiResult>,
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await withOverlay(dispatch, async () => {
-      const result = await parcelamentoDeFatura(token);
+      const result = await (sent ?? parcelamentoDeFatura(token));
       const offers = (result.data as AnyRecord | undefined)?.parcelamentos;
       if (!stillCurrent(getState(), token)) {
         return;

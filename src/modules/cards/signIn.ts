@@ -12,6 +12,8 @@ import {
   fetchTelefones,
   setClosedInvoice,
 } from './actions';
+import { tokenOf } from './cardState';
+import * as requests from './requests';
 import { setLoginUserProperties } from './userProperties';
 
 const firstProduct = (config: AppConfig): AnyRecord => {
@@ -23,8 +25,13 @@ export function loginCards(ctx: SignInContext): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const user = getState().loginReducer.user;
     dispatch(setCurrentProduct(user.cartoes, 0, firstProduct(ctx.config)));
-    await dispatch(setClosedInvoice());
-    await dispatch(fetchTelefones());
+    // The three loads of the card go out together; their answers are stored in this order.
+    const token = tokenOf(getState());
+    const closed = requests.getClosedInvoice(token);
+    const offers = requests.parcelamentoDeFatura(token);
+    const phones = requests.getTelefones(token);
+    await dispatch(setClosedInvoice({ closed, offers }));
+    await dispatch(fetchTelefones(phones));
     detach(dispatch(setLoginUserProperties(getState().loginReducer.user)));
   };
 }
