@@ -1,6 +1,8 @@
 // One-off generator of the two demo issuer configurations (kept so they stay in step).
 import { writeFileSync } from 'node:fs';
 
+// Every text colour of the kit reaches 4.5:1 on the ground it is drawn on in these palettes
+// (src/core/theme/__tests__/contrast.test.ts holds them to it).
 const palette = p => ({
   primaryDark: p.primaryDark,
   primaryRegular: p.primaryRegular,
@@ -11,7 +13,7 @@ const palette = p => ({
   neutral: '#C4C4C4',
   neutralDark: '#2E2E2E',
   neutralRegular: '#4F4F4F',
-  neutralLight: '#8A8A8A',
+  neutralLight: '#666666',
   'neutral-white': '#F6F6F8',
   neutralWhite: '#F6F6F8',
   white: '#FFFFFF',
@@ -298,10 +300,10 @@ const talvix = {
   ],
   colors: palette({
     primaryDark: '#12305C',
-    primaryRegular: '#5B6B82',
+    primaryRegular: '#52627A',
     primaryLight: '#E4E9F2',
     accentDark: '#0B5FA5',
-    accentRegular: '#1479D6',
+    accentRegular: '#1268BB',
     accentLight: '#CFE4F8',
     g: ['#0B2A55', '#16467F', '#2463A8'],
   }),
@@ -338,12 +340,12 @@ const nalto = {
   ],
   colors: palette({
     primaryDark: '#2D4A1E',
-    primaryRegular: '#6A7D5E',
+    primaryRegular: '#55684A',
     primaryLight: '#E7EFE1',
-    accentDark: '#C2410C',
-    accentRegular: '#EA6A1F',
+    accentDark: '#9A3412',
+    accentRegular: '#B4420C',
     accentLight: '#FCDCC7',
-    g: ['#24401A', '#35612A', '#4C8A3C'],
+    g: ['#24401A', '#35612A', '#3F7733'],
   }),
 };
 

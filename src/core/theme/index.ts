@@ -24,3 +24,11 @@ export {
   type ThemeColorProps,
   type FontSizeProps,
 } from './restyle';
+export {
+  contrastRatio,
+  parseColor,
+  readableColor,
+  TEXT_CONTRAST,
+  LARGE_TEXT_CONTRAST,
+} from './contrast';
+export { GroundProvider, useGround } from './ground';

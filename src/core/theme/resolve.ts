@@ -1,5 +1,7 @@
 import { STEP_NAMES, type Scale, type StepName } from './theme';
 
+export { resolveColor } from './palette';
+
 const isStep = (v: unknown): v is number | StepName =>
   (typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 5) ||
   (typeof v === 'string' && (STEP_NAMES as readonly string[]).includes(v));
@@ -10,18 +12,4 @@ export function resolveStep<T>(scale: Scale, value: T): T | number {
     return typeof value === 'number' ? (scale[value] as number) : scale[value];
   }
   return value;
-}
-
-/** A palette name takes its colour; anything else is a colour itself. */
-export function resolveColor(
-  colors: Record<string, string> | undefined,
-  value: string | undefined,
-) {
-  if (value === undefined) {
-    return undefined;
-  }
-  // Own keys only, so that names such as "constructor" are never taken from the prototype.
-  return colors && Object.prototype.hasOwnProperty.call(colors, value)
-    ? colors[value]
-    : value;
 }
