@@ -10,14 +10,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
+  LARGE_TEXT_CONTRAST,
   ratioX,
+  readableColor,
   resolveColor,
   useAppTheme,
+  useGround,
   type AppTheme,
 } from '../../core/theme';
 import { img } from '../../core/utils/imageUtils';
 import { CaretGlyph } from './glyphs';
 import { Icon } from './Icon';
+import { a11yState } from './a11y';
 import { dropShadow } from './shadow';
 import {
   omitProps,
@@ -63,6 +67,7 @@ function ButtonFrame({
   disabled,
   busy = false,
   onPress,
+  accessibilityState,
   ...props
 }: Omit<PressableProps, 'style' | 'onPress'> & {
   frame: StyleProp<ViewStyle>;
@@ -76,8 +81,13 @@ function ButtonFrame({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: waiting }}
       {...props}
+      // A selected button is the current one of its set (a product tab).
+      {...a11yState({
+        disabled,
+        busy: waiting,
+        current: accessibilityState?.selected,
+      })}
       disabled={disabled}
       onPress={event => {
         if (!waiting) {
@@ -173,6 +183,27 @@ function paint(theme: AppTheme, frame: ViewStyle): ViewStyle {
 const color = (theme: AppTheme, name: string | undefined) =>
   name === undefined ? undefined : resolveColor(theme.colors, name);
 
+/**
+ * The look's label and icon colours, legible on its own fill or, when it has none, on the
+ * ground it is drawn on. A disabled button keeps its muted look (it is no control to read).
+ */
+function useLegibleLook(look: Look, disabled: boolean) {
+  const theme = useAppTheme();
+  const ground = useGround();
+  if (disabled) {
+    return { label: color(theme, look.label), icon: color(theme, look.icon) };
+  }
+  const fill = look.frame.backgroundColor;
+  const grounds = typeof fill === 'string' ? [fill] : (ground ?? []);
+  return {
+    label: readableColor(theme.colors, look.label, grounds),
+    icon:
+      look.icon === undefined
+        ? undefined
+        : readableColor(theme.colors, look.icon, grounds, LARGE_TEXT_CONTRAST),
+  };
+}
+
 export interface ButtonProps
   extends
     Omit<PressableProps, 'onPress' | 'style' | 'children'>,
@@ -228,6 +259,7 @@ export function Button({
 }: ButtonProps) {
   const theme = useAppTheme();
   const look = buttonLook(type, disabled, isRegular);
+  const legible = useLegibleLook(look, disabled);
   const reduced = extraSmall || fontExtraSmall;
   const frame: StyleProp<ViewStyle> = [
     {
@@ -252,11 +284,15 @@ export function Button({
       ? { borderWidth: 0, borderColor: color(theme, 'white') }
       : undefined,
     flexStart ? { justifyContent: 'flex-start' } : undefined,
+    // the underline marks the current tab: as legible as its label
+    type === TypeButton.UNDERLINE && !disabled && !isRegular
+      ? { borderBottomColor: legible.label }
+      : undefined,
   ];
   const labelStyle: TextStyle = {
     fontWeight: 'bold',
     fontSize: tabButton ? 14 : reduced ? 12 : 14,
-    color: color(theme, look.label),
+    color: legible.label,
     textTransform: textTransformNone ? 'none' : 'uppercase',
   };
   return (
@@ -270,7 +306,7 @@ export function Button({
         <Icon
           name={iconName}
           size={ratioX(reduced ? 14 : 24)}
-          color={color(theme, look.icon)}
+          color={legible.icon}
           style={{ marginRight: ratioX(14) }}
         />
       ) : null}
@@ -356,6 +392,7 @@ export function SButton({
   const theme = useAppTheme();
   const [space, rest] = splitStyleProps(props, ['space'], theme);
   const look = sButtonLook(type, disabled, noBorder);
+  const legible = useLegibleLook(look, disabled);
   const frame: StyleProp<ViewStyle> = [
     {
       flexDirection: 'row',
@@ -379,7 +416,7 @@ export function SButton({
         <Icon
           name={iconName}
           size={ratioX(24)}
-          color={color(theme, look.icon)}
+          color={legible.icon}
           style={{ marginRight: ratioX(14) }}
         />
       ) : null}
@@ -389,7 +426,7 @@ export function SButton({
           fontSize: theme.fontSizes.large,
           fontWeight: 'bold',
           textTransform: 'uppercase',
-          color: color(theme, look.label),
+          color: legible.label,
         }}>
         {label}
       </Text>

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { getTheme, ratioX } from '../../../core/theme';
+import { getTheme, GroundProvider, ratioX } from '../../../core/theme';
 import {
   renderWithProviders,
   testColors,
@@ -136,6 +136,32 @@ describe('Button', () => {
     });
     expect(frame().borderBottomColor).toBe(testColors.neutral);
   });
+
+  test('on a ground it is told of, a muted label is still legible', () => {
+    renderWithProviders(
+      <GroundProvider value={['surface']}>
+        <Button type="underline" isRegular label="Ver mais" />
+      </GroundProvider>,
+    );
+    // neutral itself is 1.7:1 on white
+    expect(textStyle('Ver mais').color).toBe(testColors.neutralLight);
+  });
+});
+
+test('on the dashboard head the current tab takes the shade of its accent legible there, underline too', () => {
+  renderWithProviders(
+    <GroundProvider
+      value={[
+        'gradientPrimaryDark',
+        'gradientPrimaryRegular',
+        'gradientPrimaryLight',
+      ]}>
+      <Button type="underline" label="CARTÃO" textTransformNone />
+    </GroundProvider>,
+  );
+  // accentDark is 2:1 on the head's darkest stop
+  expect(textStyle('CARTÃO').color).toBe(testColors.accentLight);
+  expect(frame().borderBottomColor).toBe(testColors.accentLight);
 });
 
 describe('SButton', () => {
