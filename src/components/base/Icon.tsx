@@ -60,10 +60,17 @@ export interface IconProps extends Omit<GlyphViewProps, 'name'> {
 
 /**
  * One glyph of an icon font. Size and colour are the caller's; colours are values, not palette
- * names. Until its family has arrived it holds the glyph's place with an empty text.
+ * names. Until its family has arrived it holds the glyph's place with an empty text. The glyph
+ * is a private character no screen reader can say: unless it is named, it is hidden from them,
+ * and the control around it carries the name.
  */
 export function Icon({ name, ...props }: IconProps) {
   const parsed = parseIconName(name);
+  // An icon that is a control of its own stays, and must carry its name.
+  const decorative =
+    props.accessibilityLabel === undefined &&
+    props.accessibilityRole === undefined &&
+    props.onPress === undefined;
   // A family the app does not carry (an issuer's typo) falls back to the default set.
   const family = families.has(parsed.family)
     ? parsed.family
@@ -77,10 +84,11 @@ export function Icon({ name, ...props }: IconProps) {
       <Text
         selectable={false}
         allowFontScaling={false}
+        aria-hidden={decorative}
         {...rest}
         style={[{ fontSize: size, color }, style]}
       />
     );
   }
-  return <View {...props} name={parsed.glyph} />;
+  return <View aria-hidden={decorative} {...props} name={parsed.glyph} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -18,6 +18,7 @@ import {
   type AppTheme,
 } from '../../core/theme';
 import { clipboard } from '../../platform/clipboard';
+import { errorMessage } from './a11y';
 import { CurrencyInput } from './CurrencyInput';
 import { SearchGlyph } from './glyphs';
 import { Icon } from './Icon';
@@ -38,13 +39,16 @@ const colorOf = (theme: AppTheme, name: string) =>
 function LabelError({
   children,
   marginTop,
+  nativeID,
 }: {
   children: ReactNode;
   marginTop: number;
+  nativeID: string;
 }) {
   const theme = useAppTheme();
   return (
     <Text
+      nativeID={nativeID}
       allowFontScaling={false}
       style={{
         fontSize: theme.fontSizes.small,
@@ -191,6 +195,22 @@ function focusRing(theme: AppTheme, focused: boolean, color: string) {
   return focused ? `0 0 0 1px ${colorOf(theme, color)}` : undefined;
 }
 
+/**
+ * The field's name is its label unless the screen names it; an invalid field points assistive
+ * tech at its message.
+ */
+function fieldA11y(
+  label: string | undefined,
+  given: unknown,
+  invalid: Invalid | undefined,
+  messageId: string,
+) {
+  return {
+    accessibilityLabel: typeof given === 'string' ? given : label,
+    ...errorMessage(invalid?.error ? messageId : undefined),
+  };
+}
+
 /** Applies a `focus` prop to the field's state, and to the keyboard when asked. */
 function useFocusProp(
   focus: boolean,
@@ -259,6 +279,7 @@ export function Input({
   const theme = useAppTheme();
   const [outer, fieldProps] = splitStyleProps(props, VIEW_FAMILIES, theme);
   const inputRef = useRef<TextInput>(null);
+  const messageId = useId();
   const [focused, setFocused] = useState(false);
   const [secure, setSecure] = useState(hiddenPassword);
   const position = useRef(new Animated.Value(0)).current;
@@ -354,9 +375,12 @@ export function Input({
             onChangeValue={amount => onChangeText?.(amount)}
             onBlur={e => onBlur?.(e)}
             testID={fieldProps.testID as string | undefined}
-            accessibilityLabel={
-              fieldProps.accessibilityLabel as string | undefined
-            }
+            {...fieldA11y(
+              label,
+              fieldProps.accessibilityLabel,
+              invalid,
+              messageId,
+            )}
             style={{
               width: '100%',
               fontFamily: 'Roboto',
@@ -377,6 +401,12 @@ export function Input({
             editable={editable}
             secureTextEntry={secure}
             {...(fieldProps as TextInputProps)}
+            {...fieldA11y(
+              label,
+              fieldProps.accessibilityLabel,
+              invalid,
+              messageId,
+            )}
             onChangeText={onChangeText}
             onFocus={handleFocus}
             onBlur={handleBlur}
@@ -400,7 +430,9 @@ export function Input({
         ) : null}
       </Pressable>
       {invalid?.error ? (
-        <LabelError marginTop={ratioX(1)}>{invalid.invalidMessage}</LabelError>
+        <LabelError nativeID={messageId} marginTop={ratioX(1)}>
+          {invalid.invalidMessage}
+        </LabelError>
       ) : null}
     </SView>
   );
@@ -429,6 +461,7 @@ export function InputPrimary({
   const theme = useAppTheme();
   const [outer, fieldProps] = splitStyleProps(props, VIEW_FAMILIES, theme);
   const inputRef = useRef<TextInput>(null);
+  const messageId = useId();
   const [focused, setFocused] = useState(false);
   const [secure, setSecure] = useState(hiddenPassword);
   // An absent value counts as text, as the empty text alone is "empty".
@@ -502,6 +535,12 @@ export function InputPrimary({
           value={value}
           secureTextEntry={secure}
           {...(fieldProps as TextInputProps)}
+          {...fieldA11y(
+            label,
+            fieldProps.accessibilityLabel,
+            invalid,
+            messageId,
+          )}
           onFocus={handleFocus}
           onBlur={handleBlur}
           style={{
@@ -528,7 +567,9 @@ export function InputPrimary({
         ) : null}
       </Pressable>
       {invalid?.error ? (
-        <LabelError marginTop={ratioX(4)}>{invalid.invalidMessage}</LabelError>
+        <LabelError nativeID={messageId} marginTop={ratioX(4)}>
+          {invalid.invalidMessage}
+        </LabelError>
       ) : null}
     </SView>
   );

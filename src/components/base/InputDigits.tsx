@@ -1,9 +1,13 @@
 import { useState, type ComponentType } from 'react';
-import type {
-  NativeSyntheticEvent,
-  TextInputKeyPressEventData,
+import {
+  Platform,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
 } from 'react-native';
 import { Input, InputPrimary } from './Input';
+
+// The browser's name for the code an SMS brings; Android's is its own.
+const ONE_TIME_CODE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
 export interface InputDigitsProps {
   numDigits: number;
@@ -105,7 +109,7 @@ function makeDigits(Box: BoxComponent, displayName: string) {
             short
             keyboardType="numeric"
             textContentType={index === 0 ? 'oneTimeCode' : undefined}
-            autoComplete={index === 0 ? 'sms-otp' : undefined}
+            autoComplete={index === 0 ? ONE_TIME_CODE : undefined}
             accessibilityLabel={`Dígito ${index + 1} de ${numDigits}`}
             secureTextEntry={securityEntry}
             value={digit}

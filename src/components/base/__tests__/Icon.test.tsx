@@ -19,9 +19,9 @@ test.each([
   expect(parseIconName(name)).toEqual({ family, glyph });
 });
 
-// The font family each glyph view sets and the character it draws.
+// The font family each glyph view sets and the character it draws (hidden from screen readers).
 const drawn = () => {
-  const text = screen.getByTestId('icon');
+  const text = screen.getByTestId('icon', { includeHiddenElements: true });
   return {
     family: StyleSheet.flatten(text.props.style).fontFamily,
     char: text.props.children[0],

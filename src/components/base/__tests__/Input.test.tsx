@@ -22,6 +22,9 @@ const box = () => {
   return styleOf(node!);
 };
 
+// The glyphs are hidden from screen readers; the tests read them all the same.
+const HIDDEN = { includeHiddenElements: true };
+
 describe('Input', () => {
   test('without value the label rests inside in neutralLight', () => {
     renderWithProviders(<Input label="E-mail" />);
@@ -86,12 +89,15 @@ describe('Input', () => {
     );
     expect(field().props.secureTextEntry).toBe(true);
     expect(
-      screen.getByText(String.fromCodePoint(mdiGlyphs['eye-off-outline'])),
+      screen.getByText(
+        String.fromCodePoint(mdiGlyphs['eye-off-outline']),
+        HIDDEN,
+      ),
     ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Mostrar senha'));
     expect(field().props.secureTextEntry).toBe(false);
     expect(
-      screen.getByText(String.fromCodePoint(mdiGlyphs['eye-outline'])),
+      screen.getByText(String.fromCodePoint(mdiGlyphs['eye-outline']), HIDDEN),
     ).toBeTruthy();
   });
 
@@ -262,12 +268,15 @@ describe('InputPrimary', () => {
       <InputPrimary label="Senha" value="" showPasswordIcon hiddenPassword />,
     );
     expect(
-      screen.getByText(String.fromCodePoint(mdiGlyphs['eye-outline'])),
+      screen.getByText(String.fromCodePoint(mdiGlyphs['eye-outline']), HIDDEN),
     ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Mostrar senha'));
     expect(field().props.secureTextEntry).toBe(false);
     expect(
-      screen.getByText(String.fromCodePoint(mdiGlyphs['eye-off-outline'])),
+      screen.getByText(
+        String.fromCodePoint(mdiGlyphs['eye-off-outline']),
+        HIDDEN,
+      ),
     ).toBeTruthy();
   });
 });

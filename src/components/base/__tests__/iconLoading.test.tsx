@@ -24,8 +24,9 @@ jest.mock('../iconFamilies', () => {
   };
 });
 
+// The glyphs are hidden from screen readers; the test reads them all the same.
 const drawn = (testID: string) => {
-  const text = screen.getByTestId(testID);
+  const text = screen.getByTestId(testID, { includeHiddenElements: true });
   const children = [text.props.children].flat().filter(c => c !== undefined);
   return {
     family: StyleSheet.flatten(text.props.style).fontFamily,
