@@ -27,11 +27,9 @@ export function Loader() {
     return null;
   }
   return (
-    <View
-      style={styles.container}
-      testID="loader"
-      accessibilityLabel="Carregando">
+    <View style={styles.container} testID="loader">
       <ActivityIndicator
+        accessibilityLabel="Carregando"
         size="large"
         color={resolveColor(theme.colors, 'accentRegular')}
       />

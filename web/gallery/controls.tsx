@@ -53,6 +53,7 @@ function RoundedDemo() {
         />
         <RoundedButton
           iconName="Icomoon/instagram"
+          accessibilityLabel="Instagram"
           size={40}
           borderWidth={20}
           iconSize={20}
@@ -95,15 +96,16 @@ function TogglesDemo() {
       <View style={{ flexDirection: 'row', gap: 16, alignItems: 'center' }}>
         <SwitchButton
           testID="gallery-switch"
+          accessibilityLabel="Avisos por SMS"
           statusSwitch={sms}
           toggleSwitch={() => setSms(v => !v)}
         />
         <Check
           testID="gallery-check"
+          label="Li e aceito os termos"
           statusCheckBox={terms}
           toggleCheckBox={() => setTerms(v => !v)}
         />
-        <Text>Li e aceito os termos</Text>
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import {
 import { useEmissorKey } from '../../core/config/hooks';
 import { ratioX, useAppTheme, useFrameSize } from '../../core/theme';
 import { img } from '../../core/utils/imageUtils';
+import { NO_STOP } from '../base/a11y';
 import { RenderByEmissor } from './RenderByEmissor';
 import { CARD_ART_ISSUERS, DEFAULT_PICTURE } from './issuers';
 
@@ -132,7 +133,7 @@ export function CardPicture({
     <View style={{ width, flexDirection: 'row', justifyContent: 'center' }}>
       <Pressable
         testID="card-picture"
-        accessibilityRole={onPress ? 'button' : undefined}
+        {...(onPress ? { accessibilityRole: 'button' as const } : NO_STOP)}
         onPress={onPress ? () => onPress() : undefined}
         style={{
           width: ratioX(285),

@@ -1,11 +1,14 @@
 import { View, type ViewProps } from 'react-native';
 import { useAppTheme } from '../../core/theme';
+import { a11yValue } from '../base/a11y';
 
 export type ProgressBarProps = ViewProps & {
   type?: string;
   progress?: number;
   /** Colour of the filled part; wins over the type's. */
   color?: string;
+  /** What the bar measures, for assistive tech. */
+  accessibilityLabel?: string;
 };
 
 const clampShare = (v: number | undefined) =>
@@ -16,6 +19,7 @@ export function ProgressBar({
   progress,
   color,
   style,
+  accessibilityLabel = 'Progresso',
   ...rest
 }: ProgressBarProps) {
   const { colors } = useAppTheme();
@@ -27,7 +31,8 @@ export function ProgressBar({
       <View
         accessible
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+        accessibilityLabel={accessibilityLabel}
+        {...a11yValue({ min: 0, max: 100, now: Math.round(share * 100) })}
         style={[
           {
             width: '100%',

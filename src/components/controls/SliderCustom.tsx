@@ -7,6 +7,7 @@ import {
 import { useAppConfig } from '../../core/config';
 import { numberRepresentation } from '../../core/utils/numbers';
 import { BodyText, Row } from '../base';
+import { a11yValue } from '../base/a11y';
 
 const STEP = 0.01;
 const DEBOUNCE_MS = 50;
@@ -225,11 +226,13 @@ export function SliderCustom({
         accessible
         focusable
         accessibilityRole="adjustable"
-        accessibilityValue={{
+        accessibilityLabel={label}
+        {...a11yValue({
           min: minimumValue,
           max: maximumValue,
           now: amount,
-        }}
+          text: `R$ ${numberRepresentation(amount)}`,
+        })}
         onLayout={(e: LayoutChangeEvent) => {
           width.current = e.nativeEvent.layout.width;
         }}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
 import { getTheme, ratioX, useAppTheme } from '../../core/theme';
 import { Icon } from '../base';
+import { a11yState, spacePresses } from '../base/a11y';
 
 export interface TabBarItem {
   iconName: string;
@@ -30,8 +31,9 @@ function Tab({
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      {...a11yState({ selected })}
       onPress={onPress}
+      {...spacePresses(onPress)}
       style={{
         width,
         height: ratioX(80),
@@ -98,7 +100,7 @@ export function TabBar({ menuItems, initialIndex = 0 }: TabBarProps) {
           borderColor: 'transparent',
           borderBottomColor: colors.neutral,
         }}>
-        <View style={{ flexDirection: 'row' }}>
+        <View accessibilityRole="tablist" style={{ flexDirection: 'row' }}>
           {menuItems.map((item, i) => (
             <Tab
               key={`${i}-${item.label}`}

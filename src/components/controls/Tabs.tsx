@@ -2,8 +2,9 @@
 import type { ReactNode } from 'react';
 import { LayoutAnimation, Pressable, Text, type ViewStyle } from 'react-native';
 import { useInverterCorBotoesSaldo } from '../../core/config/hooks';
-import { ratioX, ratioY, useAppTheme } from '../../core/theme';
+import { ratioX, ratioY, readableColor, useAppTheme } from '../../core/theme';
 import { Row } from '../base';
+import { a11yState, spacePresses } from '../base/a11y';
 
 export interface TabItem {
   label: string;
@@ -15,7 +16,10 @@ export interface TabsProps {
   onPressItem: (index: number) => void;
 }
 
-/** One tab: the current one is marked selected and ignores presses. */
+/**
+ * One tab: the current one is marked selected and ignores presses, but stays a stop of the
+ * keyboard.
+ */
 function TabPress({
   index,
   current,
@@ -29,15 +33,18 @@ function TabPress({
   style: ViewStyle;
   children: ReactNode;
 }) {
+  const press = current
+    ? undefined
+    : () => {
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        onPressItem(index);
+      };
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: current }}
-      disabled={current}
-      onPress={() => {
-        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-        onPressItem(index);
-      }}
+      {...a11yState({ selected: current })}
+      onPress={press}
+      {...spacePresses(press)}
       style={style}>
       {children}
     </Pressable>
@@ -51,7 +58,11 @@ export function RoundedTab({ tabItens, currentIndex, onPressItem }: TabsProps) {
   useInverterCorBotoesSaldo();
   const { colors } = useAppTheme();
   return (
-    <Row width="100%" justifyContent="space-evenly" alignItems="center">
+    <Row
+      accessibilityRole="tablist"
+      width="100%"
+      justifyContent="space-evenly"
+      alignItems="center">
       {tabItens.map((item, index) => {
         const current = index === currentIndex;
         return (
@@ -100,11 +111,10 @@ export function SegmentedTab({
   const corner = ratioX(8);
   const last = tabItens.length - 1;
   return (
-    <Row mt="small" width="100%">
+    <Row accessibilityRole="tablist" mt="small" width="100%">
       {tabItens.map((item, index) => {
         const current = index === currentIndex;
-        const tint =
-          current !== inverted ? colors.primaryLight : colors.accentRegular;
+        const tint = current !== inverted ? 'primaryLight' : 'accentRegular';
         return (
           <TabPress
             key={`${index}-${item.label}`}
@@ -116,7 +126,7 @@ export function SegmentedTab({
               height: ratioX(48),
               backgroundColor: colors.surface,
               borderWidth: 1,
-              borderColor: tint,
+              borderColor: colors[tint],
               alignItems: 'center',
               justifyContent: 'center',
               borderTopLeftRadius: index === 0 ? corner : 0,
@@ -126,7 +136,7 @@ export function SegmentedTab({
             }}>
             <Text
               style={{
-                color: tint,
+                color: readableColor(colors, tint, ['surface']),
                 fontWeight: 'bold',
                 textTransform: 'capitalize',
               }}>

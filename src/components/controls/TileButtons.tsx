@@ -2,6 +2,7 @@
 import { Pressable, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { getTheme, ratioX, resolveColor, useAppTheme } from '../../core/theme';
 import { Icon } from '../base';
+import { a11yState } from '../base/a11y';
 import { splitSpacing, type SpacingProps } from './spacing';
 
 type Palette = Record<string, string>;
@@ -30,6 +31,8 @@ type TileProps = SpacingProps & {
   disabled?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** The name of a tile that shows an icon only. */
+  accessibilityLabel?: string;
 };
 
 /** Icon and label in `tint` (the type's colour unless given); "desabilitado" keeps the type's. */
@@ -47,6 +50,7 @@ function TileFace({
     disabled = false,
     onPress,
     testID,
+    accessibilityLabel,
   } = rest;
   const { colors } = useAppTheme();
   const own = typeColor(colors, type);
@@ -55,7 +59,8 @@ function TileFace({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
+      {...a11yState({ disabled })}
       disabled={disabled}
       onPress={onPress}
       style={[

@@ -2,6 +2,7 @@
 import { Pressable, Switch, Text, View } from 'react-native';
 import { ratioX, useAppTheme } from '../../core/theme';
 import { BodyText, Icon } from '../base';
+import { a11yState, spacePresses } from '../base/a11y';
 import { splitSpacing, type SpacingProps } from './spacing';
 
 export type RadioButtonProps = SpacingProps & {
@@ -23,8 +24,9 @@ export function RadionButton(props: RadioButtonProps) {
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      {...a11yState({ checked: selected })}
       onPress={() => selectRatio?.()}
+      {...spacePresses(() => selectRatio?.())}
       style={[
         {
           flexDirection: 'row',
@@ -72,6 +74,8 @@ export interface SwitchButtonProps {
   statusSwitch: boolean;
   toggleSwitch: () => void;
   testID?: string;
+  /** What the switch turns on, for assistive tech. */
+  accessibilityLabel?: string;
 }
 
 /** Shows `statusSwitch` only: a flip asks the screen and moves nothing by itself. */
@@ -79,12 +83,14 @@ export function SwitchButton({
   statusSwitch,
   toggleSwitch,
   testID,
+  accessibilityLabel,
 }: SwitchButtonProps) {
   const { colors } = useAppTheme();
   const on = Boolean(statusSwitch);
   return (
     <Switch
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={on}
       onValueChange={() => toggleSwitch()}
       trackColor={{ false: colors.neutral, true: colors.accentDark }}
@@ -122,8 +128,9 @@ export function Check({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ checked: ticked }}
+      {...a11yState({ checked: ticked })}
       onPress={() => toggleCheckBox()}
+      {...spacePresses(() => toggleCheckBox())}
       hitSlop={8}
       style={
         label ? { flexDirection: 'row', alignItems: 'center' } : undefined

@@ -54,7 +54,7 @@ export function FixedHeader({ toggleMenuVisible }: FixedHeaderProps) {
           <Pressable
             testID="fixed-header-menu"
             accessibilityRole="button"
-            accessibilityLabel="MENU"
+            accessibilityLabel="Abrir menu"
             onPress={() => toggleMenuVisible?.()}
             style={styles.menu}>
             <Icon name="MaterialCommunityIcons/menu" size={32} color="#fff" />

@@ -17,6 +17,7 @@ export function LimitsCaroussel({ items }: LimitsCarousselProps) {
   return (
     <View style={{ flex: 1, height: '100%' }}>
       <Carousel
+        accessibilityLabel="Limites"
         data={list}
         slideWidth={width - 48}
         elementToRender={LimitElement}

@@ -22,6 +22,29 @@ export interface IconHeaderNavigationProps {
 
 const ORANGE = '#fb923c';
 
+// A Portuguese name for an icon action the screen left unnamed, by its glyph.
+const GLYPH_NAMES: Record<string, string> = {
+  close: 'Fechar',
+  'content-copy': 'Copiar',
+  copy: 'Copiar',
+  share: 'Compartilhar',
+  'share-variant': 'Compartilhar',
+  magnify: 'Buscar',
+  search: 'Buscar',
+  help: 'Ajuda',
+  'help-circle-outline': 'Ajuda',
+  bell: 'Notificações',
+  'bell-outline': 'Notificações',
+  download: 'Baixar',
+  delete: 'Excluir',
+  pencil: 'Editar',
+};
+
+const actionName = (action: HeaderIconAction) =>
+  action.accessibilityLabel ??
+  GLYPH_NAMES[action.iconName.split('/').pop() ?? ''] ??
+  'Ação';
+
 /** A white header: an orange back arrow, the title, and up to three icon buttons. */
 export function IconHeaderNavigation({
   title,
@@ -65,7 +88,7 @@ export function IconHeaderNavigation({
           <Pressable
             key={`${action.iconName}-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={action.accessibilityLabel ?? action.iconName}
+            accessibilityLabel={actionName(action)}
             onPress={() => action.onPress?.()}
             style={{ marginLeft: 16 }}>
             <Icon name={action.iconName} size={ratioX(22)} color="#111" />

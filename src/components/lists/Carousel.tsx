@@ -19,6 +19,11 @@ export interface CarouselProps<T extends object> {
   slideWidth: number;
   currentItem?: number;
   onChangeItem?: (index?: number) => void;
+  /**
+   * Names a carousel whose slides hold no control: it becomes one keyboard stop, whose arrow
+   * keys turn the slides.
+   */
+  accessibilityLabel?: string;
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
@@ -51,6 +56,7 @@ export function Carousel<T extends object>({
   slideWidth,
   currentItem = 0,
   onChangeItem,
+  accessibilityLabel,
 }: CarouselProps<T>) {
   const items = Array.isArray(data) ? data : [];
   const report = useRef(onChangeItem);
@@ -98,6 +104,9 @@ export function Carousel<T extends object>({
   return (
     <FlatList
       testID="carousel"
+      {...(accessibilityLabel === undefined
+        ? {}
+        : { focusable: true, role: 'region' as const, accessibilityLabel })}
       horizontal
       data={items}
       keyExtractor={keyOf}

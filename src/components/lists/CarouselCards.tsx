@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { ratioX, useAppTheme, useFrameSize } from '../../core/theme';
 import { img } from '../../core/utils/imageUtils';
+import { a11yState } from '../base/a11y';
 
 export interface DashboardCardData {
   id?: string | number;
@@ -95,6 +96,8 @@ export function CarouselCards({
       {cards.map((card, index) => (
         <Pressable
           key={`${String(card.id ?? '')}-${index}`}
+          accessibilityRole="button"
+          {...a11yState({ current: index === page })}
           onPress={() => {
             setPage(index);
             onChangeItem?.(index);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { ratioX } from '../../core/theme';
 import { Icon } from '../base';
+import { a11yState } from '../base/a11y';
 import { ActivitiesList } from './ActivitiesList';
 import type { ActivityItem } from './useExpandRows';
 
@@ -28,7 +29,7 @@ export function ExpandHeader({
     <Pressable
       testID="expand-list-header"
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      {...a11yState({ expanded: open })}
       onPress={onPress}
       style={{
         flexDirection: 'row',

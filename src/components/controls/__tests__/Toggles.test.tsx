@@ -135,12 +135,15 @@ describe('RoundedTab', () => {
 describe('SegmentedTab', () => {
   const tabs = [{ label: 'saldo' }, { label: 'extrato' }];
 
+  // A label in primaryLight would be 1.2:1 on the white tab: it is written a shade darker.
   test.each([
     [false, 'primaryLight', 'accentRegular'],
     [true, 'accentRegular', 'primaryLight'],
   ])(
-    'with the flag %p the current tab is %s and the other %s',
+    'with the flag %p the current tab is %s and the other %s; every label is legible',
     (flag, current, other) => {
+      const ink = (tint: string) =>
+        tint === 'primaryLight' ? 'primaryRegular' : tint;
       renderWithProviders(
         <SegmentedTab
           tabItens={tabs}
@@ -151,8 +154,12 @@ describe('SegmentedTab', () => {
           config: { ...testConfig, inverterCorBotoesSaldo: flag } as AppConfig,
         },
       );
-      expect(colourOf('saldo')).toBe(testColors[current]);
-      expect(colourOf('extrato')).toBe(testColors[other]);
+      const border = (name: string) =>
+        flat(screen.getByRole('tab', { name })).borderColor;
+      expect(border('saldo')).toBe(testColors[current]);
+      expect(border('extrato')).toBe(testColors[other]);
+      expect(colourOf('saldo')).toBe(testColors[ink(current)]);
+      expect(colourOf('extrato')).toBe(testColors[ink(other)]);
     },
   );
 

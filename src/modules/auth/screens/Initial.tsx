@@ -127,6 +127,7 @@ export function Initial() {
       {logo ? (
         <Image
           testID="welcome-logo"
+          accessibilityRole="image"
           accessibilityLabel="Logo"
           source={img('logo_inicial')}
           resizeMode="contain"

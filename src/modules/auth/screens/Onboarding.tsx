@@ -136,6 +136,7 @@ export function Onboarding() {
     <ContainerSafeView noHeader>
       <View testID="onboarding" style={styles.fill}>
         <Carousel
+          accessibilityLabel="Apresentação"
           data={items}
           elementToRender={Slide}
           slideWidth={width}
