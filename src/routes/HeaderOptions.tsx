@@ -10,6 +10,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../components/base';
+import {
+  menuEntry,
+  modalName,
+  tapAway,
+  useFocusOnShow,
+} from '../components/base/a11y';
 import { ModalAlert } from '../components/controls';
 import {
   useContacts,
@@ -168,6 +174,7 @@ export function HeaderOptions({
   const currentTab = current >= 0 ? tabs[current] : undefined;
 
   const close = () => toggleMenuVisible?.();
+  const firstEntry = useFocusOnShow<View>();
   const closeAlert = () => setAlert(CLOSED_ALERT);
 
   const navigate = navigateTo;
@@ -256,14 +263,17 @@ export function HeaderOptions({
         transparent
         animationType="fade"
         visible={menuVisible}
-        onRequestClose={close}>
+        onRequestClose={close}
+        onShow={firstEntry.onShow}
+        {...modalName('Menu')}>
         <Pressable
           testID="menu-backdrop"
-          accessibilityLabel="Fechar menu"
+          {...tapAway(firstEntry.focus)}
           style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.35)' }}
           onPress={close}>
           <Pressable
             testID="menu-panel"
+            {...tapAway(firstEntry.focus)}
             // Taps on the panel itself stay on the panel.
             onPress={() => undefined}
             style={{
@@ -291,37 +301,38 @@ export function HeaderOptions({
                 color={colors.neutralRegular}
               />
             </Pressable>
-            {entries.map(entry => (
-              <Pressable
-                key={entry.label}
-                accessibilityRole="menuitem"
-                accessibilityLabel={entry.label}
-                onPress={() => {
-                  close();
-                  entry.onPress();
-                }}
-                style={({ pressed }) => ({
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  paddingVertical: 12,
-                  opacity: pressed ? 0.6 : 1,
-                })}>
-                <Icon
-                  name={entry.icon}
-                  size={22}
-                  color={colors.primaryDark}
-                  style={{ marginRight: 16 }}
-                />
-                <Text
-                  style={{
-                    fontSize: 15,
-                    color: colors.neutralDark,
-                    fontWeight: '500',
-                  }}>
-                  {entry.label}
-                </Text>
-              </Pressable>
-            ))}
+            <View accessibilityRole="menu">
+              {entries.map((entry, index) => (
+                <Pressable
+                  key={entry.label}
+                  ref={index === 0 ? firstEntry.ref : undefined}
+                  {...menuEntry(entry.label, () => {
+                    close();
+                    entry.onPress();
+                  })}
+                  style={({ pressed }) => ({
+                    flexDirection: 'row',
+                    alignItems: 'center',
+                    paddingVertical: 12,
+                    opacity: pressed ? 0.6 : 1,
+                  })}>
+                  <Icon
+                    name={entry.icon}
+                    size={22}
+                    color={colors.primaryDark}
+                    style={{ marginRight: 16 }}
+                  />
+                  <Text
+                    style={{
+                      fontSize: 15,
+                      color: colors.neutralDark,
+                      fontWeight: '500',
+                    }}>
+                    {entry.label}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
           </Pressable>
         </Pressable>
       </PlatformModal>

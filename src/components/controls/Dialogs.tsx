@@ -1,17 +1,22 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import {
-  Animated,
   Modal as PlatformModal,
-  PanResponder,
+  Platform,
   Pressable,
   Text,
   View,
   type ModalProps as PlatformModalProps,
-  type PanResponderGestureState,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { getTheme, ratioX, useAppTheme } from '../../core/theme';
+import {
+  getTheme,
+  GroundProvider,
+  ratioX,
+  useAppTheme,
+} from '../../core/theme';
 import { Button, useOneAtATime, type PressHandler } from '../base';
+import { a11yState } from '../base/a11y';
 
 export interface ModalAction {
   actionName?: string;
@@ -50,28 +55,44 @@ const backdrop: ViewStyle = {
   alignItems: 'center',
 };
 
-/** The dimmed backdrop and the card on it that both dialogs draw their content on. */
+/** The props that name a dialog on the web by the element of `id`. */
+const labelledBy = (id: string) =>
+  Platform.OS === 'web' ? ({ 'aria-labelledby': id } as object) : {};
+
+/**
+ * The dimmed backdrop and the card on it that both dialogs draw their content on. The dialog is
+ * named by its title, or by its content when it has none; on the web the focus moves into it
+ * when it opens, back to where it was when it closes, and Escape asks it to close.
+ */
 function DialogFrame({
   visible,
   onRequestClose,
   card,
+  title,
+  titleStyle,
   children,
   ...rest
 }: PassedModalProps & {
   visible?: boolean;
   onRequestClose?: () => void;
   card: ViewStyle;
+  title: string;
+  titleStyle: TextStyle;
   children?: ReactNode;
 }) {
   const { colors } = useAppTheme();
+  const titleId = useId();
+  const cardId = useId();
   return (
     <PlatformModal
       transparent
       visible={visible}
       onRequestClose={() => onRequestClose?.()}
+      {...labelledBy(title ? titleId : cardId)}
       {...rest}>
       <View testID="modal-backdrop" style={[backdrop, { padding: ratioX(24) }]}>
         <View
+          nativeID={cardId}
           style={[
             {
               width: '100%',
@@ -80,12 +101,22 @@ function DialogFrame({
             },
             card,
           ]}>
-          {children}
+          <GroundProvider value={CARD_GROUND}>
+            <Text
+              nativeID={titleId}
+              accessibilityRole="header"
+              style={titleStyle}>
+              {title}
+            </Text>
+            {children}
+          </GroundProvider>
         </View>
       </View>
     </PlatformModal>
   );
 }
+
+const CARD_GROUND = ['surface'];
 
 export type ModalProps = PassedModalProps & {
   visible?: boolean;
@@ -120,20 +151,17 @@ export function Modal({
         borderRadius: ratioX(23),
         paddingVertical: ratioX(28),
         paddingHorizontal: ratioX(29),
+      }}
+      title={title}
+      titleStyle={{
+        width: '100%',
+        fontFamily: 'Roboto',
+        fontSize: 18,
+        fontWeight: 'bold',
+        color: colors.neutralRegular,
+        textAlign: 'center',
+        marginBottom: 22,
       }}>
-      <Text
-        accessibilityRole="header"
-        style={{
-          width: '100%',
-          fontFamily: 'Roboto',
-          fontSize: 18,
-          fontWeight: 'bold',
-          color: colors.neutralRegular,
-          textAlign: 'center',
-          marginBottom: 22,
-        }}>
-        {title}
-      </Text>
       {children}
       <View
         testID="modal-actions"
@@ -205,20 +233,17 @@ export function ModalAlert({
       visible={visible}
       onRequestClose={onRequestClose}
       {...rest}
-      card={{ borderRadius: ratioX(4), padding: ratioX(16) }}>
-      <Text
-        accessibilityRole="header"
-        style={{
-          fontFamily: 'Roboto',
-          fontSize: theme.fontSizes.large,
-          fontWeight: 'bold',
-          color: colors.primaryDark,
-          textTransform: 'uppercase',
-          marginBottom: theme.space.medium,
-          textAlign: 'left',
-        }}>
-        {title}
-      </Text>
+      card={{ borderRadius: ratioX(4), padding: ratioX(16) }}
+      title={title}
+      titleStyle={{
+        fontFamily: 'Roboto',
+        fontSize: theme.fontSizes.large,
+        fontWeight: 'bold',
+        color: colors.primaryDark,
+        textTransform: 'uppercase',
+        marginBottom: theme.space.medium,
+        textAlign: 'left',
+      }}>
       {children}
       <View
         testID="modal-actions"
@@ -245,127 +270,6 @@ export function ModalAlert({
   );
 }
 
-export type SwipeDirection = 'down' | 'up' | 'left' | 'right';
-
-/** How far, in layout units, a drag must go (or how fast) before it counts as the closing swipe. */
-const SWIPE_DISTANCE = 100;
-const SWIPE_VELOCITY = 0.8;
-
-/** Whether a finished drag is the closing swipe in `direction`. */
-export function isClosingSwipe(
-  direction: SwipeDirection,
-  g: Pick<PanResponderGestureState, 'dx' | 'dy' | 'vx' | 'vy'>,
-) {
-  const along = { down: g.dy, up: -g.dy, right: g.dx, left: -g.dx }[direction];
-  const speed = { down: g.vy, up: -g.vy, right: g.vx, left: -g.vx }[direction];
-  return along >= SWIPE_DISTANCE || (along > 10 && speed >= SWIPE_VELOCITY);
-}
-
-export interface ModalSwiperProps {
-  visible?: boolean;
-  direction?: SwipeDirection;
-  onSlide?: () => void;
-  children?: ReactNode;
-}
-
-/** The sheet follows a drag towards its closing side; a closing swipe reports, any other springs back. */
-function useSwipeResponder(
-  direction: SwipeDirection,
-  offset: Animated.ValueXY,
-  onSlideRef: { current: (() => void) | undefined },
-) {
-  const horizontal = direction === 'left' || direction === 'right';
-  return useMemo(() => {
-    const springBack = () =>
-      Animated.spring(offset, {
-        toValue: { x: 0, y: 0 },
-        useNativeDriver: false,
-      }).start();
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_e, g) =>
-        Math.abs(g.dx) > 4 || Math.abs(g.dy) > 4,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_e, g) => {
-        const along = { down: g.dy, up: -g.dy, right: g.dx, left: -g.dx }[
-          direction
-        ];
-        const shift = Math.max(0, along);
-        const sign = direction === 'down' || direction === 'right' ? 1 : -1;
-        offset.setValue(
-          horizontal ? { x: sign * shift, y: 0 } : { x: 0, y: sign * shift },
-        );
-      },
-      onPanResponderRelease: (_e, g) => {
-        if (isClosingSwipe(direction, g)) {
-          onSlideRef.current?.();
-        } else {
-          springBack();
-        }
-      },
-      onPanResponderTerminate: springBack,
-    });
-  }, [direction, horizontal, offset, onSlideRef]);
-}
-
-/** A bottom sheet that follows a drag and reports the closing swipe; the screen hides it. */
-export function ModalSwiper({
-  visible,
-  direction = 'down',
-  onSlide,
-  children,
-}: ModalSwiperProps) {
-  const offset = useRef(new Animated.ValueXY()).current;
-  const onSlideRef = useRef(onSlide);
-  onSlideRef.current = onSlide;
-
-  useEffect(() => {
-    if (visible) {
-      offset.setValue({ x: 0, y: 0 });
-    }
-  }, [offset, visible]);
-
-  const responder = useSwipeResponder(direction, offset, onSlideRef);
-
-  return (
-    <PlatformModal
-      transparent
-      animationType="slide"
-      visible={visible}
-      onRequestClose={() => {}}>
-      <View
-        style={{
-          flex: 1,
-          justifyContent: 'flex-end',
-          margin: 0,
-          backgroundColor: 'rgba(0, 0, 0, 0.7)',
-        }}>
-        <Animated.View
-          testID="modal-swiper-panel"
-          {...responder.panHandlers}
-          style={{
-            width: '100%',
-            minHeight: 200,
-            backgroundColor: '#F5F5F5',
-            paddingVertical: 12,
-            transform: offset.getTranslateTransform(),
-          }}>
-          <View
-            style={{
-              alignSelf: 'center',
-              width: 46,
-              height: 6,
-              borderRadius: 6,
-              backgroundColor: '#d1d5db',
-            }}
-          />
-          {children}
-        </Animated.View>
-      </View>
-    </PlatformModal>
-  );
-}
-
 /** One text link of `ModalAlert`, under the kit's one-press-one-request rule. */
 function LinkAction({
   action,
@@ -381,7 +285,7 @@ function LinkAction({
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityState={{ disabled, busy }}
+      {...a11yState({ disabled, busy })}
       disabled={disabled}
       onPress={() => run()}
       style={{ marginTop: ratioX(24), marginLeft }}>
@@ -398,3 +302,10 @@ function LinkAction({
     </Pressable>
   );
 }
+
+export {
+  ModalSwiper,
+  isClosingSwipe,
+  type ModalSwiperProps,
+  type SwipeDirection,
+} from './ModalSwiper';

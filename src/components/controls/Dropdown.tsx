@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -10,9 +10,13 @@ import {
 } from 'react-native';
 import { getTheme, ratioX, useAppTheme } from '../../core/theme';
 import { BodyText, FloatingLabel, Icon } from '../base';
+import { escapeCloses } from '../base/a11y';
 import {
   DROPDOWN_ICON,
+  fieldName,
+  fieldProps,
   labelOf,
+  optionProps,
   listShadow,
   PRESSED,
   useListHeight,
@@ -62,10 +66,14 @@ function InlineList({
   list,
   height,
   onPick,
+  listId,
+  name,
 }: {
   list: DropdownItem[];
   height: number;
   onPick: (item: DropdownItem) => void;
+  listId: string;
+  name: string | undefined;
 }) {
   const { colors } = useAppTheme();
   return (
@@ -83,12 +91,16 @@ function InlineList({
         },
         listShadow,
       ]}>
-      <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+      <ScrollView
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        role="menu"
+        nativeID={listId}
+        accessibilityLabel={name}>
         {list.map(item => (
           <Pressable
             key={item.label}
-            accessibilityRole="menuitem"
-            onPress={() => onPick(item)}
+            {...optionProps(() => onPick(item))}
             style={({ pressed }) => ({
               width: '100%',
               justifyContent: 'center',
@@ -174,13 +186,24 @@ export function Dropdown(props: DropdownProps) {
   }, []);
 
   const chosen = Boolean(valueSelected?.value);
+  const field = useRef<View>(null);
+  const listId = useId();
+  // The focus goes back to the field when its list closes under it.
+  const close = () => {
+    setOpen(false);
+    field.current?.focus?.();
+  };
 
   return (
-    <View {...outer} style={style}>
+    <View {...outer} {...escapeCloses(open ? close : undefined)} style={style}>
       <Pressable
-        accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen(o => !o)}
+        ref={field}
+        {...fieldProps(
+          fieldName(label ?? placeHolder, labelOf(valueSelected)),
+          open,
+          () => setOpen(o => !o),
+          listId,
+        )}
         style={[boxStyle(colors.accentLight as string), spacing]}>
         <Text
           style={{
@@ -204,8 +227,10 @@ export function Dropdown(props: DropdownProps) {
         <InlineList
           list={list}
           height={listHeight}
+          listId={listId}
+          name={label ?? placeHolder}
           onPick={item => {
-            setOpen(false);
+            close();
             onChange(item);
           }}
         />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -12,9 +12,13 @@ import {
 } from 'react-native';
 import { getTheme, ratioX, useAppTheme } from '../../core/theme';
 import { Icon, insetLabelStyle } from '../base';
+import { tapAway, useFocusOnShow } from '../base/a11y';
 import {
   DROPDOWN_ICON,
+  fieldName,
+  fieldProps,
   labelOf,
+  optionProps,
   listShadow,
   PRESSED,
   useListHeight,
@@ -140,6 +144,8 @@ interface PopupListProps {
   onClose: () => void;
   onToggle: () => void;
   onPick: (item: DropdownItem) => void;
+  listId: string;
+  name: string | undefined;
 }
 
 function PopupList({
@@ -150,17 +156,22 @@ function PopupList({
   onClose,
   onToggle,
   onPick,
+  listId,
+  name,
 }: PopupListProps) {
   const { colors } = useAppTheme();
+  const firstItem = useFocusOnShow<View>();
   return (
     <PlatformModal
       transparent
       animationType="fade"
       visible={open}
+      onShow={firstItem.onShow}
       onRequestClose={onClose}>
       <Pressable
         testID="popup-overlay"
-        accessibilityLabel="Fechar lista"
+        // A tap beside the list closes it; the keyboard closes it with Escape.
+        {...tapAway(firstItem.focus)}
         onPress={onToggle}
         style={{ flex: 1 }}>
         <View
@@ -176,12 +187,12 @@ function PopupList({
             },
             listShadow,
           ]}>
-          <ScrollView>
-            {list.map(item => (
+          <ScrollView role="menu" nativeID={listId} accessibilityLabel={name}>
+            {list.map((item, index) => (
               <Pressable
                 key={item.label}
-                accessibilityRole="menuitem"
-                onPress={() => onPick(item)}
+                ref={index === 0 ? firstItem.ref : undefined}
+                {...optionProps(() => onPick(item))}
                 style={({ pressed }) => ({
                   width: '100%',
                   height: ratioX(32),
@@ -218,6 +229,7 @@ export function PopupDropdown(props: PopupDropdownProps) {
     initialLabel !== '',
   );
 
+  const listId = useId();
   const toggle = () => {
     measure();
     setOpen(o => !o);
@@ -227,10 +239,13 @@ export function PopupDropdown(props: PopupDropdownProps) {
     <View {...outer} style={style}>
       <Pressable
         ref={field}
-        accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        {...fieldProps(
+          fieldName(placeHolder, labelOf(valueSelected)),
+          open,
+          toggle,
+          listId,
+        )}
         onLayout={measure}
-        onPress={toggle}
         style={[
           {
             width: ratioX(327),
@@ -270,6 +285,8 @@ export function PopupDropdown(props: PopupDropdownProps) {
         height={listHeight}
         onClose={() => setOpen(false)}
         onToggle={toggle}
+        listId={listId}
+        name={placeHolder}
         onPick={item => {
           setOpen(false);
           setChosen(true);

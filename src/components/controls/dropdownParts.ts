@@ -1,6 +1,8 @@
-// What the two select boxes share: the item, the list's height and look, the pressed colour.
+// What the two select boxes share: the item, the list's height and look, the pressed colour,
+// and what assistive tech reads of the field and the list.
 import { useEffect, useState } from 'react';
-import type { ViewProps, ViewStyle } from 'react-native';
+import { Platform, type ViewProps, type ViewStyle } from 'react-native';
+import { a11yState, spacePresses } from '../base/a11y';
 import type { SpacingProps } from './spacing';
 
 export interface DropdownItem {
@@ -42,3 +44,38 @@ export const labelOf = (item: DropdownItem | undefined) =>
   typeof item?.label === 'string' ? item.label : '';
 
 export type OuterProps = Omit<ViewProps, 'children'> & SpacingProps;
+
+/** The field's name for assistive tech: what it asks, then what is chosen. */
+export const fieldName = (asks: string | undefined, chosen: string) =>
+  [asks, chosen].filter(Boolean).join(', ');
+
+/**
+ * The select box: a combobox whose list (of `listId`) is open or not; Space opens it as Enter
+ * does.
+ */
+export function fieldProps(
+  name: string,
+  open: boolean,
+  toggle: () => void,
+  listId: string,
+) {
+  return {
+    accessibilityRole: 'combobox' as const,
+    accessibilityLabel: name,
+    ...a11yState({ expanded: open }),
+    ...(open && Platform.OS === 'web'
+      ? ({ 'aria-controls': listId } as object)
+      : {}),
+    onPress: toggle,
+    ...spacePresses(toggle),
+  };
+}
+
+/** One entry of an open list; a press, Enter or Space chooses it. */
+export function optionProps(choose: () => void) {
+  return {
+    accessibilityRole: 'menuitem' as const,
+    onPress: choose,
+    ...spacePresses(choose),
+  };
+}

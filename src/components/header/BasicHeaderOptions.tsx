@@ -5,11 +5,12 @@ import type { LinkItem, ProductSetup } from '../../core/config/types';
 import { tabbedProducts } from '../../core/products/registry';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { LoggedUser } from '../../core/store/slices/records';
-import { useAppTheme } from '../../core/theme';
+import { GroundProvider, useAppTheme } from '../../core/theme';
 import { logout } from '../../core/session';
 import { linking } from '../../platform/linking';
 import { useNavigateTo } from '../../core/navigation/useNavigateTo';
 import { Button, CloseGlyph } from '../base';
+import { menuEntry, modalName, tapAway, useFocusOnShow } from '../base/a11y';
 import { Gradient } from '../frames/Gradient';
 import { SignOutEntry } from './SignOutEntry';
 
@@ -86,24 +87,27 @@ function ProductBand({
       horizontal
       colors={BAND}
       style={{ borderRadius: 8, paddingVertical: 4, flexDirection: 'row' }}>
-      {tabs.map((tab, index) => (
-        <View key={tab.key} style={{ flex: 1, paddingHorizontal: 4 }}>
-          <Button
-            label={tab.tab.label}
-            type={index === current ? 'underline' : 'white'}
-            noBorder
-            tabButton
-            needSpace={false}
-            style={{ height: 32 }}
-            onPress={() => {
-              setCurrent(index);
-              if (tab.tab.route) {
-                navigateTo('reset', tab.tab.route);
-              }
-            }}
-          />
-        </View>
-      ))}
+      <GroundProvider value={BAND}>
+        {tabs.map((tab, index) => (
+          <View key={tab.key} style={{ flex: 1, paddingHorizontal: 4 }}>
+            <Button
+              label={tab.tab.label}
+              accessibilityState={{ selected: index === current }}
+              type={index === current ? 'underline' : 'white'}
+              noBorder
+              tabButton
+              needSpace={false}
+              style={{ height: 32 }}
+              onPress={() => {
+                setCurrent(index);
+                if (tab.tab.route) {
+                  navigateTo('reset', tab.tab.route);
+                }
+              }}
+            />
+          </View>
+        ))}
+      </GroundProvider>
     </Gradient>
   );
 }
@@ -119,6 +123,7 @@ function BasicMenu({
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
   const entries = useMenuEntries();
+  const firstEntry = useFocusOnShow<View>();
   const entryStyle = {
     paddingVertical: space.small,
     paddingHorizontal: space.medium,
@@ -130,8 +135,11 @@ function BasicMenu({
       transparent
       animationType="fade"
       visible={visible}
-      onRequestClose={close}>
+      onRequestClose={close}
+      onShow={firstEntry.onShow}
+      {...modalName('Menu')}>
       <Pressable
+        {...tapAway(firstEntry.focus)}
         style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' }}
         onPress={close}>
         <View
@@ -145,34 +153,36 @@ function BasicMenu({
           <View style={{ alignItems: 'flex-end' }}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Fechar menu"
+              accessibilityLabel="Fechar"
               onPress={close}>
               <CloseGlyph size={36} color="#191C1D" />
             </Pressable>
           </View>
-          {entries.map(entry => (
-            <Pressable
-              key={entry.label}
-              accessibilityRole="menuitem"
+          <View accessibilityRole="menu">
+            {entries.map((entry, index) => (
+              <Pressable
+                key={entry.label}
+                ref={index === 0 ? firstEntry.ref : undefined}
+                {...menuEntry(entry.label, () => {
+                  close();
+                  entry.run();
+                })}>
+                <Text style={entryStyle}>{entry.label}</Text>
+              </Pressable>
+            ))}
+            <SignOutEntry
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                paddingHorizontal: space.medium,
+              }}
+              textStyle={{ ...entryStyle, paddingHorizontal: 10 }}
               onPress={() => {
                 close();
-                entry.run();
-              }}>
-              <Text style={entryStyle}>{entry.label}</Text>
-            </Pressable>
-          ))}
-          <SignOutEntry
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              paddingHorizontal: space.medium,
-            }}
-            textStyle={{ ...entryStyle, paddingHorizontal: 10 }}
-            onPress={() => {
-              close();
-              dispatch(logout(navigateTo));
-            }}
-          />
+                dispatch(logout(navigateTo));
+              }}
+            />
+          </View>
         </View>
       </Pressable>
     </Modal>

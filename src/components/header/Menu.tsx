@@ -18,6 +18,7 @@ import {
   type NavigatorLike,
 } from '../../core/navigation/useNavigateTo';
 import { CloseGlyph, MenuGlyph } from '../base';
+import { modalName, tapAway, useFocusOnShow } from '../base/a11y';
 import { SignOutEntry } from './SignOutEntry';
 
 /** The status bar that the menu's place is measured against. */
@@ -55,14 +56,18 @@ function MenuPanel({
 }) {
   const theme = useAppTheme();
   const window = useFrameSize();
+  const signOut = useFocusOnShow<View>();
   return (
     <Modal
       transparent
       animationType="fade"
       visible={visible}
-      onRequestClose={toggle}>
+      onRequestClose={toggle}
+      onShow={signOut.onShow}
+      {...modalName('Menu')}>
       <Pressable
         testID="header-menu-backdrop"
+        {...tapAway(signOut.focus)}
         style={{ flex: 1 }}
         onPress={toggle}>
         <View
@@ -86,33 +91,37 @@ function MenuPanel({
             <Pressable
               testID="header-menu-close"
               accessibilityRole="button"
-              accessibilityLabel="Fechar menu"
+              accessibilityLabel="Fechar"
               onPress={toggle}
               style={{ marginRight: theme.space.medium }}>
               <CloseGlyph size={36} color="#191C1D" />
             </Pressable>
           </View>
-          <SignOutEntry
-            onPress={() => {
-              onSignOut();
-              toggle();
-            }}
-            style={{
-              flexDirection: 'row',
-              width: '90%',
-              flex: 1,
-              maxHeight: 60,
-              paddingVertical: theme.space.small,
-              paddingHorizontal: theme.space.medium,
-              alignItems: 'center',
-            }}
-            textStyle={{
-              flex: 1,
-              color: '#000000',
-              fontSize: theme.fontSizes.medium,
-              marginLeft: 10,
-            }}
-          />
+          <View
+            accessibilityRole="menu"
+            style={{ width: '100%', flex: 1, maxHeight: 60 }}>
+            <SignOutEntry
+              entryRef={signOut.ref}
+              onPress={() => {
+                onSignOut();
+                toggle();
+              }}
+              style={{
+                flexDirection: 'row',
+                width: '90%',
+                flex: 1,
+                paddingVertical: theme.space.small,
+                paddingHorizontal: theme.space.medium,
+                alignItems: 'center',
+              }}
+              textStyle={{
+                flex: 1,
+                color: '#000000',
+                fontSize: theme.fontSizes.medium,
+                marginLeft: 10,
+              }}
+            />
+          </View>
         </View>
       </Pressable>
     </Modal>
@@ -167,7 +176,7 @@ export function Menu({
           <Pressable
             testID="header-menu"
             accessibilityRole="button"
-            accessibilityLabel="Menu"
+            accessibilityLabel="Abrir menu"
             onPress={toggleMenuVisible}
             style={{ paddingHorizontal: 8 }}>
             <MenuGlyph size={32} color="#fff" />
