@@ -1,7 +1,19 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { dismissToast } from '../core/store/feedback';
-import { ratioX, resolveColor, useAppTheme } from '../core/theme';
+import {
+  ratioX,
+  readableColor,
+  resolveColor,
+  useAppTheme,
+} from '../core/theme';
 import { CloseGlyph } from './base/glyphs';
 import { dropShadow } from './base/shadow';
 import { BodyText } from './base/texts';
@@ -24,37 +36,49 @@ export interface SnackBarProps {
 
 export function SnackBar({ show, message, type, dismiss }: SnackBarProps) {
   const theme = useAppTheme();
-  if (!show) {
-    return null;
-  }
+  const ground = levelGround(type);
+  const ink = readableColor(theme.colors, '#fff', [ground]);
+
+  useEffect(() => {
+    // The phones' screen readers hear of it here; the web's through the live region.
+    if (show && message && Platform.OS !== 'web') {
+      AccessibilityInfo.announceForAccessibility(message);
+    }
+  }, [show, message]);
+
   return (
-    <View
-      accessibilityRole="alert"
-      testID="snackBar"
-      style={[
-        styles.container,
-        {
-          padding: ratioX(24),
-          backgroundColor: resolveColor(theme.colors, levelGround(type)),
-        },
-      ]}>
-      <View style={styles.message}>
-        <BodyText color="#fff" fontSize={16}>
-          {message}
-        </BodyText>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Fechar"
-        testID="snackBarClose"
-        onPress={() => dismiss?.()}
-        style={({ pressed }) => [
-          styles.close,
-          { marginLeft: ratioX(24) },
-          pressed ? { opacity: 0.6 } : undefined,
-        ]}>
-        <CloseGlyph size={32} weight="bold" color="#fff" />
-      </Pressable>
+    // Always drawn, empty while no toast shows: a screen reader reads out each message put into
+    // a live region that was already there.
+    <View aria-live="assertive" pointerEvents="box-none" style={styles.region}>
+      {show ? (
+        <View
+          testID="snackBar"
+          style={[
+            styles.container,
+            {
+              padding: ratioX(24),
+              backgroundColor: resolveColor(theme.colors, ground),
+            },
+          ]}>
+          <View style={styles.message}>
+            <BodyText color={ink} fontSize={16}>
+              {message}
+            </BodyText>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            testID="snackBarClose"
+            onPress={() => dismiss?.()}
+            style={({ pressed }) => [
+              styles.close,
+              { marginLeft: ratioX(24) },
+              pressed ? { opacity: 0.6 } : undefined,
+            ]}>
+            <CloseGlyph size={32} weight="bold" color={ink} />
+          </Pressable>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -74,11 +98,8 @@ export function SnackNotification() {
 }
 
 const styles = StyleSheet.create({
+  region: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   container: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import {
   setLoading,
@@ -48,6 +48,33 @@ describe('SnackNotification', () => {
     fireEvent.press(screen.getByLabelText('Fechar'));
     expect(screen.queryByTestId('snackBar')).toBeNull();
     expect(store.getState().toastReducer.active).toBe(false);
+  });
+
+  test('the message goes into a live region that was there before it, so a screen reader reads it', () => {
+    const { store } = renderWithProviders(<SnackNotification />);
+    const region = screen.UNSAFE_root.findAll(
+      node => node.props['aria-live'] === 'assertive',
+    )[0];
+    expect(region).toBeDefined();
+    act(() => {
+      store.dispatch(toastError('Falhou'));
+    });
+    expect(within(region!).getByText('Falhou')).toBeTruthy();
+  });
+
+  test.each([
+    ['an error', toastError('Falhou'), '#fff'],
+    // white would be 2.2:1 on the amber ground
+    ['an attention', toastAttention('Atenção'), testColors.neutralDark],
+  ])('%s is written in a colour legible on its ground', (_n, action, ink) => {
+    const { store } = renderWithProviders(<SnackNotification />);
+    act(() => {
+      store.dispatch(action);
+    });
+    expect(
+      StyleSheet.flatten(screen.getByText(action.message as string).props.style)
+        .color,
+    ).toBe(ink);
   });
 
   test('a new toast replaces the old one, message and level', () => {
