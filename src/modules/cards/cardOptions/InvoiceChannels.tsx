@@ -132,6 +132,7 @@ export function InvoiceChannels({ view }: { view: CardOptionsView }) {
         <ChannelRow
           title={<HeadingText>Fatura por SMS</HeadingText>}
           detail={view.aboutTelefone?.maskedPhoneNumber ?? ''}
+          name="Fatura por SMS"
           on={switches.smsOn}
           onPress={() => press('sms')}
           testID="switch-sms"
@@ -152,6 +153,7 @@ export function InvoiceChannels({ view }: { view: CardOptionsView }) {
               ? undefined
               : () => press('email')
           }
+          name="Fatura por E-mail"
           testID="switch-email"
         />
       ) : null}
@@ -184,12 +186,15 @@ export function InvoiceChannels({ view }: { view: CardOptionsView }) {
 
 function ChannelRow({
   title,
+  name,
   detail,
   on,
   onPress,
   testID,
 }: {
   title: ReactNode;
+  /** The switch's name for assistive tech. */
+  name: string;
   detail: string;
   on: boolean;
   /** Without it the row shows no switch. */
@@ -214,6 +219,7 @@ function ChannelRow({
           statusSwitch={on}
           toggleSwitch={onPress}
           testID={testID}
+          accessibilityLabel={name}
         />
       ) : null}
     </View>

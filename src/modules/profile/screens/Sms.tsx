@@ -176,7 +176,7 @@ function SmsSteps({ route }: Props) {
           </View>
           <View style={{ marginTop: 24, alignItems: 'center' }}>
             {waiting ? (
-              <BodyText testID="sms-countdown" color="neutral">
+              <BodyText testID="sms-countdown" color="neutralLight">
                 {`0:${period} - Reenviar código de validação`}
               </BodyText>
             ) : (
