@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { assertNoFindings, watchBrowser } from './a11y';
 import { control, launchBrowser, openApp, sandboxUrl } from './browser';
 
 // The demo card holder of the sandbox (README).
@@ -10,13 +11,15 @@ export const CARD_HOLDER_PASSWORD = 'Quelmora1';
 
 /**
  * One browser for the tests of a file, closed after them. With `resetSandbox` each test starts
- * on the sandbox's demo data as it was at start.
+ * on the sandbox's demo data as it was at start. Every screen a test reaches is checked with
+ * axe (`./a11y`); a serious violation fails the test.
  */
 export function sharedBrowser({ resetSandbox = false } = {}): () => Browser {
   let browser: Browser | undefined;
   before(async () => {
-    browser = await launchBrowser();
+    browser = watchBrowser(await launchBrowser());
   });
+  afterEach(assertNoFindings);
   after(async () => {
     await browser?.close();
   });
