@@ -2,7 +2,6 @@ import {
   Image,
   Pressable,
   Text,
-  View,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
@@ -19,25 +18,17 @@ import {
   type AppTheme,
 } from '../../core/theme';
 import { img } from '../../core/utils/imageUtils';
-import { CaretGlyph } from './glyphs';
 import { Icon } from './Icon';
 import { a11yState } from './a11y';
 import { dropShadow } from './shadow';
-import {
-  omitProps,
-  SPACE_PROPS,
-  splitStyleProps,
-  type SpaceProps,
-} from './styleProps';
-import { BodyText } from './texts';
+import { omitProps, SPACE_PROPS, type SpaceProps } from './styleProps';
 import { useOneAtATime } from './useOneAtATime';
-import { Row } from './views';
 
 /** A press handler; a promise it returns marks the request it started as under way. */
 export type PressHandler<E = void> = (event: E) => void | Promise<unknown>;
 
 /** What every kit button takes for the one-press-one-request rule. */
-interface RequestButtonProps {
+export interface RequestButtonProps {
   /** Presses are ignored while this is set (a request under way that the screen tracks). */
   busy?: boolean;
 }
@@ -50,18 +41,18 @@ export const TypeButton = {
   UNDERLINE: 'underline',
 } as const;
 
-export type ButtonType = (typeof TypeButton)[keyof typeof TypeButton];
+type ButtonType = (typeof TypeButton)[keyof typeof TypeButton];
 
 const PRESSED_OPACITY = 0.6;
 
-const raised = dropShadow(4, 4, 0.25, 5);
+export const raised = dropShadow(4, 4, 0.25, 5);
 
 /**
  * The pressable under every button here: a button to assistive tech, dimmed while pressed.
  * The kit's rule for requests lives here: while a promise that `onPress` returned is pending,
  * or while `busy` is set, presses are ignored.
  */
-function ButtonFrame({
+export function ButtonFrame({
   frame,
   style,
   disabled,
@@ -104,7 +95,7 @@ function ButtonFrame({
 }
 
 /** "187px" and "187" are 187 units; any other text ("50%") is used as written. */
-export function parseLength(value: string | number): number | string {
+function parseLength(value: string | number): number | string {
   if (typeof value === 'number') {
     return value;
   }
@@ -112,7 +103,7 @@ export function parseLength(value: string | number): number | string {
   return m ? Number(m[1]) : (value as `${number}%`);
 }
 
-interface Look {
+export interface Look {
   frame: ViewStyle;
   label: string;
   icon?: string;
@@ -170,7 +161,7 @@ const COLOR_KEYS = [
   'borderBottomColor',
 ] as const;
 
-function paint(theme: AppTheme, frame: ViewStyle): ViewStyle {
+export function paint(theme: AppTheme, frame: ViewStyle): ViewStyle {
   const out: Record<string, unknown> = { ...frame };
   for (const key of COLOR_KEYS) {
     if (typeof out[key] === 'string') {
@@ -180,14 +171,14 @@ function paint(theme: AppTheme, frame: ViewStyle): ViewStyle {
   return out as ViewStyle;
 }
 
-const color = (theme: AppTheme, name: string | undefined) =>
+export const color = (theme: AppTheme, name: string | undefined) =>
   name === undefined ? undefined : resolveColor(theme.colors, name);
 
 /**
  * The look's label and icon colours, legible on its own fill or, when it has none, on the
  * ground it is drawn on. A disabled button keeps its muted look (it is no control to read).
  */
-function useLegibleLook(look: Look, disabled: boolean) {
+export function useLegibleLook(look: Look, disabled: boolean) {
   const theme = useAppTheme();
   const ground = useGround();
   if (disabled) {
@@ -328,241 +319,6 @@ export function Button({
         style={labelStyle}>
         {label}
       </Text>
-    </ButtonFrame>
-  );
-}
-
-export interface SButtonProps
-  extends
-    Omit<PressableProps, 'onPress' | 'style' | 'children'>,
-    SpaceProps,
-    RequestButtonProps {
-  type?: 'primary' | 'secondary' | string;
-  label?: string;
-  onPress?: PressHandler;
-  disabled?: boolean;
-  iconName?: string;
-  noBorder?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
-
-function sButtonLook(
-  type: string | undefined,
-  disabled: boolean,
-  noBorder: boolean,
-): Look {
-  const off = <T,>(on: T, dis: T) => (disabled ? dis : on);
-  if (type === TypeButton.PRIMARY) {
-    return {
-      frame: {
-        backgroundColor: off('accentRegular', 'primaryLight'),
-        ...(disabled ? {} : raised),
-      },
-      label: off('onAccentRegular', 'primaryRegular'),
-      icon: off('onAccentRegular', 'primaryRegular'),
-    };
-  }
-  if (type === TypeButton.SECONDARY) {
-    return {
-      frame: {
-        borderWidth: 1,
-        borderStyle: 'solid',
-        borderColor: noBorder
-          ? 'surface'
-          : off('accentRegular', 'primaryLight'),
-      },
-      label: off('accentRegular', 'primaryLight'),
-      icon: off('accentRegular', 'primaryRegular'),
-    };
-  }
-  return { frame: {}, label: off('accentRegular', 'primaryLight') };
-}
-
-/** Fixed-width button whose label may wrap; spacing props apply. */
-export function SButton({
-  type,
-  label,
-  onPress,
-  disabled = false,
-  iconName,
-  noBorder = false,
-  style,
-  ...props
-}: SButtonProps) {
-  const theme = useAppTheme();
-  const [space, rest] = splitStyleProps(props, ['space'], theme);
-  const look = sButtonLook(type, disabled, noBorder);
-  const legible = useLegibleLook(look, disabled);
-  const frame: StyleProp<ViewStyle> = [
-    {
-      flexDirection: 'row',
-      width: ratioX(327),
-      height: ratioX(48),
-      borderRadius: 8,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    paint(theme, look.frame),
-    space as ViewStyle,
-  ];
-  return (
-    <ButtonFrame
-      {...(rest as PressableProps)}
-      disabled={disabled}
-      onPress={() => onPress?.()}
-      frame={frame}
-      style={style}>
-      {iconName ? (
-        <Icon
-          name={iconName}
-          size={ratioX(24)}
-          color={legible.icon}
-          style={{ marginRight: ratioX(14) }}
-        />
-      ) : null}
-      <Text
-        allowFontScaling={false}
-        style={{
-          fontSize: theme.fontSizes.large,
-          fontWeight: 'bold',
-          textTransform: 'uppercase',
-          color: legible.label,
-        }}>
-        {label}
-      </Text>
-    </ButtonFrame>
-  );
-}
-
-export interface ButtonListProps
-  extends
-    Omit<PressableProps, 'style' | 'children' | 'onPress'>,
-    SpaceProps,
-    RequestButtonProps {
-  onPress?: PressHandler<GestureResponderEvent>;
-  title?: string;
-  description?: string;
-  disabled?: boolean;
-  /** Accepted; draws nothing. */
-  iconName?: string;
-  style?: StyleProp<ViewStyle>;
-}
-
-const listFrame: ViewStyle = {
-  flexDirection: 'row',
-  justifyContent: 'flex-start',
-  alignItems: 'center',
-  borderRadius: 8,
-};
-
-/** A list row that acts as a button: bold title over a description, caret at the right. */
-export function ButtonList({
-  title,
-  description,
-  disabled = false,
-  iconName: _iconName,
-  onPress,
-  style,
-  ...props
-}: ButtonListProps) {
-  const theme = useAppTheme();
-  const [space, rest] = splitStyleProps(props, ['space'], theme);
-  const muted = color(theme, 'neutral');
-  return (
-    <ButtonFrame
-      {...(rest as PressableProps)}
-      disabled={disabled}
-      onPress={onPress}
-      frame={[
-        listFrame,
-        {
-          width: ratioX(327),
-          height: ratioX(57),
-          backgroundColor: color(theme, 'background'),
-        },
-        space as ViewStyle,
-      ]}
-      style={style}>
-      <Row flex={1} pt={12} alignItems="center">
-        <Row
-          flex={1}
-          justifyContent="space-between"
-          alignItems="center"
-          pb={12}
-          borderBottomWidth={1}
-          borderBottomColor={disabled ? 'neutral' : 'primaryDark'}>
-          <View>
-            <BodyText
-              fontWeight="bold"
-              fontSize={16}
-              color={disabled ? muted : color(theme, 'primaryDark')}>
-              {title}
-            </BodyText>
-            <BodyText
-              fontWeight="normal"
-              fontSize="medium"
-              color={disabled ? muted : color(theme, 'neutralLight')}>
-              {description}
-            </BodyText>
-          </View>
-          <CaretGlyph
-            size={24}
-            weight="bold"
-            color={color(theme, 'primaryDark')}
-          />
-        </Row>
-      </Row>
-    </ButtonFrame>
-  );
-}
-
-export interface FaqButtonListProps
-  extends
-    Omit<PressableProps, 'style' | 'children' | 'onPress'>,
-    SpaceProps,
-    RequestButtonProps {
-  onPress?: PressHandler<GestureResponderEvent>;
-  description?: string;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** One question of the help list; a disabled row looks the same. */
-export function FaqButtonList({
-  description,
-  disabled = false,
-  onPress,
-  style,
-  ...props
-}: FaqButtonListProps) {
-  const theme = useAppTheme();
-  const [space, rest] = splitStyleProps(props, ['space'], theme);
-  return (
-    <ButtonFrame
-      {...(rest as PressableProps)}
-      disabled={disabled}
-      onPress={onPress}
-      frame={[
-        listFrame,
-        { width: '100%', backgroundColor: color(theme, 'background') },
-        space as ViewStyle,
-      ]}
-      style={style}>
-      <Row flex={1} pt={12} alignItems="center">
-        <Row
-          flex={1}
-          justifyContent="space-between"
-          alignItems="center"
-          pt="small"
-          pb="medium"
-          borderBottomWidth={1}
-          borderBottomColor="neutral">
-          <View style={{ flex: 1, width: '100%' }}>
-            <BodyText fontSize={16}>{description}</BodyText>
-          </View>
-          <CaretGlyph size={20} weight="light" />
-        </Row>
-      </Row>
     </ButtonFrame>
   );
 }

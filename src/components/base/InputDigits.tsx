@@ -4,7 +4,8 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { Input, InputPrimary } from './Input';
+import { Input } from './Input';
+import { InputPrimary } from './InputPrimary';
 
 // The browser's name for the code an SMS brings; Android's is its own.
 const ONE_TIME_CODE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';

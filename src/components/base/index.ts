@@ -32,29 +32,33 @@ export {
 } from './glyphs';
 export {
   Button,
+  TypeButton,
+  type ButtonProps,
+  type PressHandler,
+} from './Button';
+export {
   SButton,
   ButtonList,
   FaqButtonList,
-  TypeButton,
-  type ButtonProps,
   type SButtonProps,
   type ButtonListProps,
   type FaqButtonListProps,
-  type PressHandler,
-} from './Button';
+} from './ButtonLists';
 export { useOneAtATime } from './useOneAtATime';
 export {
   Input,
-  InputPrimary,
   InputIconSlot,
   FloatingLabel,
   insetLabelStyle,
-  LabelClipboard,
   type Invalid,
   type InputProps,
+} from './Input';
+export {
+  InputPrimary,
+  LabelClipboard,
   type InputPrimaryProps,
   type LabelClipboardProps,
-} from './Input';
+} from './InputPrimary';
 export {
   InputDigits,
   InputPrimaryDigits,

@@ -7,7 +7,7 @@ import {
   BLOCKED_HOLDER,
   signInConfig,
   withSandbox,
-} from '../auth/__testutils__/sandboxHarness';
+} from '../../test/sandboxHarness';
 import {
   ACORDO_SUGERIDO_ERROR,
   EMITE_BOLETO_ERROR,

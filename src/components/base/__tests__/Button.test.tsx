@@ -5,7 +5,8 @@ import {
   renderWithProviders,
   testColors,
 } from '../../../test/renderWithProviders';
-import { Button, ButtonList, FaqButtonList, SButton } from '../Button';
+import { Button } from '../Button';
+import { ButtonList, FaqButtonList, SButton } from '../ButtonLists';
 
 const frame = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 const textStyle = (text: string) =>

@@ -8,7 +8,8 @@ import {
   renderWithProviders,
   testColors,
 } from '../../../test/renderWithProviders';
-import { Input, InputPrimary, LabelClipboard } from '../Input';
+import { Input } from '../Input';
+import { InputPrimary, LabelClipboard } from '../InputPrimary';
 
 const styleOf = (node: { props: Record<string, any> }) =>
   StyleSheet.flatten(node.props.style as object) as Record<string, unknown>;

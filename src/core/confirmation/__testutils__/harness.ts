@@ -7,7 +7,7 @@ import { DADOS_PRIMEIRO_ACESSO } from '../../store/slices/primeiroAcesso';
 import {
   signInConfig,
   type SandboxHarness,
-} from '../../../modules/auth/__testutils__/sandboxHarness';
+} from '../../../test/sandboxHarness';
 
 export const CARLA = { id: 'u-carla', cpf: '39053344705' };
 

@@ -25,7 +25,7 @@ import {
   UPDATE_HOLDER,
   signInConfig,
   withSandbox,
-} from '../__testutils__/sandboxHarness';
+} from '../../../test/sandboxHarness';
 import { renderSignIn } from '../__testutils__/signInScreens';
 
 const h = withSandbox();

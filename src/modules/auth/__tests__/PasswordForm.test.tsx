@@ -9,7 +9,7 @@ import {
   RULE_MESSAGE,
 } from '../components/PasswordForm';
 import { renderRoad } from '../__testutils__/firstAccessScreens';
-import { signInConfig, withSandbox } from '../__testutils__/sandboxHarness';
+import { signInConfig, withSandbox } from '../../../test/sandboxHarness';
 
 const h = withSandbox();
 beforeEach(() => plainStorage.bind(createMemoryStorage()));

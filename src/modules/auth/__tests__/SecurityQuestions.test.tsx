@@ -25,7 +25,7 @@ import {
   settings,
   signInConfig,
   withSandbox,
-} from '../__testutils__/sandboxHarness';
+} from '../../../test/sandboxHarness';
 
 const h = withSandbox();
 const openURL = jest.fn(async (_url: string) => undefined);

@@ -32,7 +32,7 @@ import {
   settings,
   signInConfig,
   withSandbox,
-} from '../__testutils__/sandboxHarness';
+} from '../../../test/sandboxHarness';
 
 const h = withSandbox();
 

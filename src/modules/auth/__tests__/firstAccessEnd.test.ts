@@ -33,7 +33,7 @@ import {
   updatePassword,
   verifyCpf,
 } from '../actions';
-import { signInConfig, withSandbox } from '../__testutils__/sandboxHarness';
+import { signInConfig, withSandbox } from '../../../test/sandboxHarness';
 
 const h = withSandbox();
 

@@ -18,7 +18,7 @@ import {
   NEW_DEVICE_HOLDER,
   signInConfig,
   withSandbox,
-} from '../__testutils__/sandboxHarness';
+} from '../../../test/sandboxHarness';
 
 const h = withSandbox();
 beforeEach(() => plainStorage.bind(createMemoryStorage()));

@@ -11,7 +11,7 @@ import {
   CARD_HOLDER,
   signInConfig,
   withSandbox,
-} from '../__testutils__/sandboxHarness';
+} from '../../../test/sandboxHarness';
 
 const h = withSandbox();
 

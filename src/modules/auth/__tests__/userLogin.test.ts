@@ -33,7 +33,7 @@ import {
   UPDATE_HOLDER,
   signInConfig,
   withSandbox,
-} from '../__testutils__/sandboxHarness';
+} from '../../../test/sandboxHarness';
 
 const h = withSandbox();
 

@@ -13,7 +13,7 @@ import { OnboardingError } from '../screens/OnboardingError';
 import { OnboardingSuccess } from '../screens/OnboardingSuccess';
 import { Questions } from '../screens/Questions';
 import { RecoveryPassword } from '../screens/Recovery';
-import { signInConfig } from './sandboxHarness';
+import { signInConfig } from '../../../test/sandboxHarness';
 
 export interface RoadOptions {
   route: string;

@@ -6,7 +6,7 @@ import { Alerta } from '../screens/Alerta';
 import { Initial } from '../screens/Initial';
 import { Login } from '../screens/Login';
 import { Onboarding } from '../screens/Onboarding';
-import { signInConfig } from './sandboxHarness';
+import { signInConfig } from '../../../test/sandboxHarness';
 
 const STAND_INS = [
   'credential',

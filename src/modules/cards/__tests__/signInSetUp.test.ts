@@ -10,7 +10,7 @@ import {
   CARD_HOLDER,
   signInConfig,
   withSandbox,
-} from '../../auth/__testutils__/sandboxHarness';
+} from '../../../test/sandboxHarness';
 
 const h = withSandbox();
 

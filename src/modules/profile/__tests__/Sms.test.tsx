@@ -11,10 +11,7 @@ import type { AppConfig } from '../../../core/config/types';
 import type { AppStore } from '../../../core/store';
 import { DEFAULT_ERROR_MESSAGE } from '../../../core/api';
 import { linking } from '../../../platform/linking';
-import {
-  signInConfig,
-  withSandbox,
-} from '../../auth/__testutils__/sandboxHarness';
+import { signInConfig, withSandbox } from '../../../test/sandboxHarness';
 import { renderSteps } from '../__testutils__/confirmationScreens';
 
 const h = withSandbox();

@@ -10,10 +10,7 @@ import { SET_DADOS_CLIENTE } from '../../../core/store/slices/dadosCliente';
 import { linking } from '../../../platform/linking';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { SnackNotification } from '../../../components/SnackNotification';
-import {
-  signInConfig,
-  withSandbox,
-} from '../../auth/__testutils__/sandboxHarness';
+import { signInConfig, withSandbox } from '../../../test/sandboxHarness';
 import { SmsValidation } from '../components/SmsValidation';
 
 const h = withSandbox();

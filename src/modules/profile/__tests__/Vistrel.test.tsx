@@ -13,10 +13,7 @@ import {
   faceCapture,
 } from '../../../platform/faceCapture';
 import { linking } from '../../../platform/linking';
-import {
-  signInConfig,
-  withSandbox,
-} from '../../auth/__testutils__/sandboxHarness';
+import { signInConfig, withSandbox } from '../../../test/sandboxHarness';
 import { FACE_FAILED, FACE_PASSED, FACE_REENROL } from '../faceActions';
 import { renderSteps } from '../__testutils__/confirmationScreens';
 

@@ -9,10 +9,7 @@ import { SET_DADOS_CLIENTE } from '../../../core/store/slices/dadosCliente';
 import type { AppStore } from '../../../core/store';
 import { secureStorage } from '../../../platform/storage';
 import { renderScreens } from '../../../test/renderScreens';
-import {
-  signInConfig,
-  withSandbox,
-} from '../../auth/__testutils__/sandboxHarness';
+import { signInConfig, withSandbox } from '../../../test/sandboxHarness';
 import { ChangePassword } from '../screens/ChangePassword';
 import { InsertNewPhone } from '../screens/InsertNewPhone';
 import { Sms } from '../screens/Sms';

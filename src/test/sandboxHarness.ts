@@ -1,19 +1,19 @@
 // Runs the middleware stand-in for the sign-in tests and binds the platform services to it.
-import { loadSettings } from '../../../../config/settings';
-import { createSandbox, type Sandbox } from '../../../../sandbox';
-import type { Fault } from '../../../../sandbox/faults';
+import { loadSettings } from '../../config/settings';
+import { createSandbox, type Sandbox } from '../../sandbox';
+import type { Fault } from '../../sandbox/faults';
 import {
   resetMiddlewareUrlForTests,
   updateMiddlewareProdUrl,
-} from '../../../core/api/baseUrl';
-import { resetApiClientForTests } from '../../../core/api/client';
-import type { AppConfig } from '../../../core/config/types';
-import { clearAnalyticsLog } from '../../../platform/analytics';
-import { biometrics } from '../../../platform/biometrics';
-import { captcha } from '../../../platform/captcha';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { createMemoryStorage, secureStorage } from '../../../platform/storage';
-import { testConfig } from '../../../test/renderWithProviders';
+} from '../core/api/baseUrl';
+import { resetApiClientForTests } from '../core/api/client';
+import type { AppConfig } from '../core/config/types';
+import { clearAnalyticsLog } from '../platform/analytics';
+import { biometrics } from '../platform/biometrics';
+import { captcha } from '../platform/captcha';
+import { deviceInfo } from '../platform/deviceInfo';
+import { createMemoryStorage, secureStorage } from '../platform/storage';
+import { testConfig } from './renderWithProviders';
 
 export const settings = loadSettings();
 
