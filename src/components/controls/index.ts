@@ -33,3 +33,5 @@ export { SliderCustom } from './SliderCustom';
 export type { SliderCustomProps } from './SliderCustom';
 export { TabBar } from './TabBar';
 export type { TabBarItem, TabBarProps } from './TabBar';
+export { ChangePhoneDialog } from './ChangePhoneDialog';
+export type { ChangePhoneDialogProps } from './ChangePhoneDialog';

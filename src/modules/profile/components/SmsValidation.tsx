@@ -16,7 +16,7 @@ import {
   VALIDADO,
 } from '../../../core/store/slices/primeiroAcesso';
 import { useTimer } from '../useTimer';
-import { ChangePhoneDialog } from './ChangePhoneDialog';
+import { ChangePhoneDialog } from '../../../components/controls/ChangePhoneDialog';
 import { PhoneStep } from './PhoneStep';
 
 const CODE_LENGTH = 6;

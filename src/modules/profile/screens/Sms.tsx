@@ -28,7 +28,7 @@ import {
   primeiroAcessoAction,
 } from '../../../core/store/slices/primeiroAcesso';
 import { useAppTheme } from '../../../core/theme';
-import { ChangePhoneDialog } from '../components/ChangePhoneDialog';
+import { ChangePhoneDialog } from '../../../components/controls/ChangePhoneDialog';
 import { PhoneStep } from '../components/PhoneStep';
 import { smsPhoneSelector } from '../smsSelectors';
 import { useTimer } from '../useTimer';

@@ -1,13 +1,13 @@
-import { Modal, type ModalAction } from '../../../components/controls';
-import { BodyText } from '../../../components/base';
+import { Modal, type ModalAction } from './Dialogs';
+import { BodyText } from '../base';
 import {
   useContacts,
   useEmissorKey,
   useMensagensCustom,
-} from '../../../core/config/hooks';
-import { whatsappAddress } from '../../../core/utils/contactLinks';
-import { clearNonNumberChars } from '../../../core/utils/masks';
-import { linking } from '../../../platform/linking';
+} from '../../core/config/hooks';
+import { whatsappAddress } from '../../core/utils/contactLinks';
+import { clearNonNumberChars } from '../../core/utils/masks';
+import { linking } from '../../platform/linking';
 
 /** The issuer whose holders are served by WhatsApp rather than by a call. */
 const WHATSAPP_ISSUER = 'morvela';
@@ -23,6 +23,8 @@ export interface ChangePhoneDialogProps {
   whatsappLabel?: string;
   /** The call dials the configured phone's digits only, not the phone as written. */
   dialDigits?: boolean;
+  /** Off where the screen always offers the call, whatever the issuer. */
+  whatsapp?: boolean;
 }
 
 /** How to reach the issuer when the phone on record is not one's own. */
@@ -32,11 +34,12 @@ export function ChangePhoneDialog({
   title = 'Não reconhece os dados?',
   whatsappLabel = 'Falar por whastapp',
   dialDigits = false,
+  whatsapp = true,
 }: ChangePhoneDialogProps) {
   const contact = useContacts();
   const key = useEmissorKey();
   const { modalMudarTelefone } = useMensagensCustom();
-  const byWhatsapp = key === WHATSAPP_ISSUER;
+  const byWhatsapp = whatsapp && key === WHATSAPP_ISSUER;
   const actions: ModalAction[] = [];
   if (!byWhatsapp && contact.phone) {
     actions.push({
