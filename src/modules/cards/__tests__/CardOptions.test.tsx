@@ -20,6 +20,7 @@ import {
   watch,
 } from '../__fixtures__/sandboxStore';
 import {
+  dialogLabels,
   holderStore,
   isDisabled,
   renderOptions,
@@ -153,11 +154,7 @@ describe('the printed invoice', () => {
     const { w } = await openWith(config);
     await flip('sms');
     expect(screen.getByText('FATURA IMPRESSA')).toBeTruthy();
-    const labels = within(
-      screen.getByTestId('modal-actions', { includeHiddenElements: false }),
-    )
-      .getAllByText(/./)
-      .map(n => n.props.children);
+    const labels = dialogLabels();
     expect(labels).toEqual([
       'FECHAR',
       'LIGAR PARA O ATENDIMENTO',
@@ -182,11 +179,7 @@ describe('the printed invoice', () => {
     );
     await openWith({ ...base, contact: { ...base.contact, phone: '' } });
     await flip('sms');
-    const labels = within(
-      screen.getByTestId('modal-actions', { includeHiddenElements: false }),
-    )
-      .getAllByText(/./)
-      .map(n => n.props.children);
+    const labels = dialogLabels();
     expect(labels).toEqual(['CONFIRMAR DESATIVAÇÃO', 'FECHAR']);
   });
 });

@@ -17,6 +17,7 @@ import {
   watch,
 } from '../__fixtures__/sandboxStore';
 import { holderStore } from '../__testutils__/cardOptionsHarness';
+import { fakeTimers, tickSeconds } from '../__testutils__/timers';
 import { CardChangeAdditionalPassword } from '../screens/CardChangeAdditionalPassword';
 import { CardChangePassword } from '../screens/CardChangePassword';
 
@@ -138,9 +139,7 @@ test('"Solicitar senha atual": hidden for status "A"; after a request the lock c
   await open(undefined, 'A');
   expect(screen.queryByText('Solicitar senha atual')).toBeNull();
   screen.unmount();
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  fakeTimers();
   try {
     await open(undefined, 'BLOQUEADO_TEMPORARIO');
     fireEvent.press(
@@ -153,13 +152,11 @@ test('"Solicitar senha atual": hidden for status "A"; after a request the lock c
     expect(
       disabled(screen.getByRole('button', { name: 'Solicitar senha atual' })),
     ).toBe(true);
-    act(() => jest.advanceTimersByTime(1000));
+    tickSeconds(1);
     expect(screen.getByText('59')).toBeTruthy();
-    for (let i = 0; i < 58; i += 1) {
-      act(() => jest.advanceTimersByTime(1000));
-    }
+    tickSeconds(58);
     expect(screen.getByText('1')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1000));
+    tickSeconds(1);
     expect(screen.queryByText(/Você poderá solicitar/)).toBeNull();
     expect(
       disabled(screen.getByRole('button', { name: 'Solicitar senha atual' })),

@@ -1,5 +1,5 @@
 // The card options above the confirmation steps, signed in as the sandbox's card holder.
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { cardRecords } from '../../../../sandbox/cards';
 import type { Sandbox } from '../../../../sandbox/index';
 import type { AppConfig } from '../../../core/config/types';
@@ -66,3 +66,9 @@ export const row = (label: string) =>
 
 export const isDisabled = (node: { props: Record<string, any> }) =>
   node.props.accessibilityState?.disabled === true;
+
+/** The labels of the open dialog's buttons, in their order. */
+export const dialogLabels = () =>
+  within(screen.getByTestId('modal-actions', { includeHiddenElements: false }))
+    .getAllByText(/./)
+    .map(n => n.props.children);

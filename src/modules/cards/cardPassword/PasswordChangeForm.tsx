@@ -1,4 +1,4 @@
-// The page both password changes draw: the card, the rule and the three fields.
+// The page the password screens draw: the card, the rule and the fields.
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { BodyText, HeadingText } from '../../../components/base';
@@ -9,13 +9,22 @@ import { RuleChecklist } from './RuleChecklist';
 import { REPEAT_ERROR, RULE_ERROR, type PasswordRule } from './usePasswordRule';
 
 export interface FieldLabels {
-  current: string;
+  /** Only where the current password is asked. */
+  current?: string;
   fresh: string;
   confirm: string;
 }
 
+/** The creation draws the filled fields and buttons of the core kit. */
+function useFormKit(filled: boolean) {
+  return filled
+    ? { Field: CoreKit.InputPrimary, Action: CoreKit.SButton }
+    : { Field: ControlKit.Input, Action: ControlKit.Button };
+}
+
 export function PasswordChangeForm({
   card,
+  heading = 'NOVA SENHA',
   text,
   digits,
   rule,
@@ -24,24 +33,27 @@ export function PasswordChangeForm({
   onCurrent,
   currentMax,
   eye = false,
+  filled = false,
   extra,
   onConfirm,
 }: {
   card: CardFace;
+  heading?: string;
   text: string;
   digits: number;
   rule: PasswordRule;
   labels: FieldLabels;
   /** Absent: the current password is not asked. */
   current?: string;
-  onCurrent: (text: string) => void;
+  onCurrent?: (text: string) => void;
   currentMax?: number;
   eye?: boolean;
+  filled?: boolean;
   extra?: ReactNode;
   onConfirm: () => Promise<unknown>;
 }) {
   const { CreditCard } = CoreKit;
-  const { Input, Button } = ControlKit;
+  const { Field, Action } = useFormKit(filled);
   const { space } = useAppTheme();
   const field = {
     keyboardType: 'numeric' as const,
@@ -52,24 +64,24 @@ export function PasswordChangeForm({
     <ScrollView contentContainerStyle={{ padding: space.medium }}>
       <HeadingText>Meus cartões</HeadingText>
       <CreditCard card={card} />
-      <HeadingText>NOVA SENHA</HeadingText>
+      <HeadingText>{heading}</HeadingText>
       <BodyText>{text}</BodyText>
       <RuleChecklist digits={digits} checklist={rule.checklist} />
       {extra}
       {current !== undefined ? (
-        <Input
+        <Field
           {...field}
           label={labels.current}
           testID={labels.current}
           value={current}
           onChangeText={(t: string) =>
             currentMax === undefined || t.length <= currentMax
-              ? onCurrent(t)
+              ? onCurrent?.(t)
               : undefined
           }
         />
       ) : null}
-      <Input
+      <Field
         {...field}
         label={labels.fresh}
         testID={labels.fresh}
@@ -77,7 +89,7 @@ export function PasswordChangeForm({
         onChangeText={rule.changeSenha}
         invalid={{ error: rule.senhaErro, invalidMessage: RULE_ERROR }}
       />
-      <Input
+      <Field
         {...field}
         label={labels.confirm}
         testID={labels.confirm}
@@ -85,7 +97,8 @@ export function PasswordChangeForm({
         onChangeText={rule.changeConfirmacao}
         invalid={{ error: rule.confirmacaoErro, invalidMessage: REPEAT_ERROR }}
       />
-      <Button
+      <Action
+        type="primary"
         label="Confirmar"
         disabled={!rule.canConfirm}
         onPress={onConfirm}

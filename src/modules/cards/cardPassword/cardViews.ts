@@ -1,6 +1,7 @@
 // The current card as each password screen draws it, each with its own number format.
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../../core/store/types';
+import { hideCel } from '../../../core/utils/masks';
 import { cardNumberTail } from '../views';
 
 const current = (state: RootState) => state.cartaoReducer.cartaoCurrent ?? {};
@@ -24,3 +25,14 @@ export const newPasswordCardSelector = createSelector([current], card => ({
   cardNumber: `**** **** ****${cardNumberTail(card.numeroCartao)}`,
   codigoProduto: card.dadosCliente?.produto?.id,
 }));
+
+/** The phone the code goes to: the access phone when one is held, else the holder's, masked. */
+export const accessPhoneSelector = createSelector(
+  [
+    (state: RootState) => state.loginReducer.telefoneAcesso,
+    (state: RootState) => state.loginReducer.user.telefone,
+  ],
+  (telefoneAcesso, telefone) =>
+    telefoneAcesso ||
+    (typeof telefone === 'string' && telefone !== '' ? hideCel(telefone) : ''),
+);

@@ -14,6 +14,7 @@ import {
 import { changePasswordCardSelector } from '../cardPassword/cardViews';
 import { PasswordChangeForm } from '../cardPassword/PasswordChangeForm';
 import { usePasswordRule } from '../cardPassword/usePasswordRule';
+import { LOCK_SECONDS, useLock } from '../cardPassword/useLock';
 import type { Navigator } from '../actionCommon';
 import {
   alterarSenhaDoCartaoAdicional,
@@ -21,33 +22,10 @@ import {
   sendPasswordSms,
 } from '../passwordActions';
 
-const LOCK_SECONDS = 60;
-
-/** The 60 s after a request of a new password by SMS; leaving the screen drops it. */
-function useRequestLock() {
-  const [locked, setLocked] = useState(false);
-  const [seconds, setSeconds] = useState(LOCK_SECONDS);
-  useEffect(() => {
-    if (!locked) {
-      return undefined;
-    }
-    const tick = setTimeout(() => {
-      if (seconds - 1 <= 0) {
-        setLocked(false);
-        setSeconds(LOCK_SECONDS);
-      } else {
-        setSeconds(seconds - 1);
-      }
-    }, 1000);
-    return () => clearTimeout(tick);
-  }, [locked, seconds]);
-  return { locked, seconds, lock: () => setLocked(true) };
-}
-
 function RequestBySms() {
   const { Button, Modal } = ControlKit;
   const dispatch = useAppDispatch();
-  const { locked, seconds, lock } = useRequestLock();
+  const { locked, seconds, lock } = useLock(false);
   const [dialog, setDialog] = useState(false);
   const sent = useAppSelector(state => state.cartaoReducer.smsSenhaPassou);
   useEffect(() => {

@@ -1,0 +1,123 @@
+// The three steps before the card password is created: the app password, the sending of the
+// SMS code and the code itself.
+import { useState, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { ChangePhoneDialog } from '../../../components/controls/ChangePhoneDialog';
+import { CoreKit } from '../../../components/kits';
+import { useAppTheme } from '../../../core/theme';
+
+const CODE_LENGTH = 6;
+
+function StepPage({ children }: { children: ReactNode }) {
+  const { space } = useAppTheme();
+  return (
+    <ScrollView contentContainerStyle={{ padding: space.medium }}>
+      {children}
+    </ScrollView>
+  );
+}
+
+export function AppPasswordStep({
+  onContinue,
+}: {
+  onContinue(typed: string): void;
+}) {
+  const { BodyText, HeadingText, InputPrimary, SButton } = CoreKit;
+  const [typed, setTyped] = useState('');
+  return (
+    <StepPage>
+      <HeadingText accessibilityRole="header">SENHA DO APLICATIVO</HeadingText>
+      <BodyText mt="small" mb="medium">
+        Insira abaixo sua senha de acesso ao aplicativo
+      </BodyText>
+      <InputPrimary
+        label="Senha de acesso"
+        testID="Senha de acesso"
+        hiddenPassword
+        value={typed}
+        onChangeText={setTyped}
+      />
+      <SButton
+        type="primary"
+        label="Continuar"
+        mt="large"
+        disabled={typed.trim() === ''}
+        onPress={() => onContinue(typed)}
+      />
+    </StepPage>
+  );
+}
+
+export function SendingStep({
+  phone,
+  onSend,
+}: {
+  phone: string;
+  onSend(): Promise<unknown>;
+}) {
+  const { BodyText, HeadingText, SButton } = CoreKit;
+  const [dialog, setDialog] = useState(false);
+  return (
+    <StepPage>
+      <HeadingText accessibilityRole="header">CÓDIGO DE VALIDAÇÃO</HeadingText>
+      <BodyText mt="small">
+        Enviaremos um código de validação para o telefone abaixo:
+      </BodyText>
+      <BodyText fontWeight="bold" mt="small" mb="medium">
+        {phone}
+      </BodyText>
+      <SButton type="primary" label="Continuar" onPress={onSend} />
+      <SButton
+        type="secondary"
+        label="Mudar telefone"
+        mt="small"
+        onPress={() => setDialog(true)}
+      />
+      <ChangePhoneDialog
+        visible={dialog}
+        onClose={() => setDialog(false)}
+        title="MUDAR TELEFONE"
+        whatsapp={false}
+      />
+    </StepPage>
+  );
+}
+
+export function CodeStep({
+  locked,
+  seconds,
+  onCode,
+  onVerify,
+  onResend,
+}: {
+  locked: boolean;
+  seconds: number;
+  onCode(code: string): void;
+  onVerify(): Promise<unknown>;
+  onResend(): Promise<unknown>;
+}) {
+  const { BodyText, HeadingText, InputDigits, SButton } = CoreKit;
+  return (
+    <StepPage>
+      <HeadingText accessibilityRole="header">Envio realizado</HeadingText>
+      <BodyText mt="small" mb="medium">
+        Digite o código recebido via SMS no seu celular.
+      </BodyText>
+      <HeadingText>CÓDIGO DE VALIDAÇÃO</HeadingText>
+      <View style={{ flexDirection: 'row', marginTop: 16 }}>
+        <InputDigits numDigits={CODE_LENGTH} updateValues={onCode} />
+      </View>
+      {locked ? (
+        <BodyText mt="medium">{`SMS Enviado. Reenviar código em ${seconds}`}</BodyText>
+      ) : null}
+      <SButton type="primary" label="Verificar" mt="large" onPress={onVerify} />
+      <SButton
+        type="secondary"
+        label="Reenviar código"
+        mt="small"
+        disabled={locked}
+        onPress={onResend}
+      />
+    </StepPage>
+  );
+}
