@@ -17,15 +17,16 @@ import {
   holder,
   resetSandbox,
   startSandbox,
-  watch,
 } from '../__fixtures__/sandboxStore';
 import {
   dialogLabels,
   holderStore,
   isDisabled,
+  openOptions,
   renderOptions,
   row,
 } from '../__testutils__/cardOptionsHarness';
+import { fakeTimers } from '../__testutils__/timers';
 import { PENDING_UNDO_KEY } from '../channelActions';
 
 let sb: Sandbox;
@@ -59,15 +60,10 @@ const dialogButton = (label: string) =>
     screen.getByTestId('modal-actions', { includeHiddenElements: false }),
   ).getByText(label);
 
-async function openWith(
+const openWith = (
   config: AppConfig,
-  change?: Parameters<typeof holderStore>[2],
-) {
-  const store = holderStore(sb, config, change);
-  const w = watch(sb, store);
-  const utils = await renderOptions(store, config);
-  return { ...utils, store, w };
-}
+  change?: Parameters<typeof openOptions>[2],
+) => openOptions(sb, config, change);
 
 const switchOf = (channel: 'sms' | 'email') =>
   screen.getByTestId(`switch-${channel}`);
@@ -138,6 +134,26 @@ describe('invoice channels with one channel at least and at most', () => {
       expect(switchOf('sms').props.value).toBe(false);
     },
   );
+});
+
+test('a switch whose request times out: overlay off, the connection message, the switch back off', async () => {
+  fakeTimers();
+  try {
+    smsOn(false);
+    fault(sb, '/usuario/me/fatura/sms', { delayMs: 3600000 });
+    const { store, w } = await openWith(configWith({}, { min: 0, max: 0 }));
+    await flip('sms');
+    fireEvent.press(screen.getByRole('checkbox'));
+    await act(async () => fireEvent.press(dialogButton('ATIVAR')));
+    expect(store.getState().loadingReducer.active).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(31000));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(store.getState().loadingReducer.active).toBe(false);
+    expect(w.toasts.map(t => t.message)).toEqual([CONNECTION]);
+    expect(switchOf('sms').props.value).toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('the printed invoice', () => {

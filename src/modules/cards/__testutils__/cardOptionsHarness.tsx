@@ -10,7 +10,7 @@ import type { Cartao } from '../../../core/store/slices/records';
 import { renderScreens } from '../../../test/renderScreens';
 import { Sms } from '../../profile/screens/Sms';
 import { Vistrel } from '../../profile/screens/Vistrel';
-import { HOLDER_ID, holder } from '../__fixtures__/sandboxStore';
+import { HOLDER_ID, holder, watch } from '../__fixtures__/sandboxStore';
 import { fetchTelefones } from '../phoneActions';
 import { CardOptions } from '../screens/CardOptions';
 
@@ -72,3 +72,15 @@ export const dialogLabels = () =>
   within(screen.getByTestId('modal-actions', { includeHiddenElements: false }))
     .getAllByText(/./)
     .map(n => n.props.children);
+
+/** The options signed in as the holder, with the requests and toasts watched. */
+export async function openOptions(
+  sb: Sandbox,
+  config: AppConfig,
+  change?: Parameters<typeof holderStore>[2],
+) {
+  const store = holderStore(sb, config, change);
+  const w = watch(sb, store);
+  const utils = await renderOptions(store, config);
+  return { ...utils, store, w };
+}
