@@ -1,6 +1,6 @@
 // The page the password screens draw: the card, the rule and the fields.
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { BodyText, HeadingText } from '../../../components/base';
 import { ControlKit, CoreKit } from '../../../components/kits';
 import type { CardFace } from '../../../components/cards/CreditCard';
@@ -56,6 +56,7 @@ export function PasswordChangeForm({
   const { Field, Action } = useFormKit(filled);
   const { space } = useAppTheme();
   const field = {
+    mt: 'medium',
     keyboardType: 'numeric' as const,
     hiddenPassword: true,
     showPasswordIcon: eye,
@@ -63,7 +64,10 @@ export function PasswordChangeForm({
   return (
     <ScrollView contentContainerStyle={{ padding: space.medium }}>
       <HeadingText>Meus cartões</HeadingText>
-      <CreditCard card={card} />
+      {/* The picture centres itself on the window's width, outside the page's padding. */}
+      <View style={{ marginHorizontal: -space.medium }}>
+        <CreditCard card={card} />
+      </View>
       <HeadingText>{heading}</HeadingText>
       <BodyText>{text}</BodyText>
       <RuleChecklist digits={digits} checklist={rule.checklist} />
@@ -99,6 +103,7 @@ export function PasswordChangeForm({
       />
       <Action
         type="primary"
+        mt="large"
         label="Confirmar"
         disabled={!rule.canConfirm}
         onPress={onConfirm}
