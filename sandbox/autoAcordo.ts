@@ -8,6 +8,7 @@ import type {
   DemoAutoAcordo,
   DemoUser,
 } from './data';
+import { boletoLine, demoPdf } from './documents';
 import { ok, requireFields, requireSession, SandboxError } from './protocol';
 import { addRoutes, type Sandbox } from './server';
 
@@ -37,30 +38,6 @@ function offerOf(user: DemoUser): DemoAutoAcordo {
     throw new SandboxError(404, [AGREEMENT_MESSAGES.semOferta]);
   }
   return user.autoAcordo;
-}
-
-/** A PDF of one page that says what it is. */
-function boletoPdf(line: string): string {
-  const text = `Boleto da parcela do acordo - ${line}`;
-  const stream = `BT /F1 10 Tf 40 780 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((obj, i) => {
-    offsets.push(pdf.length);
-    pdf += `${i + 1} 0 obj\n${obj}\nendobj\n`;
-  });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map(o => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1').toString('base64');
 }
 
 function agreementRoutes(app: FastifyInstance, _sb: Shared) {
@@ -190,7 +167,11 @@ function agreementRoutes(app: FastifyInstance, _sb: Shared) {
       status: i === 0 ? ('DISPONIVEL' as const) : ('PENDENTE' as const),
     }));
     offer.emVigor = { ...found.acordo, parcelas };
-    issued.clear();
+    for (const [key, entry] of issued) {
+      if (entry.userId === user.id) {
+        issued.delete(key);
+      }
+    }
     return ok(reply, offer.emVigor);
   });
 
@@ -215,12 +196,18 @@ function agreementRoutes(app: FastifyInstance, _sb: Shared) {
     ) {
       throw new SandboxError(400, [AGREEMENT_MESSAGES.parcela]);
     }
-    const line = `23790.00009 ${String(parcela.idParcela).padStart(5, '0')}.000000 00000.000000 1 ${Math.round(
-      parcela.valor * 100,
-    )
-      .toString()
-      .padStart(10, '0')}`;
-    return ok(reply, { linhaDigitavel: line, arquivo: boletoPdf(line) });
+    const line = boletoLine(
+      '237',
+      parcela.valor,
+      new Date(parcela.data),
+      String(parcela.idParcela).padStart(25, '0'),
+    );
+    return ok(reply, {
+      linhaDigitavel: line,
+      arquivo: demoPdf(
+        `Boleto da parcela ${parcela.parcela} - ${line}`,
+      ).toString('base64'),
+    });
   });
 }
 

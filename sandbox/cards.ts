@@ -17,6 +17,7 @@ import {
 } from './protocol';
 import { CONFIRMATION_MESSAGES, requireProof, smsProof } from './confirmation';
 import type { Proof } from './confirmationStore';
+import { demoPdf } from './documents';
 import { brCode, qrPicture } from './pix';
 import { addRoutes, type Sandbox } from './server';
 
@@ -99,31 +100,6 @@ export function encipher(plain: string): string {
   return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString(
     'base64',
   );
-}
-
-// A one-page PDF, enough for a viewer to open.
-function demoPdf(title: string): Buffer {
-  const text = `BT /F1 18 Tf 72 720 Td (${title.replace(/[()\\]/g, '')}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((obj, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${obj}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets
-    .map(o => `${String(o).padStart(10, '0')} 00000 n \n`)
-    .join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
 }
 
 // ---- card records ----
