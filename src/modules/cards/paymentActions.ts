@@ -6,7 +6,7 @@ import { showToast, toastError, toastSuccess } from '../../core/store/feedback';
 import type { BoletoAvulsoItem } from '../../core/store/slices/fatura';
 import type { AppThunk } from '../../core/store/types';
 import { clipboard } from '../../platform/clipboard';
-import { files } from '../../platform/files';
+import { files, type FileFolder } from '../../platform/files';
 import { storageWriteGranted } from '../../platform/permissions';
 import { cardSelector as summarySelector } from './billetSelectors';
 import {
@@ -84,29 +84,38 @@ export function payInstallmentEntry(
   };
 }
 
-/** The boleto's PDF written as "boleto.pdf" and opened in the document viewer. */
-export function downloadBillet(
-  item: BoletoAvulsoItem | undefined,
+/**
+ * Base64 PDF bytes written as "boleto.pdf" into the folder and opened in the document viewer;
+ * storage permission first, and empty bytes write nothing.
+ */
+export function saveBilletPdf(
+  bytes: unknown,
+  folder: FileFolder,
 ): AppThunk<Promise<void>> {
   return async dispatch => {
-    track('BAIXAR_BOLETO', { tipo: 'AVULSO' });
     try {
       if (!(await storageWriteGranted())) {
         dispatch(toastError(PERMISSION_ERROR));
         return;
       }
-      if (typeof item?.bytes !== 'string' || item.bytes === '') {
+      if (typeof bytes !== 'string' || bytes === '') {
         return;
       }
-      const path = await files.writeBase64(
-        'documents',
-        'boleto.pdf',
-        item.bytes,
-      );
+      const path = await files.writeBase64(folder, 'boleto.pdf', bytes);
       await files.openPdf(path);
     } catch {
       dispatch(toastError(BILLET_OPEN_ERROR));
     }
+  };
+}
+
+/** The standalone boleto's PDF, into the documents folder. */
+export function downloadBillet(
+  item: BoletoAvulsoItem | undefined,
+): AppThunk<Promise<void>> {
+  return async dispatch => {
+    track('BAIXAR_BOLETO', { tipo: 'AVULSO' });
+    await dispatch(saveBilletPdf(item?.bytes, 'documents'));
   };
 }
 

@@ -1,3 +1,149 @@
-import { routeStandIn } from '../../../../components/frames/routeStandIn';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { ControlKit, CoreKit } from '../../../../components/kits';
+import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+import {
+  autoAcordoAction,
+  SET_ACORDO_SUGERIDO,
+  SET_IS_ACORDO_SUGERIDO_LOST,
+} from '../../../../core/store/slices/autoAcordo';
+import type { AnyRecord } from '../../../../core/store/slices/util';
+import { useAppTheme } from '../../../../core/theme';
+import {
+  acordoView,
+  firstLabel,
+  money,
+  type AcordoView,
+} from '../../agreementViews';
+import {
+  autoAcordoAcordosSugeridos,
+  isAutoAcordoSugeridoLost,
+} from '../../autoAcordoSelectors';
 
-export const Proposes = routeStandIn('autoagreement/proposes');
+const DASHBOARD = 'autoagreement/dashboard';
+
+/** One simulated proposal: its payments on the left, "VER PROPOSTA" on the right. */
+function Propose({
+  acordo,
+  onChoose,
+}: {
+  acordo: AcordoView;
+  onChoose: () => void;
+}) {
+  const { BodyText, Row } = CoreKit;
+  const { Button } = ControlKit;
+  const { colors } = useAppTheme();
+  return (
+    <Row
+      testID="propose"
+      alignItems="center"
+      mt="small"
+      style={{
+        borderWidth: 1,
+        borderColor: colors.accentRegular,
+        borderRadius: 16,
+        padding: 12,
+      }}>
+      <View style={{ flex: 1 }}>
+        <BodyText color="neutralRegular">{firstLabel(acordo.n)}</BodyText>
+        <BodyText fontWeight="bold" color="neutralDark">
+          {money(acordo.first)}
+        </BodyText>
+        {acordo.n > 1 ? (
+          <>
+            <BodyText color="neutralRegular" mt="xsmall">
+              Parcelas
+            </BodyText>
+            <BodyText fontWeight="bold" color="neutralDark">
+              {`${acordo.n - 1}x ${money(acordo.second)}`}
+            </BodyText>
+          </>
+        ) : null}
+      </View>
+      <View style={{ flex: 1 }}>
+        <Button
+          type="primary"
+          label="VER PROPOSTA"
+          needSpace={false}
+          onPress={onChoose}
+        />
+      </View>
+    </Row>
+  );
+}
+
+/**
+ * Once a proposal was chosen, a back or pop from here goes to the start screen instead, which
+ * then loads the suggestion again.
+ */
+function useBackToStart(navigation: StackNavigationProp<ParamListBase>) {
+  const lost = useAppSelector(isAutoAcordoSugeridoLost);
+  const latest = useRef(lost);
+  latest.current = lost;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', e => {
+        const { type } = e.data.action;
+        if (latest.current && (type === 'GO_BACK' || type === 'POP')) {
+          e.preventDefault();
+          navigation.popTo(DASHBOARD);
+        }
+      }),
+    [navigation],
+  );
+}
+
+/** The simulated proposals, one card each. */
+export function Proposes() {
+  const { BodyText, Screen } = CoreKit;
+  const { Button } = ControlKit;
+  const dispatch = useAppDispatch();
+  const navigateTo = useNavigateTo();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const answer = useAppSelector(autoAcordoAcordosSugeridos);
+  useBackToStart(navigation);
+  const proposals = (Array.isArray(answer) ? answer : []).flatMap(
+    (record: unknown) => {
+      const view = acordoView(record);
+      return view ? [{ record: record as AnyRecord, view }] : [];
+    },
+  );
+
+  const choose = (record: AnyRecord) => {
+    dispatch(autoAcordoAction(SET_IS_ACORDO_SUGERIDO_LOST, true));
+    dispatch(autoAcordoAction(SET_ACORDO_SUGERIDO, { acordo: record }));
+    navigateTo('navigate', 'autoagreement/contract');
+  };
+
+  return (
+    <Screen>
+      <BodyText fontSize={18} fontWeight="bold" color="neutralDark">
+        Simulação
+      </BodyText>
+      <BodyText color="neutralRegular" mt="xsmall" mb="small">
+        Simulador de proposta
+      </BodyText>
+      {proposals.length === 0 ? (
+        <BodyText color="neutralRegular" mt="small">
+          Nenhuma proposta encontrada para esta simulação.
+        </BodyText>
+      ) : null}
+      {proposals.map(({ record, view }, i) => (
+        <Propose
+          key={String(view.idAcordo ?? i)}
+          acordo={view}
+          onChoose={() => choose(record)}
+        />
+      ))}
+      <Button
+        type="secondary"
+        label="refazer simulação"
+        style={{ marginTop: 24 }}
+        onPress={() => navigation.popTo(DASHBOARD)}
+      />
+    </Screen>
+  );
+}

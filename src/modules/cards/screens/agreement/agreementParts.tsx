@@ -1,0 +1,226 @@
+// Pieces shared by the agreement screens: the payment rows and their scrolling list, the
+// amount boxes of an offer, the rate line and the frame with a failed load.
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { CoreKit } from '../../../../components/kits';
+import { useAppTheme } from '../../../../core/theme';
+import {
+  firstLabel,
+  interestText,
+  money,
+  statusLabel,
+  type AcordoView,
+  type ParcelaView,
+} from '../../agreementViews';
+import { LoadRetry } from '../../components/LoadRetry';
+
+const CURRENCY = 'MaterialCommunityIcons/currency-usd';
+
+/** Colours of a row by the payment's status: of its status text, and of its icon and amount. */
+const STATUS_COLOURS: Record<string, [string, string]> = {
+  PENDENTE: ['dangerous', 'neutralLight'],
+  AGUARDANDO: ['neutral', 'neutral'],
+  DISPONIVEL: ['neutralLight', 'neutralLight'],
+  PAGA: ['success', 'neutralLight'],
+};
+
+/** One payment: currency icon, amount, its status when asked, and its due date. */
+export function PaymentRow({
+  item,
+  withStatus = false,
+}: {
+  item: ParcelaView;
+  withStatus?: boolean;
+}) {
+  const { BodyText, Icon, Row } = CoreKit;
+  const { colors } = useAppTheme();
+  const [statusColour, amountColour] = withStatus
+    ? (STATUS_COLOURS[item.status] ?? ['neutralLight', 'neutralLight'])
+    : ['neutralLight', 'neutralLight'];
+  return (
+    <Row
+      testID={`parcela-${item.parcela}`}
+      alignItems="center"
+      justifyContent="space-between"
+      py="xsmall">
+      <Row alignItems="center" style={{ flex: 1 }}>
+        <Icon name={CURRENCY} size={18} color={colors[amountColour]} />
+        <BodyText color={amountColour} fontWeight="bold" ml="xsmall">
+          {money(item.valor)}
+        </BodyText>
+      </Row>
+      {withStatus ? (
+        <BodyText color={statusColour} style={{ flex: 1, textAlign: 'center' }}>
+          {statusLabel(item.status)}
+        </BodyText>
+      ) : null}
+      <BodyText color="neutralLight" style={{ flex: 1, textAlign: 'right' }}>
+        {item.data}
+      </BodyText>
+    </Row>
+  );
+}
+
+/** Column heads over the rows. */
+export function PaymentHeads({ heads }: { heads: string[] }) {
+  const { BodyText, Row } = CoreKit;
+  return (
+    <Row justifyContent="space-between" mt="small">
+      {heads.map((head, i) => (
+        <BodyText
+          key={head}
+          fontWeight="bold"
+          color="neutralDark"
+          style={{
+            flex: 1,
+            textAlign:
+              i === 0 ? 'left' : i === heads.length - 1 ? 'right' : 'center',
+          }}>
+          {head}
+        </BodyText>
+      ))}
+    </Row>
+  );
+}
+
+/** The installments after the first, in a list at most 140 points high that scrolls. */
+export function InstallmentList({
+  items,
+  withStatus = false,
+}: {
+  items: ParcelaView[];
+  withStatus?: boolean;
+}) {
+  return (
+    <ScrollView
+      testID="parcelas-list"
+      nestedScrollEnabled
+      style={{ maxHeight: 140 }}>
+      {items.map(item => (
+        <PaymentRow key={item.parcela} item={item} withStatus={withStatus} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The lower panel of an agreement: its first payment, then the further ones. */
+export function PaymentsPanel({
+  acordo,
+  heads,
+}: {
+  acordo: AcordoView;
+  /** With heads, each row shows its status too. */
+  heads?: { first: string[]; rest: string[] };
+}) {
+  const { BodyText } = CoreKit;
+  const { colors } = useAppTheme();
+  const [first, ...rest] = acordo.parcelas;
+  const withStatus = heads !== undefined;
+  return (
+    <View
+      style={{
+        marginTop: 24,
+        padding: 16,
+        borderRadius: 16,
+        backgroundColor: colors.primaryLight,
+      }}>
+      {heads ? (
+        <PaymentHeads heads={heads.first} />
+      ) : (
+        <BodyText fontWeight="bold" color="neutralDark">
+          ENTRADA
+        </BodyText>
+      )}
+      {first ? <PaymentRow item={first} withStatus={withStatus} /> : null}
+      {acordo.n > 1 && rest.length > 0 ? (
+        <>
+          {heads ? (
+            <PaymentHeads heads={heads.rest} />
+          ) : (
+            <BodyText fontWeight="bold" color="neutralDark" mt="small">
+              PARCELAS
+            </BodyText>
+          )}
+          <InstallmentList items={rest} withStatus={withStatus} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function AmountBox({ label, amount }: { label: string; amount: number }) {
+  const { BodyText } = CoreKit;
+  const { colors } = useAppTheme();
+  return (
+    <View
+      style={{
+        flex: 1,
+        borderWidth: 1,
+        borderColor: colors.accentRegular,
+        borderRadius: 12,
+        padding: 12,
+        alignItems: 'center',
+      }}>
+      <BodyText color="neutralRegular">{label}</BodyText>
+      <BodyText fontWeight="bold" fontSize={18} color="neutralDark">
+        {money(amount)}
+      </BodyText>
+    </View>
+  );
+}
+
+/** The offer's first payment and, when there are installments, "3x" and their amount. */
+export function OfferBoxes({ acordo }: { acordo: AcordoView }) {
+  const { BodyText, Row } = CoreKit;
+  return (
+    <Row testID="offer-boxes" alignItems="center" mt="small">
+      <AmountBox label={firstLabel(acordo.n)} amount={acordo.first} />
+      {acordo.n > 1 ? (
+        <>
+          <BodyText fontSize={24} fontWeight="bold" mx="small">
+            +
+          </BodyText>
+          <AmountBox label={`${acordo.n - 1}x`} amount={acordo.second} />
+        </>
+      ) : null}
+    </Row>
+  );
+}
+
+export function InterestLine({ acordo }: { acordo: AcordoView }) {
+  const { BodyText } = CoreKit;
+  const text = interestText(acordo);
+  return text ? (
+    <BodyText color="neutralRegular" mt="xsmall">
+      {text}
+    </BodyText>
+  ) : null;
+}
+
+/** The screen's frame; while its record is missing, the failure with a way to load again. */
+export function AgreementFrame({
+  ready,
+  failure,
+  onRetry,
+  children,
+}: {
+  ready: boolean;
+  failure: string;
+  onRetry: () => Promise<unknown>;
+  children: ReactNode;
+}) {
+  const { Screen } = CoreKit;
+  return (
+    <Screen>
+      {ready ? (
+        children
+      ) : (
+        <LoadRetry
+          testID="agreement-load-failure"
+          message={failure}
+          onRetry={onRetry}
+        />
+      )}
+    </Screen>
+  );
+}
