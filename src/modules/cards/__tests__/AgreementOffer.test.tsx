@@ -9,9 +9,10 @@ import {
 import * as requests from '../autoAcordoRequests';
 import {
   acordo,
-  agreementStore,
+  disabled,
+  openAgreement,
+  press,
   HOLDER_CPF,
-  renderAgreement,
   settle,
   sugerido,
   toastOf,
@@ -32,20 +33,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const press = (label: string) => fireEvent.press(screen.getByText(label));
-const disabled = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState
-    ?.disabled;
-
-async function open(
-  routes: string[],
-  slice: Parameters<typeof agreementStore>[0],
-) {
-  const store = agreementStore(slice);
-  const utils = renderAgreement(routes, store);
-  await settle();
-  return { store, ...utils };
-}
+const open = openAgreement;
 
 describe('start screen', () => {
   test('the debt, the offer with its installments, the discount and the rate; both ways on', async () => {

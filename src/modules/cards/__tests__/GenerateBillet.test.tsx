@@ -14,6 +14,7 @@ import {
   signedInStore,
 } from '../__testutils__/dashboardHarness';
 import { failed, ok, holderWithClosed } from '../__testutils__/invoiceAnswers';
+import { recordFilesAndClipboard } from '../__testutils__/fileRecorders';
 
 const OWN_LINE = '23793381288600012345467890123457599990000123456';
 const STANDALONE = '23793381288600076543721098765437499990000123456';
@@ -28,37 +29,16 @@ const boletos = ok({
   ],
 });
 
-const written: { folder: string; name: string; data: string }[] = [];
-const opened: string[] = [];
-const copied: string[] = [];
+const { written, opened, copied } = recordFilesAndClipboard();
 
 beforeEach(() => {
   jest.useFakeTimers();
   clearAnalyticsLog();
-  written.length = 0;
-  opened.length = 0;
-  copied.length = 0;
   jest.spyOn(requests, 'boletoAvulso').mockResolvedValue(boletos);
-  files.bind({
-    writeBase64: async (folder, name, data) => {
-      written.push({ folder, name, data });
-      return `file://${name}`;
-    },
-    openPdf: async path => {
-      opened.push(path);
-    },
-  });
-  clipboard.bind({
-    setString: async text => {
-      copied.push(text);
-    },
-  });
 });
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  files.reset();
-  clipboard.reset();
   permissionsService.reset();
 });
 

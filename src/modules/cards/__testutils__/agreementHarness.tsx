@@ -7,12 +7,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppStore } from '../../../core/store';
-import {
-  autoAcordoAction,
-  type AutoAcordoPayloads,
-} from '../../../core/store/slices/autoAcordo';
+import type { AutoAcordoPayloads } from '../../../core/store/slices/autoAcordo';
 import { LOGGED } from '../../../core/store/slices/login';
 import { AuthProvider } from '../../../core/navigation/AuthProvider';
 import { routeStandIn } from '../../../components/frames/routeStandIn';
@@ -59,7 +56,7 @@ export const sugerido = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-type Slice = { [K in keyof AutoAcordoPayloads]?: AutoAcordoPayloads[K] };
+type Slice = Partial<Record<keyof AutoAcordoPayloads, unknown>>;
 
 /** The blocked holder signed in (session token and CPF) with these fields of the slice. */
 export function agreementStore(slice: Slice = {}) {
@@ -69,7 +66,7 @@ export function agreementStore(slice: Slice = {}) {
     payload: { token: 'session', cpf: HOLDER_CPF, cartoes: [] },
   });
   for (const [type, payload] of Object.entries(slice)) {
-    store.dispatch(autoAcordoAction(type as never, payload as never));
+    store.dispatch({ type, payload });
   }
   return store;
 }
@@ -127,3 +124,16 @@ export const toastOf = (store: ReturnType<typeof agreementStore>) => {
   const { message, levelColor, active } = store.getState().toastReducer;
   return active ? { message, levelColor } : undefined;
 };
+
+/** The stack `routes` over a store with `slice`, once drawn. */
+export async function openAgreement(routes: string[], slice: Slice = {}) {
+  const utils = renderAgreement(routes, agreementStore(slice));
+  await settle();
+  return utils;
+}
+
+export const press = (label: string) =>
+  fireEvent.press(screen.getByText(label));
+export const disabled = (label: string) =>
+  screen.getByRole('button', { name: label }).props.accessibilityState
+    ?.disabled;

@@ -44,7 +44,7 @@ function Terms({ acordo }: { acordo: AcordoView }) {
 function ValueLine({ label, amount }: { label: string; amount: number }) {
   const { BodyText, Row } = CoreKit;
   return (
-    <Row justifyContent="space-between" mt="xsmall">
+    <Row testID={`value ${label}`} justifyContent="space-between" mt="xsmall">
       <BodyText color="neutralRegular">{label}</BodyText>
       <BodyText fontWeight="bold" color="neutralDark">
         {money(amount)}

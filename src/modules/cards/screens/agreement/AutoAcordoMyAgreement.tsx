@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { acordoView, firstAvailable, statusLine } from '../../agreementViews';
 import { emiteBoletoParcelaAcordo, getAcordo } from '../../autoAcordoActions';
 import { autoAcordoAcordo } from '../../autoAcordoSelectors';
-import { AgreementFrame, PaymentsPanel } from './agreementParts';
+import { AgreementFrame, PaymentsPanel, useInk } from './agreementParts';
 
 export const AGREEMENT_LOAD_FAILED = 'Não foi possível carregar o seu acordo.';
 
@@ -22,6 +22,7 @@ export function AutoAcordoMyAgreement() {
   const acordo = acordoView(useAppSelector(autoAcordoAcordo));
   const open = acordo ? firstAvailable(acordo) : undefined;
   const status = acordo ? statusLine(acordo) : undefined;
+  const statusColour = useInk(status?.color ?? 'neutralRegular');
 
   return (
     <AgreementFrame
@@ -45,7 +46,7 @@ export function AutoAcordoMyAgreement() {
           <BodyText fontWeight="bold" color="neutralDark" mt="medium">
             STATUS
           </BodyText>
-          <BodyText testID="agreement-status" color={status.color}>
+          <BodyText testID="agreement-status" color={statusColour}>
             {status.text}
           </BodyText>
           <PaymentsPanel acordo={acordo} heads={HEADS} />

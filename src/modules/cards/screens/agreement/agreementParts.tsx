@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { CoreKit } from '../../../../components/kits';
-import { useAppTheme } from '../../../../core/theme';
+import { readableColor, useAppTheme } from '../../../../core/theme';
 import {
   firstLabel,
   interestText,
@@ -15,6 +15,12 @@ import {
 import { LoadRetry } from '../../components/LoadRetry';
 
 const CURRENCY = 'MaterialCommunityIcons/currency-usd';
+
+/** A palette colour, or the nearest one that can be read on the white screen. */
+export function useInk(name: string): string {
+  const { colors } = useAppTheme();
+  return readableColor(colors, name, ['white']);
+}
 
 /** Colours of a row by the payment's status: of its status text, and of its icon and amount. */
 const STATUS_COLOURS: Record<string, [string, string]> = {
@@ -33,10 +39,12 @@ export function PaymentRow({
   withStatus?: boolean;
 }) {
   const { BodyText, Icon, Row } = CoreKit;
-  const { colors } = useAppTheme();
-  const [statusColour, amountColour] = withStatus
+  const [statusName, amountName] = withStatus
     ? (STATUS_COLOURS[item.status] ?? ['neutralLight', 'neutralLight'])
     : ['neutralLight', 'neutralLight'];
+  const statusColour = useInk(statusName);
+  const amountColour = useInk(amountName);
+  const dateColour = useInk('neutralLight');
   return (
     <Row
       testID={`parcela-${item.parcela}`}
@@ -44,7 +52,7 @@ export function PaymentRow({
       justifyContent="space-between"
       py="xsmall">
       <Row alignItems="center" style={{ flex: 1 }}>
-        <Icon name={CURRENCY} size={18} color={colors[amountColour]} />
+        <Icon name={CURRENCY} size={18} color={amountColour} />
         <BodyText color={amountColour} fontWeight="bold" ml="xsmall">
           {money(item.valor)}
         </BodyText>
@@ -54,7 +62,7 @@ export function PaymentRow({
           {statusLabel(item.status)}
         </BodyText>
       ) : null}
-      <BodyText color="neutralLight" style={{ flex: 1, textAlign: 'right' }}>
+      <BodyText color={dateColour} style={{ flex: 1, textAlign: 'right' }}>
         {item.data}
       </BodyText>
     </Row>
@@ -122,7 +130,8 @@ export function PaymentsPanel({
         marginTop: 24,
         padding: 16,
         borderRadius: 16,
-        backgroundColor: colors.primaryLight,
+        borderWidth: 1,
+        borderColor: colors.primaryLight,
       }}>
       {heads ? (
         <PaymentHeads heads={heads.first} />
