@@ -19,6 +19,7 @@ import { CONFIRMATION_MESSAGES, requireProof, smsProof } from './confirmation';
 import type { Proof } from './confirmationStore';
 import { demoPdf } from './documents';
 import { brCode, qrPicture } from './pix';
+import { dependentRefusal, dueDateChangeRefusal } from './cardRequestRules';
 import { addRoutes, type Sandbox } from './server';
 
 type Shared = Omit<Sandbox, 'url' | 'close'>;
@@ -588,6 +589,10 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
     if (!cpfValid(cpf)) {
       refuse(400, CARD_MESSAGES.cpfInvalido);
     }
+    const refusal = dependentRefusal(body);
+    if (refusal) {
+      refuse(400, refusal);
+    }
     if (cpf === user.cpf || user.cards.some(c => c.account?.cpf === cpf)) {
       refuse(400, CARD_MESSAGES.dependenteCadastrado);
     }
@@ -634,7 +639,12 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
       if (!ciclo) {
         refuse(400, CARD_MESSAGES.ciclo);
       } else {
+        const refusal = dueDateChangeRefusal(acc);
+        if (refusal) {
+          refuse(400, refusal);
+        }
         acc.cicloVencimento = ciclo.id;
+        acc.trocaVencimentoEm = Date.now();
       }
       return send(reply, {
         msg: 'Data de vencimento alterada com sucesso!',

@@ -71,6 +71,8 @@ export interface DemoCardAccount {
   /** "A" while invoices go by e-mail. */
   statusFaturaDigital: 'A' | 'I';
   cicloVencimento: number;
+  /** When the due day last changed (ms); the middleware allows one change a month. */
+  trocaVencimentoEm?: number;
   faturaFechada: DemoClosedInvoice | null;
   faturaAtual: {
     valorTotal: number;
