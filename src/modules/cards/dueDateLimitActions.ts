@@ -6,6 +6,7 @@ import {
   cartaoAction,
   CONSULTA_AUMENTO_LIMITE,
   CONSULTA_CICLOS_VENCIMENTO,
+  type DueDateCycle,
 } from '../../core/store/slices/cartao';
 import { isRecord } from '../../core/store/slices/util';
 import type { AppThunk } from '../../core/store/types';
@@ -20,17 +21,18 @@ export function consultarCiclosAction(): AppThunk<Promise<boolean>> {
       const result = await requests.consultarCiclosVencimento(
         tokenOf(getState()),
       );
-      if (result.error) {
-        dispatch(toastError(GENERIC_ERROR));
-        return false;
-      }
+      // A failed or malformed answer leaves no cycles, not those of an earlier query.
+      const ok = !result.error && Array.isArray(result.data);
       dispatch(
         cartaoAction(
           CONSULTA_CICLOS_VENCIMENTO,
-          Array.isArray(result.data) ? result.data : [],
+          ok ? (result.data as DueDateCycle[]) : [],
         ),
       );
-      return true;
+      if (!ok) {
+        dispatch(toastError(GENERIC_ERROR));
+      }
+      return ok;
     });
     return done === true;
   };

@@ -1,5 +1,6 @@
 // The card options above the confirmation steps, signed in as the sandbox's card holder.
 import { act, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { cardRecords } from '../../../../sandbox/cards';
 import type { Sandbox } from '../../../../sandbox/index';
 import type { AppConfig } from '../../../core/config/types';
@@ -10,7 +11,13 @@ import type { Cartao } from '../../../core/store/slices/records';
 import { renderScreens } from '../../../test/renderScreens';
 import { Sms } from '../../profile/screens/Sms';
 import { Vistrel } from '../../profile/screens/Vistrel';
-import { HOLDER_ID, holder, watch } from '../__fixtures__/sandboxStore';
+import {
+  HOLDER_ID,
+  holder,
+  resetSandbox,
+  startSandbox,
+  watch,
+} from '../__fixtures__/sandboxStore';
 import { fetchTelefones } from '../phoneActions';
 import { CardOptions } from '../screens/CardOptions';
 
@@ -36,23 +43,30 @@ export function holderStore(
   return store;
 }
 
+/** `screens` draws routes the options open with their real screens instead of stand-ins. */
 export async function renderOptions(
   store: ReturnType<typeof createAppStore>,
   config: AppConfig,
+  screens: Record<string, ComponentType<any>> = {},
 ) {
   await act(async () => {
     await store.dispatch(fetchTelefones());
   });
   const utils = renderScreens({
     initialRouteName: 'cardOptions',
-    screens: { cardOptions: CardOptions, sms: Sms, vistrel: Vistrel },
+    screens: {
+      cardOptions: CardOptions,
+      sms: Sms,
+      vistrel: Vistrel,
+      ...screens,
+    },
     standIns: [
       'cardOptions/changePassword',
       'card/ChangeAdditionalPassword',
       'cardOptions/addDependent',
       'duedate',
       'webView',
-    ],
+    ].filter(name => !(name in screens)),
     store,
     config,
   });
@@ -73,14 +87,29 @@ export const dialogLabels = () =>
     .getAllByText(/./)
     .map(n => n.props.children);
 
-/** The options signed in as the holder, with the requests and toasts watched. */
+/** The file's sandbox: started once, put back before each test. */
+export function fileSandbox(): () => Sandbox {
+  let sb: Sandbox | undefined;
+  beforeAll(async () => {
+    sb = await startSandbox();
+  });
+  afterAll(() => sb?.close());
+  beforeEach(() => resetSandbox(sb!));
+  return () => sb!;
+}
+
+/**
+ * The options signed in as the holder, with the requests and toasts watched; `screens` are
+ * drawn for real in place of their stand-ins.
+ */
 export async function openOptions(
   sb: Sandbox,
   config: AppConfig,
   change?: Parameters<typeof holderStore>[2],
+  screens: Record<string, ComponentType<any>> = {},
 ) {
   const store = holderStore(sb, config, change);
   const w = watch(sb, store);
-  const utils = await renderOptions(store, config);
+  const utils = await renderOptions(store, config, screens);
   return { ...utils, store, w };
 }

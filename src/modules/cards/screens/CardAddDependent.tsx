@@ -1,3 +1,96 @@
-import { routeStandIn } from '../../../components/frames/routeStandIn';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ControlKit, CoreKit } from '../../../components/kits';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { cpfCnpjFormatMask, dateFormatMask } from '../../../core/utils/masks';
+import type { Navigator } from '../actionCommon';
+import { cadastrarCartaoDependente } from '../dependentActions';
+import {
+  canSend,
+  dependentRequest,
+  EMPTY_FORM,
+  KINSHIP,
+  type DependentForm,
+} from '../dependentForm';
 
-export const CardAddDependent = routeStandIn('cardOptions/addDependent');
+type TextField = Exclude<keyof DependentForm, 'parentesco'>;
+
+const FIELDS: {
+  key: TextField;
+  label: string;
+  numeric?: boolean;
+  mask?: (text: string) => string;
+}[] = [
+  {
+    key: 'cpf',
+    label: 'CPF do Adicional',
+    numeric: true,
+    mask: cpfCnpjFormatMask,
+  },
+  { key: 'nome', label: 'Nome do Adicional' },
+  { key: 'nomeMae', label: 'Nome da Mãe' },
+  {
+    key: 'dataNascimento',
+    label: 'Data de Nascimento',
+    numeric: true,
+    mask: dateFormatMask,
+  },
+];
+
+export function CardAddDependent() {
+  const { Screen, BodyText, HeadingText } = CoreKit;
+  const { Input, Dropdown, Button } = ControlKit;
+  const dispatch = useAppDispatch();
+  const navigateTo = useNavigateTo();
+  // The action goes back with the navigator itself once the card is created.
+  const navigation = useNavigation() as unknown as Navigator;
+  const [form, setForm] = useState<DependentForm>(EMPTY_FORM);
+  const set = <K extends keyof DependentForm>(key: K, v: DependentForm[K]) =>
+    setForm(f => ({ ...f, [key]: v }));
+  const confirm = () => {
+    const r = dependentRequest(form);
+    return dispatch(
+      cadastrarCartaoDependente(
+        r.cpf,
+        r.nome,
+        r.nomeCartao,
+        r.nomeMae,
+        r.dataNascimento,
+        r.idGrauParentesco,
+        navigation,
+      ),
+    );
+  };
+  return (
+    <Screen>
+      <HeadingText>Dados do Adicional</HeadingText>
+      <BodyText style={{ marginTop: 8 }}>
+        Para solicitar um novo adicional preencha os dados abaixo.
+      </BodyText>
+      {FIELDS.map(({ key, label, numeric, mask }) => (
+        <Input
+          key={key}
+          label={label}
+          testID={label}
+          keyboardType={numeric ? 'numeric' : 'default'}
+          value={form[key]}
+          onChangeText={(t: string) => set(key, mask ? mask(t) : t)}
+        />
+      ))}
+      <Dropdown
+        label="Grau de parentesco"
+        items={[...KINSHIP]}
+        valueSelected={form.parentesco}
+        onChange={item => set('parentesco', item)}
+        style={{ marginTop: 24 }}
+      />
+      <Button label="Confirmar" disabled={!canSend(form)} onPress={confirm} />
+      <Button
+        label="Cancelar"
+        type="secondary"
+        onPress={() => navigateTo('goBack')}
+      />
+    </Screen>
+  );
+}
