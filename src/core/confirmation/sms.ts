@@ -140,7 +140,7 @@ export function validaSmsAuth(
     if (destination === NEW_DEVICE_END) {
       await dispatch(registerNewDevice(navigateTo));
     } else if (destination) {
-      navigateTo('navigate', destination);
+      navigateTo('return', destination);
     } else {
       navigateTo('goBack');
     }

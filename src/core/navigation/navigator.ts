@@ -9,7 +9,11 @@ export interface NavigateRoute {
 /** The navigation calls the app makes; every stack's navigation object has them. */
 export interface AppNavigator {
   goBack(): void;
-  navigate<N extends RouteName>(name: N, params?: ParamsOf<N>): void;
+  navigate<N extends RouteName>(
+    name: N,
+    params?: ParamsOf<N>,
+    options?: { pop?: boolean },
+  ): void;
   reset(state: { index: number; routes: NavigateRoute[] }): void;
   replace?<N extends RouteName>(name: N, params?: ParamsOf<N>): void;
 }

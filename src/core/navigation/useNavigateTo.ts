@@ -10,13 +10,16 @@ import type { ParamsOf, RouteName } from './routeGroup';
 
 export type { NavigateRoute } from './navigator';
 
-export type NavigateMode = 'goBack' | 'reset' | 'navigate';
+export type NavigateMode = 'goBack' | 'reset' | 'navigate' | 'return';
 
-/** The app's navigation function: back, a reset to `routes` (or to `name`), or a step on. */
+/**
+ * The app's navigation function: back, a reset to `routes` (or to `name`), a step on, or a
+ * return to `name` (back to it when it is in the stack, else a step on).
+ */
 export interface NavigateTo {
   (mode: 'goBack'): void;
   <N extends RouteName>(
-    mode: 'navigate' | 'reset',
+    mode: 'navigate' | 'reset' | 'return',
     name: N,
     params?: ParamsOf<N> & { jumpOboarding?: boolean },
     index?: number,
@@ -62,6 +65,11 @@ export function createNavigateTo(
     }
     if (mode === 'reset') {
       nav.reset({ index: index ?? 0, routes: routes ?? [{ name, params }] });
+      return;
+    }
+    if (mode === 'return') {
+      // The stack's plain navigate would lay a second copy over the one the user came from.
+      nav.navigate(name, params as never, { pop: true });
       return;
     }
     nav.navigate(name, params as never);

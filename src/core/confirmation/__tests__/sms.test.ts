@@ -211,7 +211,7 @@ describe('checking the code', () => {
     expect(go).not.toHaveBeenCalled();
     finish();
     await checking;
-    expect(go).toHaveBeenCalledWith('navigate', 'cardOptions');
+    expect(go).toHaveBeenCalledWith('return', 'cardOptions');
     expect(confirmation(store)).toEqual({
       validated: false,
       facePassed: false,
@@ -239,12 +239,12 @@ describe('checking the code', () => {
     [
       'both routes given: routeTo',
       ['virtualCard', 'password/create'],
-      ['navigate', 'virtualCard'],
+      ['return', 'virtualCard'],
     ],
     [
       'only the final screen',
       [undefined, 'password/create'],
-      ['navigate', 'password/create'],
+      ['return', 'password/create'],
     ],
     ['no route: back to the caller', [undefined, undefined], ['goBack']],
   ])('%s', async (_name, [routeTo, screenFinal], call) => {
@@ -306,7 +306,7 @@ describe('with the face check required', () => {
     await store.dispatch(
       validaSmsAuth('virtualCard', go, undefined, true, 'virtualCard', true),
     );
-    expect(go.mock.calls).toEqual([['navigate', 'virtualCard']]);
+    expect(go.mock.calls).toEqual([['return', 'virtualCard']]);
     expect(confirmation(store)).toMatchObject({
       validated: true,
       facePassed: true,
