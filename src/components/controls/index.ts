@@ -35,3 +35,5 @@ export { TabBar } from './TabBar';
 export type { TabBarItem, TabBarProps } from './TabBar';
 export { ChangePhoneDialog } from './ChangePhoneDialog';
 export type { ChangePhoneDialogProps } from './ChangePhoneDialog';
+export { PhoneStep } from './PhoneStep';
+export type { PhoneStepProps } from './PhoneStep';

@@ -1,3 +1,4 @@
+export { getUserPhone } from './phone';
 export * from './routeParams';
 export * from './sms';
 export * from './state';

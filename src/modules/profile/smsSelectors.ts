@@ -1,6 +1,7 @@
 // The phone that the SMS step shows, read from the first access or the signed-in user.
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store/types';
+import { getUserPhone } from '../../core/confirmation';
 import { hideCel } from '../../core/utils/masks';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -8,19 +9,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const contactOf = (state: RootState) =>
   state.primeiroAcessoReducer.dadosUsuario?.contato;
 const userOf = (state: RootState) => state.loginReducer.user;
-
-/** The first-access contact's masked phone, else the user's own phone masked. */
-export const getUserPhone = createSelector(
-  [contactOf, userOf],
-  (contato, user) => {
-    const masked = text(contato?.telefoneMascarado);
-    if (masked) {
-      return { phone: masked };
-    }
-    const own = text(user.telefone);
-    return { phone: own ? hideCel(own) : '' };
-  },
-);
 
 /** A held first-access contact wins even with an empty phone; then the user, then the benefits holder. */
 export const firstAccessSelector = createSelector(

@@ -16,8 +16,7 @@ import {
   VALIDADO,
 } from '../../../core/store/slices/primeiroAcesso';
 import { useTimer } from '../useTimer';
-import { ChangePhoneDialog } from '../../../components/controls/ChangePhoneDialog';
-import { PhoneStep } from './PhoneStep';
+import { ChangePhoneDialog, PhoneStep } from '../../../components/controls';
 
 const CODE_LENGTH = 6;
 const RESEND_WAIT_S = 60;

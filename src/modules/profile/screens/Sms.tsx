@@ -28,8 +28,7 @@ import {
   primeiroAcessoAction,
 } from '../../../core/store/slices/primeiroAcesso';
 import { useAppTheme } from '../../../core/theme';
-import { ChangePhoneDialog } from '../../../components/controls/ChangePhoneDialog';
-import { PhoneStep } from '../components/PhoneStep';
+import { ChangePhoneDialog, PhoneStep } from '../../../components/controls';
 import { smsPhoneSelector } from '../smsSelectors';
 import { useTimer } from '../useTimer';
 

@@ -1,5 +1,10 @@
-import type { PressHandler } from '../../../components/base';
-import { ControlKit } from '../../../components/kits';
+import {
+  BodyText,
+  Button,
+  HeadingText,
+  Input,
+  type PressHandler,
+} from '../base';
 
 export interface PhoneStepProps {
   /** Prefix of the parts' test ids. */
@@ -16,7 +21,6 @@ export function PhoneStep({
   onSend,
   onUnknownPhone,
 }: PhoneStepProps) {
-  const { BodyText, Button, HeadingText, Input } = ControlKit;
   return (
     <>
       <HeadingText accessibilityRole="header">Código de validação</HeadingText>
