@@ -1,3 +1,4 @@
+import { typeCode } from '../../../test/codeEntry';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MASKED } from '../../../../sandbox/masking';
 import {
@@ -36,12 +37,6 @@ const disabled = (id: string) =>
 const requestsTo = (path: string) => h.sb.requests.filter(r => r.path === path);
 const codeOf = (cpf: string) =>
   h.sb.confirmations.outbox.filter(sms => sms.cpf === cpf).at(-1)?.codigo ?? '';
-
-function typeCode(code: string) {
-  [...code].forEach((digit, i) => {
-    fireEvent.changeText(screen.getByLabelText(`Dígito ${i + 1} de 6`), digit);
-  });
-}
 
 /** The credential step and the SMS code, as the holder passes them. */
 async function passCredentialAndCode(document: string, cpf: string) {

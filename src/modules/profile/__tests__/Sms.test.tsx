@@ -1,3 +1,4 @@
+import { typeCode, watchOpenedLinks } from '../../../test/codeEntry';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SMS_ENVIO } from '../../../core/api';
 import { INVALID_CODE, SMS_SEND_ERROR } from '../../../core/confirmation';
@@ -10,18 +11,11 @@ import {
 import type { AppConfig } from '../../../core/config/types';
 import type { AppStore } from '../../../core/store';
 import { DEFAULT_ERROR_MESSAGE } from '../../../core/api';
-import { linking } from '../../../platform/linking';
 import { signInConfig, withSandbox } from '../../../test/sandboxHarness';
 import { renderSteps } from '../__testutils__/confirmationScreens';
 
 const h = withSandbox();
-const openURL = jest.fn(async (_url: string) => undefined);
-
-beforeEach(() => {
-  linking.bind({ openURL });
-  openURL.mockClear();
-});
-afterEach(() => linking.reset());
+const openURL = watchOpenedLinks();
 
 const withFace = (on: boolean): AppConfig => ({
   ...signInConfig,
@@ -30,12 +24,6 @@ const withFace = (on: boolean): AppConfig => ({
 
 const text = (t: string) => screen.getByText(t);
 const shown = (t: string) => waitFor(() => expect(text(t)).toBeTruthy());
-
-function typeCode(code: string) {
-  code.split('').forEach((digit, i) => {
-    fireEvent.changeText(screen.getByLabelText(`Dígito ${i + 1} de 6`), digit);
-  });
-}
 
 const verifyButton = () => screen.getByTestId('sms-verify');
 const disabled = (node: ReturnType<typeof screen.getByTestId>) =>

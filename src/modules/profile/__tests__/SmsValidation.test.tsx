@@ -1,3 +1,4 @@
+import { typeCode, watchOpenedLinks } from '../../../test/codeEntry';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { INVALID_CODE } from '../../../core/confirmation';
 import {
@@ -7,19 +8,13 @@ import {
 } from '../../../core/confirmation/__testutils__/harness';
 import type { AppConfig } from '../../../core/config/types';
 import { SET_DADOS_CLIENTE } from '../../../core/store/slices/dadosCliente';
-import { linking } from '../../../platform/linking';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { SnackNotification } from '../../../components/SnackNotification';
 import { signInConfig, withSandbox } from '../../../test/sandboxHarness';
 import { SmsValidation } from '../components/SmsValidation';
 
 const h = withSandbox();
-const openURL = jest.fn(async (_url: string) => undefined);
-beforeEach(() => {
-  linking.bind({ openURL });
-  openURL.mockClear();
-});
-afterEach(() => linking.reset());
+const openURL = watchOpenedLinks();
 
 /** The form inside a host, for the signed-in holder whose customer data are stored. */
 function renderForm(config: AppConfig = signInConfig) {
@@ -43,12 +38,6 @@ function renderForm(config: AppConfig = signInConfig) {
     { store, config },
   );
   return { store, callback };
-}
-
-function typeCode(code: string) {
-  [...code].forEach((digit, i) => {
-    fireEvent.changeText(screen.getByLabelText(`Dígito ${i + 1} de 6`), digit);
-  });
 }
 
 const resend = () => screen.getByRole('button', { name: 'Reenviar código' });
