@@ -16,7 +16,8 @@ import { SmsValidationStepOne } from './screens/SmsValidationStepOne';
 import { SmsValidationStepTwo } from './screens/SmsValidationStepTwo';
 import { ValidarSenhaCard } from './screens/ValidarSenhaCard';
 import { VirtualCard } from './screens/VirtualCard';
-import type { RouteGroup } from '../../core/navigation/routeGroup';
+import type { GuardedAction } from '../../core/confirmation';
+import type { RouteGroup, RouteName } from '../../core/navigation/routeGroup';
 
 /** What the boleto screen is told: ask for a standalone boleto when it opens. */
 export interface GenerateBilletParams {
@@ -30,10 +31,23 @@ export interface PayWithQrCodeParams {
   msg: string;
 }
 
+/** What the card SMS steps are told, all optional; step one hands them on to step two. */
+export interface SmsValidationParams {
+  routeTo?: RouteName;
+  /** Awaited once the code was accepted, before the target opens. */
+  onPress?: GuardedAction;
+  /** The face check comes between the accepted code and the target. */
+  biometry?: boolean;
+  /** The target when `routeTo` is absent. */
+  screenFinal?: RouteName;
+}
+
 /** The card routes that take parameters of their own. */
 export interface CardRouteParams {
   generateBillet: GenerateBilletParams | undefined;
   qrcode: PayWithQrCodeParams;
+  'validation/smsValidation-stepOne': SmsValidationParams | undefined;
+  'validation/smsValidation-stepTwo': SmsValidationParams | undefined;
 }
 
 /** The card account. */

@@ -1,5 +1,62 @@
-import { routeStandIn } from '../../../components/frames/routeStandIn';
+import { useEffect, useState } from 'react';
+import { ChangePhoneDialog, PhoneStep } from '../../../components/controls';
+import { CoreKit } from '../../../components/kits';
+import {
+  getUserPhone,
+  sendSmsAuth,
+  smsEnviadoSelector,
+} from '../../../core/confirmation';
+import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import {
+  ENVIO_SMS,
+  primeiroAcessoAction,
+} from '../../../core/store/slices/primeiroAcesso';
+import type { SmsValidationParams } from '../routes';
 
-export const SmsValidationStepOne = routeStandIn(
-  'validation/smsValidation-stepOne',
-);
+interface Props {
+  route: { params?: SmsValidationParams };
+}
+
+/** The phone the card's SMS code goes to; the code entry opens once it went out. */
+export function SmsValidationStepOne({ route }: Props) {
+  const { Screen } = CoreKit;
+  const dispatch = useAppDispatch();
+  const navigateTo = useNavigateTo();
+  const { phone } = useAppSelector(getUserPhone);
+  const sent = useAppSelector(smsEnviadoSelector);
+  const [dialog, setDialog] = useState(false);
+  const { routeTo, onPress, biometry, screenFinal } = route.params ?? {};
+
+  // Also while the code entry is on top: a resend from there is seen here and changes nothing.
+  useEffect(() => {
+    if (sent) {
+      dispatch(primeiroAcessoAction(ENVIO_SMS, false));
+      navigateTo('navigate', 'validation/smsValidation-stepTwo', {
+        routeTo,
+        onPress,
+        biometry,
+        screenFinal,
+      });
+    }
+    // Only the sending counts; the parameters are those the step was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sent, dispatch]);
+
+  return (
+    <Screen>
+      <PhoneStep
+        testID="card-sms"
+        phone={phone}
+        onSend={() => dispatch(sendSmsAuth())}
+        onUnknownPhone={() => setDialog(true)}
+      />
+      <ChangePhoneDialog
+        visible={dialog}
+        onClose={() => setDialog(false)}
+        title="MUDAR TELEFONE"
+        whatsappLabel="Falar por whatsapp"
+      />
+    </Screen>
+  );
+}

@@ -1,5 +1,123 @@
-import { routeStandIn } from '../../../components/frames/routeStandIn';
+import { Pressable, View } from 'react-native';
+import { useOneAtATime } from '../../../components/base';
+import { a11yState } from '../../../components/base/a11y';
+import { ControlKit, CoreKit } from '../../../components/kits';
+import {
+  sendSmsAuth,
+  updateCodigo,
+  validaSmsAuth,
+} from '../../../core/confirmation';
+import {
+  useNavigateTo,
+  type NavigateTo,
+} from '../../../core/navigation/useNavigateTo';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { useLock } from '../cardPassword/useLock';
+import type { SmsValidationParams } from '../routes';
 
-export const SmsValidationStepTwo = routeStandIn(
-  'validation/smsValidation-stepTwo',
-);
+const CODE_LENGTH = 6;
+const RESEND = 'Reenviar código de validação';
+
+interface Props {
+  route: { params?: SmsValidationParams };
+}
+
+interface SendCodeAgainProps {
+  waiting: boolean;
+  seconds: number;
+  onPress(): void;
+}
+
+/** The resend: pressable once the wait is over, its seconds on show while it runs. */
+function SendCodeAgain({ waiting, seconds, onPress }: SendCodeAgainProps) {
+  const { BodyText } = ControlKit;
+  return (
+    <Pressable
+      testID="card-sms-resend"
+      accessibilityRole="button"
+      {...a11yState({ disabled: waiting })}
+      disabled={waiting}
+      onPress={onPress}
+      style={{ alignSelf: 'stretch', padding: 23, alignItems: 'center' }}>
+      {waiting ? (
+        <BodyText color="neutralLight">{`0:${seconds} - ${RESEND}`}</BodyText>
+      ) : (
+        <BodyText type="primary" fontWeight="bold">
+          {RESEND}
+        </BodyText>
+      )}
+    </Pressable>
+  );
+}
+
+/**
+ * Opened without a target (as by a main-screen option), an accepted code leaves the holder
+ * here: the check's fallback of going back is not taken.
+ */
+function staying(navigateTo: NavigateTo): NavigateTo {
+  const go = (...args: unknown[]) => {
+    if (args[0] !== 'goBack') {
+      (navigateTo as (...all: unknown[]) => void)(...args);
+    }
+  };
+  return go as NavigateTo;
+}
+
+/** The card's SMS code: typed, checked, and sent again after a wait. */
+export function SmsValidationStepTwo({ route }: Props) {
+  const { Screen } = CoreKit;
+  const { BodyText, Button, HeadingText, InputDigits } = ControlKit;
+  const dispatch = useAppDispatch();
+  const navigateTo = useNavigateTo();
+  const { routeTo, onPress, biometry, screenFinal } = route.params ?? {};
+  // Idle when the step opens, so a resend is possible at once.
+  const wait = useLock(false);
+  // The wait starts whether or not the sending goes out, as the holder pressed for it.
+  const [, resend] = useOneAtATime(() => {
+    wait.lock();
+    return dispatch(sendSmsAuth());
+  });
+  const verify = () =>
+    dispatch(
+      validaSmsAuth(
+        routeTo,
+        routeTo || screenFinal ? navigateTo : staying(navigateTo),
+        onPress,
+        Boolean(biometry),
+        screenFinal,
+      ),
+    );
+
+  return (
+    <Screen>
+      <HeadingText accessibilityRole="header">Envio realizado</HeadingText>
+      <BodyText mt="small" mb="medium">
+        Digite o código recebido via SMS no seu celular.
+      </BodyText>
+      <View
+        testID="card-sms-code"
+        style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <InputDigits
+          numDigits={CODE_LENGTH}
+          updateValues={code => dispatch(updateCodigo(code))}
+        />
+      </View>
+      <SendCodeAgain
+        waiting={wait.locked}
+        seconds={wait.seconds}
+        onPress={resend}
+      />
+      {wait.locked ? (
+        <BodyText testID="card-sms-wait" textAlign="center">
+          {`SMS Enviado. Reenviar código em ${wait.seconds}`}
+        </BodyText>
+      ) : null}
+      <Button
+        testID="card-sms-verify"
+        type="primary"
+        label="Verificar"
+        onPress={verify}
+      />
+    </Screen>
+  );
+}
