@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ChangePhoneDialog, PhoneStep } from '../../../components/controls';
-import { CoreKit } from '../../../components/kits';
 import {
   getUserPhone,
   sendSmsAuth,
@@ -12,6 +11,7 @@ import {
   ENVIO_SMS,
   primeiroAcessoAction,
 } from '../../../core/store/slices/primeiroAcesso';
+import { SmsStepFrame } from '../components/SmsStepFrame';
 import type { SmsValidationParams } from '../routes';
 
 interface Props {
@@ -20,7 +20,6 @@ interface Props {
 
 /** The phone the card's SMS code goes to; the code entry opens once it went out. */
 export function SmsValidationStepOne({ route }: Props) {
-  const { Screen } = CoreKit;
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
   const { phone } = useAppSelector(getUserPhone);
@@ -44,7 +43,7 @@ export function SmsValidationStepOne({ route }: Props) {
   }, [sent, dispatch]);
 
   return (
-    <Screen>
+    <SmsStepFrame>
       <PhoneStep
         testID="card-sms"
         phone={phone}
@@ -57,6 +56,6 @@ export function SmsValidationStepOne({ route }: Props) {
         title="MUDAR TELEFONE"
         whatsappLabel="Falar por whatsapp"
       />
-    </Screen>
+    </SmsStepFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { useOneAtATime } from '../../../components/base';
 import { a11yState } from '../../../components/base/a11y';
-import { ControlKit, CoreKit } from '../../../components/kits';
+import { ControlKit } from '../../../components/kits';
 import {
   sendSmsAuth,
   updateCodigo,
@@ -13,6 +13,7 @@ import {
 } from '../../../core/navigation/useNavigateTo';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { useLock } from '../cardPassword/useLock';
+import { SmsStepFrame } from '../components/SmsStepFrame';
 import type { SmsValidationParams } from '../routes';
 
 const CODE_LENGTH = 6;
@@ -65,7 +66,6 @@ function staying(navigateTo: NavigateTo): NavigateTo {
 
 /** The card's SMS code: typed, checked, and sent again after a wait. */
 export function SmsValidationStepTwo({ route }: Props) {
-  const { Screen } = CoreKit;
   const { BodyText, Button, HeadingText, InputDigits } = ControlKit;
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
@@ -89,7 +89,7 @@ export function SmsValidationStepTwo({ route }: Props) {
     );
 
   return (
-    <Screen>
+    <SmsStepFrame>
       <HeadingText accessibilityRole="header">Envio realizado</HeadingText>
       <BodyText mt="small" mb="medium">
         Digite o código recebido via SMS no seu celular.
@@ -118,6 +118,6 @@ export function SmsValidationStepTwo({ route }: Props) {
         label="Verificar"
         onPress={verify}
       />
-    </Screen>
+    </SmsStepFrame>
   );
 }
