@@ -112,7 +112,14 @@ test('shows the head, tiles, cards, activities and the closed-invoice summary of
   const tiles = within(screen.getByTestId('home-tiles'));
   expect(
     tiles.getAllByRole('button').map(b => b.props.accessibilityLabel),
-  ).toEqual(['Faturas', 'Cartão', 'Pagar compras', 'Loja', 'Vantagens']);
+  ).toEqual([
+    'Faturas',
+    'Cartão',
+    'Pagar compras',
+    'Loja',
+    'Vantagens',
+    'Validar SMS',
+  ]);
   expect(screen.getByText('Atividades recentes')).toBeTruthy();
   expect(screen.getByText('Melhor dia de compra é')).toBeTruthy();
 });
