@@ -1,31 +1,69 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, sandboxUrl } from './browser';
-import { CARD_HOLDER_CPF, saveShot, sharedBrowser, signIn } from './helpers';
+import { openApp } from './browser';
+import {
+  CARD_HOLDER_CPF,
+  lastSmsCode,
+  saveShot,
+  sharedBrowser,
+  signIn,
+  typeSmsCode,
+} from './helpers';
 
 const browser = sharedBrowser({ resetSandbox: true });
 
-async function lastCode(): Promise<string> {
-  const cpf = CARD_HOLDER_CPF.replace(/\D/g, '');
-  const res = await fetch(`${sandboxUrl()}/__control/sms?cpf=${cpf}`);
-  const { mensagens } = (await res.json()) as {
-    mensagens: { codigo: string }[];
-  };
-  return mensagens.at(-1)?.codigo ?? '';
+/** The code on show, the countdown's seconds and the page's clock, read in one go. */
+interface Reading {
+  code: string;
+  left: number;
+  now: number;
 }
 
-const cvv = (page: Page) =>
-  page
-    .getByTestId('virtual-card-cvv')
-    .getByText(/^\d{3}$/)
-    .innerText();
-const secondsLeft = async (page: Page) =>
-  Number(
-    /(\d+)s$/.exec(
-      await page.getByTestId('virtual-card-countdown').innerText(),
-    )?.[1],
-  );
+/**
+ * Runs in the page (written without named inner functions, which the test's compiler would
+ * wrap). Without `seen` it reads; with it, it answers only on the tick that ends the
+ * countdown, the one on which the seconds go up again.
+ */
+const inPage = (seen: number | null): Reading | false => {
+  const w = window as unknown as { lastLeft?: number };
+  const cvv = document.querySelector('[data-testid="virtual-card-cvv"]');
+  const line = document.querySelector('[data-testid="virtual-card-countdown"]');
+  const reading = {
+    // the CVV line's only all-digit text
+    code:
+      [...(cvv?.querySelectorAll('*') ?? [])]
+        .map(node => node.textContent ?? '')
+        .find(t => /^\d+$/.test(t)) ?? '',
+    // the countdown line ends with the seconds: "… 12s"
+    left: Number(/(\d+)s$/.exec(line?.textContent ?? '')?.[1]),
+    now: Date.now(),
+  };
+  if (seen === null) {
+    return reading;
+  }
+  const ended = reading.left > (w.lastLeft ?? seen);
+  w.lastLeft = reading.left;
+  if (ended) {
+    delete w.lastLeft;
+  }
+  return ended ? reading : false;
+};
+
+async function countdownEnd(
+  page: Page,
+  from: number,
+  timeout: number,
+): Promise<Reading> {
+  const handle = await page.waitForFunction(inPage, from, {
+    timeout,
+    polling: 100,
+  });
+  return (await handle.jsonValue()) as Reading;
+}
+
+const STEP_MS = 30_000;
+const stepOf = (ms: number) => Math.floor(ms / STEP_MS);
 
 test('"Ver cartão virtual" → SMS code → the card with its number and a code that changes with the countdown', async () => {
   const { page, errors } = await openApp(browser(), '?issuer=talvix');
@@ -33,10 +71,7 @@ test('"Ver cartão virtual" → SMS code → the card with its number and a code
   await page.getByTestId('virtual-card-button').click();
   await page.getByTestId('sms-send').click();
   await page.getByText('Envio realizado', { exact: true }).waitFor();
-  const code = await lastCode();
-  for (const [i, digit] of [...code].entries()) {
-    await page.getByLabel(`Dígito ${i + 1} de 6`, { exact: true }).fill(digit);
-  }
+  await typeSmsCode(page, await lastSmsCode(CARD_HOLDER_CPF));
   await page.getByTestId('sms-verify').click();
 
   const card = page.getByTestId('virtual-card');
@@ -51,21 +86,20 @@ test('"Ver cartão virtual" → SMS code → the card with its number and a code
   await page.getByTestId('virtual-card-qrcode').waitFor();
   await saveShot(page, 'virtual-card');
 
-  const first = await cvv(page);
-  const left = await secondsLeft(page);
-  assert.ok(left >= 0 && left <= 30, `countdown ${left}`);
+  const start = (await page.evaluate(inPage, null)) as Reading;
+  assert.match(start.code, /^\d{3}$/);
+  assert.ok(start.left >= 0 && start.left <= 30, `countdown ${start.left}`);
   // The code changes on the tick after the countdown shows 0.
-  await page.waitForFunction(
-    before =>
-      !document
-        .querySelector('[data-testid="virtual-card-cvv"]')
-        ?.textContent?.includes(before),
-    first,
-    { timeout: (left + 15) * 1000 },
-  );
-  const next = await cvv(page);
-  assert.notEqual(next, first);
-  assert.ok((await secondsLeft(page)) >= 27);
+  let end = await countdownEnd(page, start.left, (start.left + 15) * 1000);
+  if (end.code === start.code) {
+    // A screen opened in the first seconds of the generator's step already shows that step's
+    // code, as the countdown runs 3 s behind the step: its first end renews the same code.
+    assert.equal(stepOf(end.now), stepOf(start.now), 'one step, one code');
+    assert.ok(end.now % STEP_MS < 5000, `renewed ${end.now % STEP_MS} ms in`);
+    end = await countdownEnd(page, end.left, 45_000);
+  }
+  assert.notEqual(end.code, start.code);
+  assert.ok(end.left >= 27, `restarted at ${end.left}`);
   await saveShot(page, 'virtual-card-next-code');
 
   await page.getByLabel('Copiar').first().click();
