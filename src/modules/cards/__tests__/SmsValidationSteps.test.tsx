@@ -76,15 +76,8 @@ describe('step one', () => {
       screenFinal: 'cardOptions',
     };
     const { current, store } = await openStepOne(params);
-    for (const t of [
-      'Código de validação',
-      'Enviaremos um código de validação para o telefone abaixo:',
-      'Telefone para SMS:',
-      'Avançar',
-      'Não reconheço o telefone',
-    ]) {
-      expect(text(t)).toBeTruthy();
-    }
+    // The kit's phone step, whose texts the profile's SMS step checks.
+    expect(text('Código de validação')).toBeTruthy();
     expect(screen.getByTestId('card-sms-phone').props.value).toBe(
       '(11) *****-4321',
     );
