@@ -247,7 +247,7 @@ test('block, then unblock only once the SMS code passed, back on the options', a
   await act(async () => fireEvent.press(screen.getByTestId('sms-verify')));
   await waitFor(() => expect(current()?.name).toBe('cardOptions'));
   // Back to the options the user came from, not a second copy over the SMS step.
-  expect(ref.getRootState().routes.map(r => r.name)).toEqual(['cardOptions']);
+  expect(ref.getRootState()?.routes.map(r => r.name)).toEqual(['cardOptions']);
   await waitFor(() => expect(row('Bloquear Cartão')).toBeTruthy());
   expect(w.requests.map(r => r.path)).toContain(
     '/usuario/me/cartao/desbloqueio',
