@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useMemo, useRef, useState } from 'react';
+import { memo, useContext, useMemo, useRef, useState } from 'react';
 import {
   Modal as PlatformModal,
   Platform,
@@ -97,7 +97,7 @@ interface AlertState {
 const CLOSED_ALERT: AlertState = { visible: false, title: '', body: '' };
 
 /** The product tabs and the main menu of the product dashboards' head. */
-export function HeaderOptions({
+export const HeaderOptions = memo(function HeaderOptionsBlock({
   menuVisible = false,
   toggleMenuVisible,
 }: HeaderOptionsProps) {
@@ -361,4 +361,4 @@ export function HeaderOptions({
       </ModalAlert>
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text } from 'react-native';
 import { useAppTheme } from '../../core/theme';
 import { CardPicture, type BlockedRecord, type CardFace } from './CardPicture';
@@ -14,7 +15,7 @@ export interface CarouselCreditCardProps {
 const ADDITIONAL_TYPES = ['A', 'D'];
 
 /** A card in the picker: additional cards carry their mark. */
-export function CarouselCreditCard({
+export const CarouselCreditCard = memo(function CarouselCreditCardBlock({
   card,
   onPress,
   disabled,
@@ -42,4 +43,4 @@ export function CarouselCreditCard({
       }
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   useCartoesDependentes,
   useMultiCardArtsImages,
@@ -36,19 +36,39 @@ export function MultiCards({
   const dependentes = useCartoesDependentes();
   const cards = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const [page, setPage] = useState(currentItem);
-
+  const reported = useRef<number | undefined>(undefined);
+  const report = (index: number) => {
+    if (index !== reported.current) {
+      reported.current = index;
+      onChangeItem?.(index);
+    }
+  };
+  // A move is told in its own event, so the caller's change lands in the same render as the
+  // page; this tells the first page.
   useEffect(() => {
-    onChangeItem?.(page);
-  }, [page, onChangeItem]);
+    report(page);
+  });
+
+  // One handler per position for the picker's life, so that a slide whose card did not change
+  // is not drawn again.
+  const latest = useRef({ onPress, report });
+  latest.current = { onPress, report };
+  const count = cards.length;
+  const pressers = useMemo(
+    () =>
+      Array.from({ length: count }, (_, i) => () => {
+        setPage(i);
+        latest.current.onPress?.();
+        latest.current.report(i);
+      }),
+    [count],
+  );
 
   const slides: CarouselCreditCardProps[] = cards.map((card, i) => ({
     card,
     blocked: card.blocked,
     disabled: i !== currentItem,
-    onPress: () => {
-      setPage(i);
-      onPress?.();
-    },
+    onPress: pressers[i],
     cardArt: images
       ? cardArtEntry(images, card.codigoProduto)
       : dependentes
@@ -72,6 +92,7 @@ export function MultiCards({
         onChangeItem={index => {
           if (typeof index === 'number') {
             setPage(index);
+            report(index);
           }
         }}
       />

@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useEmissorKey } from '../../core/config/hooks';
 import { useAppSelector } from '../../core/store/hooks';
-import type { LoggedUser } from '../../core/store/slices/records';
+import type { RootState } from '../../core/store/types';
 import { img } from '../../core/utils/imageUtils';
 import { BodyText, Icon } from '../base';
 import { ImageContainer } from '../frames/ImageContainer';
@@ -32,12 +33,14 @@ export function headerBackdrop(key: string): Backdrop | null {
   }
 }
 
-const selectUser = (state: { loginReducer?: { user?: LoggedUser } }) =>
-  state.loginReducer?.user;
+// The name, not the user record: a change to one card makes a new record.
+const selectName = (state: RootState) => greetingName(state.loginReducer.user);
 
 /** The greeting bar over a dashboard's head: the user's first name and the MENU button. */
-export function FixedHeader({ toggleMenuVisible }: FixedHeaderProps) {
-  const user = useAppSelector(selectUser as never) as LoggedUser | undefined;
+export const FixedHeader = memo(function FixedHeaderBlock({
+  toggleMenuVisible,
+}: FixedHeaderProps) {
+  const name = useAppSelector(selectName);
   const backdrop = headerBackdrop(useEmissorKey());
   return (
     <View testID="fixed-header" style={styles.frame}>
@@ -49,7 +52,7 @@ export function FixedHeader({ toggleMenuVisible }: FixedHeaderProps) {
             numberOfLines={1}
             ellipsizeMode="tail"
             style={styles.greeting}>
-            {greeting(greetingName(user))}
+            {greeting(name)}
           </BodyText>
           <Pressable
             testID="fixed-header-menu"
@@ -80,7 +83,7 @@ export function FixedHeader({ toggleMenuVisible }: FixedHeaderProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, right: 0, width: '100%', zIndex: 5 },

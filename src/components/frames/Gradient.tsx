@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { memo, useId, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -26,38 +26,51 @@ export function Gradient({
 }: GradientProps) {
   // SVG references break on the colons of React's ids.
   const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const stops = colors.filter(
-    (c): c is string => typeof c === 'string' && c !== '',
-  );
-  const last = Math.max(stops.length - 1, 1);
+  const stops = colors
+    .filter((c): c is string => typeof c === 'string' && c !== '')
+    .join(SEPARATOR);
   return (
     <View {...props} style={style}>
-      <Svg
-        style={StyleSheet.absoluteFill}
-        width="100%"
-        height="100%"
-        preserveAspectRatio="none"
-        pointerEvents="none">
-        <Defs>
-          <LinearGradient
-            id={id}
-            x1="0"
-            y1="0"
-            x2={horizontal ? '1' : '0'}
-            y2={horizontal ? '0' : '1'}>
-            {stops.map((color, i) => (
-              <Stop
-                key={i}
-                offset={i / last}
-                stopColor={color}
-                stopOpacity={1}
-              />
-            ))}
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <GradientGround id={id} stops={stops} horizontal={horizontal} />
       {children}
     </View>
   );
 }
+
+const SEPARATOR = '\n';
+
+/** The drawing alone, kept while its colours stay when the content above it changes. */
+const GradientGround = memo(function GradientGroundBlock({
+  id,
+  stops: joined,
+  horizontal,
+}: {
+  id: string;
+  stops: string;
+  horizontal: boolean;
+}) {
+  const stops = joined === '' ? [] : joined.split(SEPARATOR);
+  const last = Math.max(stops.length - 1, 1);
+  return (
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="none"
+      pointerEvents="none">
+      <Defs>
+        <LinearGradient
+          id={id}
+          x1="0"
+          y1="0"
+          x2={horizontal ? '1' : '0'}
+          y2={horizontal ? '0' : '1'}>
+          {stops.map((color, i) => (
+            <Stop key={i} offset={i / last} stopColor={color} stopOpacity={1} />
+          ))}
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+});

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useAppTheme } from '../../core/theme';
 import { img } from '../../core/utils/imageUtils';
 import { Gradient } from './Gradient';
 
 /** The gradient strip under a dashboard's head block. */
-export function PageLayoutFooter() {
+export const PageLayoutFooter = memo(function PageLayoutFooterBlock() {
   const { colors } = useAppTheme();
   return (
     <Gradient
@@ -18,7 +19,7 @@ export function PageLayoutFooter() {
       <Image source={img('home')} resizeMode="cover" style={styles.picture} />
     </Gradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   faixa: {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { GroundProvider } from '../../core/theme';
 import { img } from '../../core/utils/imageUtils';
@@ -19,7 +19,7 @@ export interface PageLayoutHeaderProps {
 }
 
 /** The head block of a product dashboard: the product tabs and menu over the issuer picture. */
-export function PageLayoutHeader({
+export const PageLayoutHeader = memo(function PageLayoutHeaderBlock({
   menuVisible,
   toggleMenuVisible,
   hideMenu = false,
@@ -64,7 +64,7 @@ export function PageLayoutHeader({
       </ImageContainer>
     </SView>
   );
-}
+});
 
 /** The issuer picture under the head is drawn in the three stops of the head's gradient. */
 const HEAD_GROUND = [

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Button, TypeButton } from '../base';
 import { CoreKit } from '../kits';
 import { Dot } from './Dot';
@@ -12,7 +13,7 @@ export interface CarousselFooterProps {
 }
 
 /** The page dots under a carousel, with a skip button when `onGoToEnd` is given. */
-export function CarousselFooter({
+export const CarousselFooter = memo(function CarousselFooterBlock({
   length,
   currentIndex,
   colorFooter,
@@ -59,4 +60,4 @@ export function CarousselFooter({
       ) : null}
     </Row>
   );
-}
+});

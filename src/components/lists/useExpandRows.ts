@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animate } from './UI';
 
 export interface ActivityItem {
@@ -21,28 +21,23 @@ export function useExpandRows(
   const list = Array.isArray(data) ? data : [];
   const [open, setOpen] = useState(false);
   const [count, setCount] = useState(STEP);
-  const [rows, setRows] = useState<readonly ActivityItem[]>([]);
-
-  useEffect(() => {
-    setRows(list.slice(0, count));
-    // Only a new list resets the rows; the count moves them through loadMore and toggle.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
+  // Drawn from the list and the count, so a new list needs no second render.
+  const rows = useMemo(
+    () => (Array.isArray(data) ? data.slice(0, count) : []),
+    [data, count],
+  );
 
   const loadMore = () => {
     const remaining = list.length - count;
     if (remaining <= 0) {
       return;
     }
-    const step = remaining > STEP ? STEP : remaining;
-    setRows(shown => [...shown, ...list.slice(count, count + step)]);
-    setCount(count + step);
+    setCount(count + (remaining > STEP ? STEP : remaining));
   };
 
   const toggle = () => {
     if (open) {
       setCount(STEP);
-      setRows(shown => shown.slice(0, STEP));
     }
     setOpen(!open);
     Animate.ease();

@@ -7,7 +7,13 @@ import {
 } from '../../core/store/actionHelpers';
 import { chooseCurrentCard } from '../../core/store/slices/currentCard';
 import type { AppThunk } from '../../core/store/types';
-import { cardsOf, changeCard, currentOf, stillCurrent } from './cardState';
+import {
+  cardsOf,
+  changeCard,
+  currentOf,
+  stillCurrent,
+  tokenOf,
+} from './cardState';
 import { parcelasFatura } from './invoiceActions';
 import * as requests from './requests';
 
@@ -15,7 +21,14 @@ export function changeCurrentCard(index: number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await withOverlay(dispatch, async () => {
       dispatch(chooseCurrentCard(cardsOf(getState()), index));
-      await dispatch(setClosedInvoice());
+      // Both loads of the card go out together; their answers are stored in order.
+      const token = tokenOf(getState());
+      await dispatch(
+        setClosedInvoice({
+          closed: requests.getClosedInvoice(token),
+          offers: requests.parcelamentoDeFatura(token),
+        }),
+      );
     });
   };
 }

@@ -59,12 +59,24 @@ function perConfig<T>(build: (limites: Limites | undefined) => Selector<T>) {
   };
 }
 
-/** One view per distinct card id, in list order. */
-export const cartoesSelector = perConfig<CartaoView[]>(limites =>
-  createSelector([userCardsSelector], cards =>
-    removeDuplicateIds(cards).map(card => buildCartaoView(card, limites)),
-  ),
-);
+/**
+ * One view per distinct card id, in list order. A card record that did not change keeps its
+ * view, so a change to one card leaves the others' parts of a screen alone.
+ */
+export const cartoesSelector = perConfig<CartaoView[]>(limites => {
+  const built = new WeakMap<Cartao, CartaoView>();
+  const viewOf = (card: Cartao) => {
+    let view = built.get(card);
+    if (!view) {
+      view = buildCartaoView(card, limites);
+      built.set(card, view);
+    }
+    return view;
+  };
+  return createSelector([userCardsSelector], cards =>
+    removeDuplicateIds(cards).map(viewOf),
+  );
+});
 
 /** The Pix-on-credit view of every card, repeated ids included. */
 export const pixCartoesSelector = perConfig<PixCartaoView[]>(limites =>

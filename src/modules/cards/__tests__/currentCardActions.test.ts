@@ -26,6 +26,35 @@ describe('current card', () => {
     expect(overlay()).toBe(false);
   });
 
+  test("the card's two loads go out together; the closed invoice is stored before the offers", async () => {
+    const DELAY = 1000;
+    // The offers answer first.
+    fault(session.sb, '/usuario/me/fatura/fechada', { delayMs: DELAY });
+    fault(session.sb, '/usuario/me/fatura/parcelamento', {
+      delayMs: DELAY / 2,
+    });
+    const offersBefore = session.state().faturaReducer.parcelas;
+    const stored: string[] = [];
+    const stop = session.store.subscribe(() => {
+      const state = session.state();
+      const closed = current().dadosCliente?.faturaFechada;
+      if (closed && !stored.includes('invoice')) stored.push('invoice');
+      if (
+        state.faturaReducer.parcelas !== offersBefore &&
+        !stored.includes('offers')
+      ) {
+        stored.push('offers');
+      }
+    });
+    const started = Date.now();
+    await session.store.dispatch(changeCurrentCard(1));
+    const took = Date.now() - started;
+    stop();
+    expect(stored).toEqual(['invoice', 'offers']);
+    // Together they take the slower one's delay; one after the other, 1.5 × DELAY.
+    expect(took).toBeLessThan(1.25 * DELAY);
+  });
+
   test('the sandbox refuses a card token for a card that is not its own nor its dependent', async () => {
     const result = await blockTemporarioAdicional(tokenOfCard(3002)!, 3003);
     expect(result).toMatchObject({

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../../../core/config/types';
 import { createAppStore } from '../../../core/store';
+import { cardChanged } from '../../../core/store/slices/currentCard';
 import { LOGGED } from '../../../core/store/slices/login';
 import type { Cartao } from '../../../core/store/slices/records';
 import {
@@ -378,5 +379,27 @@ describe('card selectors', () => {
         storeWith([card(), card({}, { idCartao: 9 })]).getState(),
       )?.idCartao,
     ).toBe(9);
+  });
+
+  test('a change to one card gives it a new view and keeps the views of the others', () => {
+    const store = storeWith([
+      card(),
+      card({ token: 'other', dadosCartao: { id: 1002, nome: 'ANA' } }),
+    ]);
+    const before = cartoesSelector(limites)(store.getState());
+    const cards = store.getState().loginReducer.user.cartoes ?? [];
+    store.dispatch(
+      cardChanged(cards, 0, {
+        ...cards[0],
+        dadosCliente: {
+          ...cards[0]?.dadosCliente,
+          faturaFechada: { valorTotal: 880, possuiPagamentoMinimo: false },
+        },
+      }),
+    );
+    const after = cartoesSelector(limites)(store.getState());
+    expect(after[0]).not.toBe(before[0]);
+    expect(after[0]?.statusInvoiceValue.value).toBe('a Pagar');
+    expect(after[1]).toBe(before[1]);
   });
 });

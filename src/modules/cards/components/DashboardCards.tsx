@@ -1,12 +1,17 @@
 // The dashboard's "Meus cartões" part: its heading, the card or the carousel of cards, and the
 // virtual-card button.
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ControlKit, CoreKit } from '../../../components/kits';
 import { useComodidades } from '../../../core/config/hooks';
 import { useAppTheme } from '../../../core/theme';
 import type { CartaoView } from '../views';
 
-export function CardsHeading({ onOpenOptions }: { onOpenOptions: () => void }) {
+export const CardsHeading = memo(function CardsHeadingBlock({
+  onOpenOptions,
+}: {
+  onOpenOptions: () => void;
+}) {
   const { colors } = useAppTheme();
   return (
     <View
@@ -53,7 +58,7 @@ export function CardsHeading({ onOpenOptions }: { onOpenOptions: () => void }) {
       </Pressable>
     </View>
   );
-}
+});
 
 export interface CardAreaProps {
   views: CartaoView[];

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, ScrollView, Text } from 'react-native';
 import { Icon } from '../../../components/base';
 import type { HomeTile } from '../../../core/config/types';
@@ -46,11 +47,16 @@ export function optionsRoundedButtons(
 export interface HomeTilesProps {
   tiles: readonly HomeTile[];
   navigation: TileNavigator;
-  card: CartaoView | undefined;
+  /** The card on show when a tile is pressed; the tiles themselves do not show it. */
+  shownCard: () => CartaoView | undefined;
 }
 
 /** The issuer's shortcut tiles, lifted over the edge of the head block. */
-export function HomeTiles({ tiles, navigation, card }: HomeTilesProps) {
+export const HomeTiles = memo(function HomeTilesBlock({
+  tiles,
+  navigation,
+  shownCard,
+}: HomeTilesProps) {
   const { colors } = useAppTheme();
   const active = tiles.filter(tile => tile?.active);
   return (
@@ -66,7 +72,7 @@ export function HomeTiles({ tiles, navigation, card }: HomeTilesProps) {
           testID={`home-tile-${index}`}
           accessibilityRole="button"
           accessibilityLabel={tile.label}
-          onPress={() => optionsRoundedButtons(tile, navigation, card)}
+          onPress={() => optionsRoundedButtons(tile, navigation, shownCard())}
           style={({ pressed }) => [
             tileBox(pressed),
             { marginLeft: index === 0 ? 0 : 12 },
@@ -86,4 +92,4 @@ export function HomeTiles({ tiles, navigation, card }: HomeTilesProps) {
       ))}
     </ScrollView>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { FixedHeader } from '../../../components/dashboard/FixedHeader';
 import { LimitsCaroussel } from '../../../components/dashboard/LimitsCaroussel';
@@ -33,7 +33,7 @@ function useGoToVirtualCard() {
   const navigateTo = useNavigateTo();
   const features = useFeatures();
   const emissor = useEmissor();
-  return () => {
+  return useCallback(() => {
     const params = { routeTo: 'virtualCard' } as const;
     if (emissor === PASSWORD_FIRST_ISSUER) {
       navigateTo('navigate', 'validarSenhaCard', params);
@@ -42,21 +42,20 @@ function useGoToVirtualCard() {
     } else {
       navigateTo('navigate', 'sms', params);
     }
-  };
+  }, [emissor, features.sorrivo, navigateTo]);
 }
 
 /** Below the cards: the shown card's recent activities, its invoice and the store banners. */
 function ShownCardDetails({
   shown,
   currentItem,
-  navigation,
+  banners,
 }: {
   shown: CartaoView | undefined;
   currentItem: number;
-  navigation: TileNavigator;
+  banners: ReactNode;
 }) {
   const { BestCardDay, ExpandList } = ControlKit;
-  const RetailMedia = lent('RetailMedia');
   const isFocused = useIsFocused();
   const withActivities = useAtividadesRecentes();
   const { actualInvoices } = useAppSelector(actualInvoicesSelector);
@@ -80,7 +79,7 @@ function ShownCardDetails({
           />
         </ClosedInvoiceGate>
       </View>
-      {RetailMedia ? <RetailMedia.Banners navigation={navigation} /> : null}
+      {banners}
     </View>
   );
 }
@@ -98,6 +97,9 @@ export function Dashboard() {
   const goToVirtualCard = useGoToVirtualCard();
   const { views, shown, currentItem, pickerKey, items, onChangeItem } =
     useShownCard();
+  const latestShown = useRef(shown);
+  latestShown.current = shown;
+  const shownCard = useCallback(() => latestShown.current, []);
 
   const [menuVisible, setMenuVisible] = useState(false);
   const toggleMenuVisible = useCallback(
@@ -108,6 +110,28 @@ export function Dashboard() {
     track('ABRIR_OPCOES_DE_CARTAO');
     navigateTo('navigate', 'cardOptions');
   }, [navigateTo]);
+
+  // The blocks that do not show the card stay as they are when another card is shown.
+  const [banners, popup] = useMemo(
+    () =>
+      RetailMedia
+        ? [
+            <RetailMedia.Banners navigation={navigation} />,
+            <RetailMedia.Popup navigation={navigation} />,
+          ]
+        : [null, null],
+    [RetailMedia, navigation],
+  );
+  const limits = useMemo(
+    () => (
+      <View
+        testID="limits"
+        style={{ minHeight: 230, marginTop: 16, paddingBottom: 20 }}>
+        <LimitsCaroussel items={items} />
+      </View>
+    ),
+    [items],
+  );
 
   return (
     <View testID="dashboard" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
@@ -128,11 +152,7 @@ export function Dashboard() {
           <PageLayoutHeader
             menuVisible={menuVisible}
             toggleMenuVisible={toggleMenuVisible}>
-            <View
-              testID="limits"
-              style={{ minHeight: 230, marginTop: 16, paddingBottom: 20 }}>
-              <LimitsCaroussel items={items} />
-            </View>
+            {limits}
           </PageLayoutHeader>
           <View
             style={{
@@ -141,7 +161,11 @@ export function Dashboard() {
               borderTopRightRadius: 24,
               paddingBottom: 32,
             }}>
-            <HomeTiles tiles={tiles} navigation={navigation} card={shown} />
+            <HomeTiles
+              tiles={tiles}
+              navigation={navigation}
+              shownCard={shownCard}
+            />
             <CardsHeading onOpenOptions={openCardOptions} />
             <CardArea
               views={views}
@@ -156,13 +180,13 @@ export function Dashboard() {
             <ShownCardDetails
               shown={shown}
               currentItem={currentItem}
-              navigation={navigation}
+              banners={banners}
             />
           </View>
         </Gradient>
         <PageLayoutFooter />
       </ScrollView>
-      {RetailMedia ? <RetailMedia.Popup navigation={navigation} /> : null}
+      {popup}
     </View>
   );
 }
