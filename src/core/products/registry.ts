@@ -46,6 +46,18 @@ export function dashboardOf(key: ProductKey): RouteName | undefined {
   return productOf(key)?.tab?.route;
 }
 
+/**
+ * Starts fetching the products' dashboards (screens that load apart from the first load say
+ * how with `preload`), so the landing after a sign-in does not wait for its screen.
+ */
+export function preloadDashboards(): void {
+  for (const feature of features()) {
+    const route = feature.product?.tab?.route;
+    const entry = feature.routes?.find(e => route && e.name === route);
+    (entry?.component as { preload?: () => void } | undefined)?.preload?.();
+  }
+}
+
 /** The products with a tab, in the head's order. */
 export function tabbedProducts(): readonly (ProductFacts & {
   tab: NonNullable<ProductFacts['tab']>;

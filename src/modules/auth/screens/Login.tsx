@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -12,6 +12,7 @@ import { Button, HeadingText, Icon, Input } from '../../../components/base';
 import { useAppConfig } from '../../../core/config/AppConfigContext';
 import { useEmissorKey } from '../../../core/config/hooks';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
+import { preloadDashboards } from '../../../core/products/registry';
 import { ratioX } from '../../../core/theme';
 import { customEvent } from '../../../core/utils/analyticsEvents';
 import { img } from '../../../core/utils/imageUtils';
@@ -102,6 +103,8 @@ export function Login() {
     updateCpf: onChangeDocument,
   } = useCpfValidation();
   const [password, setPassword] = useState('');
+  // The landing screen is fetched while the holder types.
+  useEffect(preloadDashboards, []);
   const { authenticateData, authenticateError } = useStoredCredentials();
   const [signingIn, signIn] = useSignInPress(
     { cpf, password },
