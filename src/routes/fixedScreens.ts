@@ -1,68 +1,96 @@
-import { NeedUpdate } from '../modules/auth/screens/NeedUpdate';
-import { Onboarding } from '../modules/auth/screens/Onboarding';
 import { SplashScreen } from '../modules/auth/screens/SplashScreen';
-import {
-  ChangePassword,
-  ChangePhone,
-  FAQExplore,
-  FAQRead,
-  InsertNewPhone,
-  Profile,
-  ProfileContact,
-  Sms,
-  Success,
-  UserData,
-  Vistrel,
-} from '../modules/profile/screens';
+import { NeedUpdate } from '../modules/auth/screens/NeedUpdate';
+import { lazyScreen } from '../components/frames/lazyScreen';
 import type { RouteGroup, RoutesOf } from '../core/navigation/routeGroup';
 
 /** The screens every build has, after the route groups of the root stack. */
 export const fixedScreens = [
   {
     name: 'onboarding',
-    component: Onboarding,
+    component: lazyScreen(
+      () => import('../modules/auth/screens/Onboarding'),
+      m => m.Onboarding,
+    ),
     options: { headerShown: false },
   },
   {
     name: 'faqread',
-    component: FAQRead,
+    component: lazyScreen(
+      () => import('../modules/profile/screens'),
+      m => m.FAQRead,
+    ),
     options: { title: 'DÚVIDAS FREQUENTES' },
   },
   {
     name: 'faqexplore',
-    component: FAQExplore,
+    component: lazyScreen(
+      () => import('../modules/profile/screens'),
+      m => m.FAQExplore,
+    ),
     options: { title: 'DÚVIDAS FREQUENTES' },
   },
-  { name: 'contact', component: ProfileContact, options: { title: 'CONTATO' } },
+  {
+    name: 'contact',
+    component: lazyScreen(
+      () => import('../modules/profile/screens'),
+      m => m.ProfileContact,
+    ),
+    options: { title: 'CONTATO' },
+  },
   {
     name: 'myData/userData',
-    component: UserData,
+    component: lazyScreen(
+      () => import('../modules/profile/screens'),
+      m => m.UserData,
+    ),
     options: { title: 'MEUS DADOS' },
   },
-  { name: 'profile', component: Profile, options: { title: 'Meus dados' } },
+  {
+    name: 'profile',
+    component: lazyScreen(
+      () => import('../modules/profile/screens'),
+      m => m.Profile,
+    ),
+    options: { title: 'Meus dados' },
+  },
   {
     name: 'myData/changePhone',
-    component: ChangePhone,
+    component: lazyScreen(
+      () => import('../modules/profile/screens'),
+      m => m.ChangePhone,
+    ),
     options: { title: 'MEUS DADOS' },
   },
   {
     name: 'myData/insertNewPhone',
-    component: InsertNewPhone,
+    component: lazyScreen(
+      () => import('../modules/profile/screens'),
+      m => m.InsertNewPhone,
+    ),
     options: { title: 'MEU NÚMERO DE TELEFONE' },
   },
   {
     name: 'myData/success',
-    component: Success,
+    component: lazyScreen(
+      () => import('../modules/profile/screens'),
+      m => m.Success,
+    ),
     options: { title: 'MEUS DADOS' },
   },
   {
     name: 'sms',
-    component: Sms,
+    component: lazyScreen(
+      () => import('../modules/profile/screens'),
+      m => m.Sms,
+    ),
     options: { title: 'Sms', headerShown: false },
   },
   {
     name: 'myData/changePassword',
-    component: ChangePassword,
+    component: lazyScreen(
+      () => import('../modules/profile/screens'),
+      m => m.ChangePassword,
+    ),
     options: { title: 'alterar senha' },
   },
   {
@@ -75,10 +103,20 @@ export const fixedScreens = [
     component: SplashScreen,
     options: { headerShown: false },
   },
-  { name: 'biometry', component: Vistrel, options: { title: 'Biometria' } },
+  {
+    name: 'biometry',
+    component: lazyScreen(
+      () => import('../modules/profile/screens'),
+      m => m.Vistrel,
+    ),
+    options: { title: 'Biometria' },
+  },
   {
     name: 'vistrel',
-    component: Vistrel,
+    component: lazyScreen(
+      () => import('../modules/profile/screens'),
+      m => m.Vistrel,
+    ),
     options: { title: 'Leia com atenção' },
   },
 ] as const satisfies RouteGroup;

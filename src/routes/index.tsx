@@ -1,22 +1,18 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createStackNavigator,
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { Image, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { Header } from '../components/header/Header';
+import { lazyScreen } from '../components/frames/lazyScreen';
 import {
   useFeatures,
   useOpcoesTelaPrincipal,
   useProducts,
 } from '../core/config/hooks';
 import { isMounted, mountContext } from '../core/products/registry';
-import { img } from '../core/utils/imageUtils';
-import { permissions } from '../core/utils/permissionsValidation';
 import { features } from '../modules/features';
-import { VirtualStore } from '../modules/profile/screens/VirtualStore';
 import { cardRouteFixedScreens, fixedScreens } from './fixedScreens';
 import type {
   RouteGroup,
@@ -24,20 +20,13 @@ import type {
   AppParamList,
 } from '../core/navigation/routeGroup';
 
-type StoreParamList = { 'Loja Virtual': undefined };
-type TabParamList = { Cartões: undefined; 'Loja Virtual': undefined };
-
 const RootStack = createStackNavigator<AppParamList>();
 const CardStack = createStackNavigator<AppParamList>();
-const StoreStack = createStackNavigator<StoreParamList>();
-const Tabs = createBottomTabNavigator<TabParamList>();
-
-const TAB_TINT = '#474747';
 
 // On the web the stack lets the focused card grow past the window and leaves the scrolling to
 // the document; the host's phone frame has a fixed height and clips, so nothing would scroll.
 // Holding the card to the frame leaves each screen to scroll inside it, as on a phone.
-const cardStyle: StackNavigationOptions['cardStyle'] =
+export const cardStyle: StackNavigationOptions['cardStyle'] =
   Platform.OS === 'web' ? { flex: 1, overflow: 'hidden' } : undefined;
 
 const stackOptions: StackNavigationOptions = {
@@ -100,59 +89,10 @@ export function CardRoute() {
   );
 }
 
-function VirtualStoreRoute() {
-  return (
-    <StoreStack.Navigator screenOptions={{ headerShown: false, cardStyle }}>
-      <StoreStack.Screen name="Loja Virtual" component={VirtualStore} />
-    </StoreStack.Navigator>
-  );
-}
-
-const cardTabIcon = () => (
-  <Image
-    source={img('icon_card')}
-    style={{ width: 15, height: 12, tintColor: TAB_TINT }}
-    resizeMode="contain"
-  />
+const SuperAppTabs = lazyScreen(
+  () => import('./SuperAppTabs'),
+  m => m.SuperAppTabs,
 );
-const storeTabIcon = () => (
-  <Image
-    source={img('loja_virtual')}
-    style={{ width: 16, height: 18, tintColor: TAB_TINT }}
-    resizeMode="contain"
-  />
-);
-
-function SuperAppTabs() {
-  const [tracking, setTracking] = useState(false);
-
-  useEffect(() => {
-    if (Platform.OS === 'ios') {
-      permissions(setTracking);
-    }
-  }, [tracking]);
-
-  // iOS shows the web store only once tracking was granted; elsewhere it is always there.
-  const withStore = Platform.OS !== 'ios' || tracking;
-  return (
-    <Tabs.Navigator
-      detachInactiveScreens
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: TAB_TINT }}>
-      <Tabs.Screen
-        name="Cartões"
-        component={CardRoute}
-        options={{ tabBarIcon: cardTabIcon }}
-      />
-      {withStore ? (
-        <Tabs.Screen
-          name="Loja Virtual"
-          component={VirtualStoreRoute}
-          options={{ tabBarIcon: storeTabIcon }}
-        />
-      ) : null}
-    </Tabs.Navigator>
-  );
-}
 
 function RootRoute() {
   const groups = useMountedGroups();

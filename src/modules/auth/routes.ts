@@ -1,14 +1,6 @@
-import { HelpBoarding } from './screens/HelpBoarding';
-import { Alerta } from './screens/Alerta';
-import { CreatePassword } from './screens/CreatePassword';
-import { Credential } from './screens/Credential';
+import { lazyScreen } from '../../components/frames/lazyScreen';
 import { Initial } from './screens/Initial';
 import { Signin } from './screens/Login';
-import { NewDeviceAlert } from './screens/NewDeviceAlert';
-import { OnboardingError } from './screens/OnboardingError';
-import { OnboardingSuccess } from './screens/OnboardingSuccess';
-import { Questions } from './screens/Questions';
-import { RecoveryPassword } from './screens/Recovery';
 import type { RouteGroup } from '../../core/navigation/routeGroup';
 
 const hidden = { headerShown: false, headerTransparent: true } as const;
@@ -22,41 +14,76 @@ const onboardingStep = {
 export const authRoutes = [
   { name: 'login', component: Initial, options: hidden },
   { name: 'initial', component: Signin, options: hidden },
-  { name: 'alerta', component: Alerta, options: hidden },
-  { name: 'credential', component: Credential, options: hidden },
+  {
+    name: 'alerta',
+    component: lazyScreen(
+      () => import('./screens/Alerta'),
+      m => m.Alerta,
+    ),
+    options: hidden,
+  },
+  {
+    name: 'credential',
+    component: lazyScreen(
+      () => import('./screens/Credential'),
+      m => m.Credential,
+    ),
+    options: hidden,
+  },
   {
     name: 'password/recovery',
-    component: RecoveryPassword,
+    component: lazyScreen(
+      () => import('./screens/Recovery'),
+      m => m.RecoveryPassword,
+    ),
     options: { ...hidden, title: 'RECUPERAR SENHA' },
   },
   {
     name: 'questions',
-    component: Questions,
+    component: lazyScreen(
+      () => import('./screens/Questions'),
+      m => m.Questions,
+    ),
     options: { ...hidden, title: 'RECUPERAR SENHA' },
   },
   {
     name: 'password/create',
-    component: CreatePassword,
+    component: lazyScreen(
+      () => import('./screens/CreatePassword'),
+      m => m.CreatePassword,
+    ),
     options: { ...hidden, title: 'RECUPERAR SENHA' },
   },
   {
     name: 'onboarding/initial',
-    component: NewDeviceAlert,
+    component: lazyScreen(
+      () => import('./screens/NewDeviceAlert'),
+      m => m.NewDeviceAlert,
+    ),
     options: onboardingStep,
   },
   {
     name: 'onboarding/success',
-    component: OnboardingSuccess,
+    component: lazyScreen(
+      () => import('./screens/OnboardingSuccess'),
+      m => m.OnboardingSuccess,
+    ),
     options: onboardingStep,
   },
   {
     name: 'onboarding/error',
-    component: OnboardingError,
+    component: lazyScreen(
+      () => import('./screens/OnboardingError'),
+      m => m.OnboardingError,
+    ),
     options: onboardingStep,
   },
   {
     name: 'help/onboarding',
-    component: HelpBoarding,
+    component: lazyScreen(
+      () => import('./screens/HelpBoarding'),
+      m => m.HelpBoarding,
+    ),
     options: { title: 'AJUDA' },
   },
 ] as const satisfies RouteGroup;

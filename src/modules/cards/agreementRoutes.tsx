@@ -1,12 +1,6 @@
+import { lazyScreen } from '../../components/frames/lazyScreen';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { Header } from '../../components/header/Header';
-import { AutoAcordoContract } from './screens/agreement/AutoAcordoContract';
-import { AutoAcordoDashboard } from './screens/agreement/AutoAcordoDashboard';
-import { AutoAcordoGenerateBillet } from './screens/agreement/AutoAcordoGenerateBillet';
-import { AutoAcordoMyAgreement } from './screens/agreement/AutoAcordoMyAgreement';
-import { Proposes } from './screens/agreement/Proposes';
-import { SelectDueDate } from './screens/agreement/SelectDueDate';
-import { Simulation } from './screens/agreement/Simulation';
 import type { RouteGroup } from '../../core/navigation/routeGroup';
 
 // Every agreement screen has the bar with the sign-out menu; two of them have no way back.
@@ -18,7 +12,10 @@ const withMenuNoBack = (props: StackHeaderProps) => (
 export const agreementRoutes = [
   {
     name: 'autoagreement/dashboard',
-    component: AutoAcordoDashboard,
+    component: lazyScreen(
+      () => import('./screens/agreement/AutoAcordoDashboard'),
+      m => m.AutoAcordoDashboard,
+    ),
     options: {
       title: 'AUTO ACORDO',
       header: withMenuNoBack,
@@ -27,32 +24,50 @@ export const agreementRoutes = [
   },
   {
     name: 'autoagreement/simulation',
-    component: Simulation,
+    component: lazyScreen(
+      () => import('./screens/agreement/Simulation'),
+      m => m.Simulation,
+    ),
     options: { title: 'SIMULAÇÃO', header: withMenu },
   },
   {
     name: 'autoagreement/due-date',
-    component: SelectDueDate,
+    component: lazyScreen(
+      () => import('./screens/agreement/SelectDueDate'),
+      m => m.SelectDueDate,
+    ),
     options: { title: 'SIMULAÇÃO', header: withMenu },
   },
   {
     name: 'autoagreement/proposes',
-    component: Proposes,
+    component: lazyScreen(
+      () => import('./screens/agreement/Proposes'),
+      m => m.Proposes,
+    ),
     options: { title: 'CONFIRMAR ACORDO', header: withMenu },
   },
   {
     name: 'autoagreement/contract',
-    component: AutoAcordoContract,
+    component: lazyScreen(
+      () => import('./screens/agreement/AutoAcordoContract'),
+      m => m.AutoAcordoContract,
+    ),
     options: { title: 'AUTO ACORDO', header: withMenu },
   },
   {
     name: 'autoagreement/myAgreement',
-    component: AutoAcordoMyAgreement,
+    component: lazyScreen(
+      () => import('./screens/agreement/AutoAcordoMyAgreement'),
+      m => m.AutoAcordoMyAgreement,
+    ),
     options: { title: 'MEU ACORDO', header: withMenuNoBack },
   },
   {
     name: 'autoagreement/generateBillet',
-    component: AutoAcordoGenerateBillet,
+    component: lazyScreen(
+      () => import('./screens/agreement/AutoAcordoGenerateBillet'),
+      m => m.AutoAcordoGenerateBillet,
+    ),
     options: { title: 'GERAR BOLETO', header: withMenu },
   },
 ] as const satisfies RouteGroup;

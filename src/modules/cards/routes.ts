@@ -1,21 +1,4 @@
-import { CardAddDependent } from './screens/CardAddDependent';
-import { CardChangeAdditionalPassword } from './screens/CardChangeAdditionalPassword';
-import { CardChangePassword } from './screens/CardChangePassword';
-import { CardNewPassword } from './screens/CardNewPassword';
-import { CardOptions } from './screens/CardOptions';
-import { Dashboard } from './screens/Dashboard';
-import { Duedate } from './screens/Duedate';
-import { GenerateBillet } from './screens/GenerateBillet';
-import { Installment } from './screens/Installment';
-import { InvoicesDuplicate } from './screens/InvoicesDuplicate';
-import { InvoicesMain } from './screens/InvoicesMain';
-import { Payment } from './screens/Payment';
-import { PaymentExpressMain } from './screens/PaymentExpressMain';
-import { PayWithQrCode } from './screens/PayWithQrCode';
-import { SmsValidationStepOne } from './screens/SmsValidationStepOne';
-import { SmsValidationStepTwo } from './screens/SmsValidationStepTwo';
-import { ValidarSenhaCard } from './screens/ValidarSenhaCard';
-import { VirtualCard } from './screens/VirtualCard';
+import { lazyScreen } from '../../components/frames/lazyScreen';
 import type { GuardedAction } from '../../core/confirmation';
 import type { RouteGroup, RouteName } from '../../core/navigation/routeGroup';
 
@@ -54,84 +37,146 @@ export interface CardRouteParams {
 export const cardRoutes = [
   {
     name: 'dashboard',
-    component: Dashboard,
+    component: lazyScreen(
+      () => import('./screens/Dashboard'),
+      m => m.Dashboard,
+    ),
     options: { headerShown: false, headerTransparent: true },
   },
-  { name: 'qrcode', component: PayWithQrCode, options: { title: 'PAGAR' } },
+  {
+    name: 'qrcode',
+    component: lazyScreen(
+      () => import('./screens/PayWithQrCode'),
+      m => m.PayWithQrCode,
+    ),
+    options: { title: 'PAGAR' },
+  },
   {
     name: 'secondBillet',
-    component: InvoicesDuplicate,
+    component: lazyScreen(
+      () => import('./screens/InvoicesDuplicate'),
+      m => m.InvoicesDuplicate,
+    ),
     options: { title: '2ª VIA DE FATURA' },
   },
   {
     name: 'generateBillet',
-    component: GenerateBillet,
+    component: lazyScreen(
+      () => import('./screens/GenerateBillet'),
+      m => m.GenerateBillet,
+    ),
     options: { title: 'BOLETO' },
   },
-  { name: 'payment', component: Payment, options: { title: 'PAGAR' } },
+  {
+    name: 'payment',
+    component: lazyScreen(
+      () => import('./screens/Payment'),
+      m => m.Payment,
+    ),
+    options: { title: 'PAGAR' },
+  },
   {
     name: 'duedate',
-    component: Duedate,
+    component: lazyScreen(
+      () => import('./screens/Duedate'),
+      m => m.Duedate,
+    ),
     options: { title: 'ALTERAR DATA DE VENCIMENTO' },
   },
   {
     name: 'expressPayment',
-    component: PaymentExpressMain,
+    component: lazyScreen(
+      () => import('./screens/PaymentExpressMain'),
+      m => m.PaymentExpressMain,
+    ),
     options: { title: 'PAGAR COMPRAS' },
   },
   {
     name: 'virtualCard',
-    component: VirtualCard,
+    component: lazyScreen(
+      () => import('./screens/VirtualCard'),
+      m => m.VirtualCard,
+    ),
     options: { title: 'CARTÃO VIRTUAL' },
   },
   {
     name: 'validarSenhaCard',
-    component: ValidarSenhaCard,
+    component: lazyScreen(
+      () => import('./screens/ValidarSenhaCard'),
+      m => m.ValidarSenhaCard,
+    ),
     options: { title: 'VALIDAR SENHA' },
   },
   {
     name: 'validation/smsValidation-stepOne',
-    component: SmsValidationStepOne,
+    component: lazyScreen(
+      () => import('./screens/SmsValidationStepOne'),
+      m => m.SmsValidationStepOne,
+    ),
     options: { title: 'VALIDAÇÃO SMS' },
   },
   {
     name: 'validation/smsValidation-stepTwo',
-    component: SmsValidationStepTwo,
+    component: lazyScreen(
+      () => import('./screens/SmsValidationStepTwo'),
+      m => m.SmsValidationStepTwo,
+    ),
     options: { title: 'VALIDAÇÃO SMS' },
   },
   {
     name: 'installment',
-    component: Installment,
+    component: lazyScreen(
+      () => import('./screens/Installment'),
+      m => m.Installment,
+    ),
     options: { title: 'PARCELAMENTOS' },
   },
   {
     name: 'invoices',
-    component: InvoicesMain,
+    component: lazyScreen(
+      () => import('./screens/InvoicesMain'),
+      m => m.InvoicesMain,
+    ),
     options: { title: 'MINHAS FATURAS' },
   },
   {
     name: 'cardOptions',
-    component: CardOptions,
+    component: lazyScreen(
+      () => import('./screens/CardOptions'),
+      m => m.CardOptions,
+    ),
     options: { title: 'OPÇÕES DE CARTÃO' },
   },
   {
     name: 'cardOptions/changePassword',
-    component: CardChangePassword,
+    component: lazyScreen(
+      () => import('./screens/CardChangePassword'),
+      m => m.CardChangePassword,
+    ),
     options: { title: 'MUDAR SENHA DO CARTÃO' },
   },
   {
     name: 'card/newPassword',
-    component: CardNewPassword,
+    component: lazyScreen(
+      () => import('./screens/CardNewPassword'),
+      m => m.CardNewPassword,
+    ),
     options: { title: 'CRIAR SENHA' },
   },
   {
     name: 'cardOptions/addDependent',
-    component: CardAddDependent,
+    component: lazyScreen(
+      () => import('./screens/CardAddDependent'),
+      m => m.CardAddDependent,
+    ),
     options: { title: 'SOLICITAR ADICIONAL' },
   },
   {
     name: 'card/ChangeAdditionalPassword',
-    component: CardChangeAdditionalPassword,
+    component: lazyScreen(
+      () => import('./screens/CardChangeAdditionalPassword'),
+      m => m.CardChangeAdditionalPassword,
+    ),
     options: { title: 'MUDAR SENHA DO CARTÃO' },
   },
 ] as const satisfies RouteGroup;

@@ -1,44 +1,69 @@
-import { BookletDashboard } from './screens/BookletDashboard';
-import { BookletGenerateBillet } from './screens/BookletGenerateBillet';
-import { Buy } from './screens/Buy';
-import { Contract } from './screens/Contract';
-import { Pay } from './screens/Pay';
-import { PayBarcode } from './screens/PayBarcode';
-import { PayQRCode } from './screens/PayQRCode';
-import { MyPaymentBooklet } from './screens/MyPaymentBooklet';
+import { lazyScreen } from '../../components/frames/lazyScreen';
 import type { RouteGroup } from '../../core/navigation/routeGroup';
 
 export const cdcRoutes = [
   {
     name: 'cdc/dashboard',
-    component: BookletDashboard,
+    component: lazyScreen(
+      () => import('./screens/BookletDashboard'),
+      m => m.BookletDashboard,
+    ),
     options: { headerShown: false, headerTransparent: true },
   },
   {
     name: 'cdc/myPaymentBooklet',
-    component: MyPaymentBooklet,
+    component: lazyScreen(
+      () => import('./screens/MyPaymentBooklet'),
+      m => m.MyPaymentBooklet,
+    ),
     options: { title: 'MEUS CARNÊS' },
   },
   {
     name: 'cdc/contract',
-    component: Contract,
+    component: lazyScreen(
+      () => import('./screens/Contract'),
+      m => m.Contract,
+    ),
     options: { title: 'DADOS DA COMPRA' },
   },
-  { name: 'cdc/buy', component: Buy, options: { title: 'COMPRAR' } },
-  { name: 'cdc/payment/main', component: Pay, options: { title: 'PAGAR' } },
+  {
+    name: 'cdc/buy',
+    component: lazyScreen(
+      () => import('./screens/Buy'),
+      m => m.Buy,
+    ),
+    options: { title: 'COMPRAR' },
+  },
+  {
+    name: 'cdc/payment/main',
+    component: lazyScreen(
+      () => import('./screens/Pay'),
+      m => m.Pay,
+    ),
+    options: { title: 'PAGAR' },
+  },
   {
     name: 'cdc/payment/pay',
-    component: PayBarcode,
+    component: lazyScreen(
+      () => import('./screens/PayBarcode'),
+      m => m.PayBarcode,
+    ),
     options: { title: 'CÓDIGO DE BARRAS' },
   },
   {
     name: 'cdc/payment/generateBillet',
-    component: BookletGenerateBillet,
+    component: lazyScreen(
+      () => import('./screens/BookletGenerateBillet'),
+      m => m.BookletGenerateBillet,
+    ),
     options: { title: 'GERAR BOLETO' },
   },
   {
     name: 'cdc/payment/qrcode',
-    component: PayQRCode,
+    component: lazyScreen(
+      () => import('./screens/PayQRCode'),
+      m => m.PayQRCode,
+    ),
     options: { title: 'PAGAR COM PIX' },
   },
 ] as const satisfies RouteGroup;

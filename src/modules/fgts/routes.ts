@@ -1,21 +1,5 @@
+import { lazyScreen } from '../../components/frames/lazyScreen';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { AddressForm } from './screens/AddressForm';
-import { AuthorizeBank } from './screens/AuthorizeBank';
-import { BankDataForm } from './screens/BankDataForm';
-import { EnableBirthdaryLoot } from './screens/EnableBirthdaryLoot';
-import { Faq } from './screens/Faq';
-import { FormDashboard } from './screens/FormDashboard';
-import { HasPix } from './screens/HasPix';
-import { InitialPage } from './screens/InitialPage';
-import { Offer } from './screens/Offer';
-import { OptionsPage } from './screens/OptionsPage';
-import { PersonalDataForm } from './screens/PersonalDataForm';
-import { PixInput } from './screens/PixInput';
-import { Proposals } from './screens/Proposals';
-import { Resume } from './screens/Resume';
-import { SelectPixType } from './screens/SelectPixType';
-import { Status } from './screens/Status';
-import { Terms } from './screens/Terms';
 import type { RouteGroup } from '../../core/navigation/routeGroup';
 
 const title = 'EMPRÉSTIMO FGTS';
@@ -25,39 +9,138 @@ const still: StackNavigationOptions = { title, animation: 'none' };
 export const fgtsRoutes = [
   {
     name: 'fgts/home',
-    component: InitialPage,
+    component: lazyScreen(
+      () => import('./screens/InitialPage'),
+      m => m.InitialPage,
+    ),
     options: { title, headerShown: false },
   },
-  { name: 'fgts/home-options', component: OptionsPage, options: animated },
-  { name: 'fgts/faq', component: Faq, options: animated },
+  {
+    name: 'fgts/home-options',
+    component: lazyScreen(
+      () => import('./screens/OptionsPage'),
+      m => m.OptionsPage,
+    ),
+    options: animated,
+  },
+  {
+    name: 'fgts/faq',
+    component: lazyScreen(
+      () => import('./screens/Faq'),
+      m => m.Faq,
+    ),
+    options: animated,
+  },
   {
     name: 'fgts/tutorial/enable-birthday-loot',
-    component: EnableBirthdaryLoot,
+    component: lazyScreen(
+      () => import('./screens/EnableBirthdaryLoot'),
+      m => m.EnableBirthdaryLoot,
+    ),
     options: animated,
   },
   {
     name: 'fgts/tutorial/authorize-bank',
-    component: AuthorizeBank,
+    component: lazyScreen(
+      () => import('./screens/AuthorizeBank'),
+      m => m.AuthorizeBank,
+    ),
     options: animated,
   },
-  { name: 'fgts/offer/resume', component: Resume, options: still },
-  { name: 'fgts/form/dashboard', component: FormDashboard, options: animated },
+  {
+    name: 'fgts/offer/resume',
+    component: lazyScreen(
+      () => import('./screens/Resume'),
+      m => m.Resume,
+    ),
+    options: still,
+  },
+  {
+    name: 'fgts/form/dashboard',
+    component: lazyScreen(
+      () => import('./screens/FormDashboard'),
+      m => m.FormDashboard,
+    ),
+    options: animated,
+  },
   {
     name: 'fgts/form/personal-data',
-    component: PersonalDataForm,
+    component: lazyScreen(
+      () => import('./screens/PersonalDataForm'),
+      m => m.PersonalDataForm,
+    ),
     options: still,
   },
-  { name: 'fgts/form/address', component: AddressForm, options: still },
-  { name: 'fgts/form/bank-data', component: BankDataForm, options: still },
-  { name: 'fgts/form/has-pix', component: HasPix, options: still },
+  {
+    name: 'fgts/form/address',
+    component: lazyScreen(
+      () => import('./screens/AddressForm'),
+      m => m.AddressForm,
+    ),
+    options: still,
+  },
+  {
+    name: 'fgts/form/bank-data',
+    component: lazyScreen(
+      () => import('./screens/BankDataForm'),
+      m => m.BankDataForm,
+    ),
+    options: still,
+  },
+  {
+    name: 'fgts/form/has-pix',
+    component: lazyScreen(
+      () => import('./screens/HasPix'),
+      m => m.HasPix,
+    ),
+    options: still,
+  },
   {
     name: 'fgts/form/select-pix-type',
-    component: SelectPixType,
+    component: lazyScreen(
+      () => import('./screens/SelectPixType'),
+      m => m.SelectPixType,
+    ),
     options: still,
   },
-  { name: 'fgts/form/pix-input', component: PixInput, options: still },
-  { name: 'fgts/offer/main', component: Offer, options: still },
-  { name: 'fgts/offer/terms', component: Terms, options: still },
-  { name: 'fgts/offer/status', component: Status, options: still },
-  { name: 'fgts/proposals', component: Proposals, options: still },
+  {
+    name: 'fgts/form/pix-input',
+    component: lazyScreen(
+      () => import('./screens/PixInput'),
+      m => m.PixInput,
+    ),
+    options: still,
+  },
+  {
+    name: 'fgts/offer/main',
+    component: lazyScreen(
+      () => import('./screens/Offer'),
+      m => m.Offer,
+    ),
+    options: still,
+  },
+  {
+    name: 'fgts/offer/terms',
+    component: lazyScreen(
+      () => import('./screens/Terms'),
+      m => m.Terms,
+    ),
+    options: still,
+  },
+  {
+    name: 'fgts/offer/status',
+    component: lazyScreen(
+      () => import('./screens/Status'),
+      m => m.Status,
+    ),
+    options: still,
+  },
+  {
+    name: 'fgts/proposals',
+    component: lazyScreen(
+      () => import('./screens/Proposals'),
+      m => m.Proposals,
+    ),
+    options: still,
+  },
 ] as const satisfies RouteGroup;

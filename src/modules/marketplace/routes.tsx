@@ -1,12 +1,6 @@
+import { lazyScreen } from '../../components/frames/lazyScreen';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { Header } from '../../components/header/Header';
-import { BuyProduct } from './screens/BuyProduct';
-import { CategoryExpanded } from './screens/CategoryExpanded';
-import { MarketPlace } from './screens/MarketPlace';
-import { Product } from './screens/Product';
-import { Purchase } from './screens/Purchase';
-import { PurchaseHistory } from './screens/PurchaseHistory';
-import { PurchaseMade } from './screens/PurchaseMade';
 import type { RouteGroup } from '../../core/navigation/routeGroup';
 
 // After a purchase the way back leads to the store home, not into the payment again.
@@ -15,35 +9,60 @@ const backToStore = (props: StackHeaderProps) => (
 );
 
 export const marketplaceRoutes = [
-  { name: 'marketplace', component: MarketPlace, options: { title: 'LOJA' } },
+  {
+    name: 'marketplace',
+    component: lazyScreen(
+      () => import('./screens/MarketPlace'),
+      m => m.MarketPlace,
+    ),
+    options: { title: 'LOJA' },
+  },
   {
     name: 'marketplace/history',
-    component: PurchaseHistory,
+    component: lazyScreen(
+      () => import('./screens/PurchaseHistory'),
+      m => m.PurchaseHistory,
+    ),
     options: { title: 'MINHAS COMPRAS' },
   },
   {
     name: 'marketplace/categoryExpanded',
-    component: CategoryExpanded,
+    component: lazyScreen(
+      () => import('./screens/CategoryExpanded'),
+      m => m.CategoryExpanded,
+    ),
     options: { title: 'LOJA', headerShown: false },
   },
   {
     name: 'marketplace/product',
-    component: Product,
+    component: lazyScreen(
+      () => import('./screens/Product'),
+      m => m.Product,
+    ),
     options: { title: 'PRODUTO' },
   },
   {
     name: 'marketplace/buy-product',
-    component: BuyProduct,
+    component: lazyScreen(
+      () => import('./screens/BuyProduct'),
+      m => m.BuyProduct,
+    ),
     options: { title: 'PAGAMENTO' },
   },
   {
     name: 'marketplace/purchase-made',
-    component: PurchaseMade,
+    component: lazyScreen(
+      () => import('./screens/PurchaseMade'),
+      m => m.PurchaseMade,
+    ),
     options: { title: 'COMPRA REALIZADA', header: backToStore },
   },
   {
     name: 'marketplace/purchase-description',
-    component: Purchase,
+    component: lazyScreen(
+      () => import('./screens/Purchase'),
+      m => m.Purchase,
+    ),
     options: { title: 'MINHAS COMPRAS', header: backToStore },
   },
 ] as const satisfies RouteGroup;

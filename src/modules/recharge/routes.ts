@@ -1,5 +1,5 @@
+import { lazyScreen } from '../../components/frames/lazyScreen';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { rechargePages } from './pages';
 import { rechargeRouteNames as names } from './routeNames';
 import type { RouteGroup } from '../../core/navigation/routeGroup';
 
@@ -11,32 +11,50 @@ const still = (title: string): StackNavigationOptions => ({
 export const rechargeRoutes = [
   {
     name: names.select.number,
-    component: rechargePages.select.Number,
+    component: lazyScreen(
+      () => import('./pages'),
+      m => m.rechargePages.select.Number,
+    ),
     options: still('RECARGA FÁCIL'),
   },
   {
     name: names.select.operator,
-    component: rechargePages.select.Operator,
+    component: lazyScreen(
+      () => import('./pages'),
+      m => m.rechargePages.select.Operator,
+    ),
     options: still('RECARGA FÁCIL'),
   },
   {
     name: names.select.value,
-    component: rechargePages.select.Value,
+    component: lazyScreen(
+      () => import('./pages'),
+      m => m.rechargePages.select.Value,
+    ),
     options: still('RECARGA FÁCIL'),
   },
   {
     name: names.purchase.details,
-    component: rechargePages.purchase.Details,
+    component: lazyScreen(
+      () => import('./pages'),
+      m => m.rechargePages.purchase.Details,
+    ),
     options: still('RESUMO DA COMPRA'),
   },
   {
     name: names.purchase.completed,
-    component: rechargePages.purchase.Completed,
+    component: lazyScreen(
+      () => import('./pages'),
+      m => m.rechargePages.purchase.Completed,
+    ),
     options: still('RECARGA FÁCIL'),
   },
   {
     name: names.purchase.voucher,
-    component: rechargePages.purchase.Voucher,
+    component: lazyScreen(
+      () => import('./pages'),
+      m => m.rechargePages.purchase.Voucher,
+    ),
     options: still('COMPROVANTE DE RECARGA'),
   },
 ] as const satisfies RouteGroup;

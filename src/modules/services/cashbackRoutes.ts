@@ -1,16 +1,21 @@
-import { CashbackDashboard } from './screens/CashbackDashboard';
-import { Transactions } from './screens/Transactions';
+import { lazyScreen } from '../../components/frames/lazyScreen';
 import type { RouteGroup } from '../../core/navigation/routeGroup';
 
 export const cashbackRoutes = [
   {
     name: 'brevix/dashboard',
-    component: CashbackDashboard,
+    component: lazyScreen(
+      () => import('./screens/CashbackDashboard'),
+      m => m.CashbackDashboard,
+    ),
     options: { headerShown: false, animation: 'none' },
   },
   {
     name: 'brevix/transactions',
-    component: Transactions,
+    component: lazyScreen(
+      () => import('./screens/Transactions'),
+      m => m.Transactions,
+    ),
     options: { headerShown: false, animation: 'none' },
   },
 ] as const satisfies RouteGroup;

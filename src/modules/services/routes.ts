@@ -1,27 +1,46 @@
+import { lazyScreen } from '../../components/frames/lazyScreen';
 import type { RouteGroup } from '../../core/navigation/routeGroup';
-import { BenefitsMain } from './screens/BenefitsMain';
-import { Galdero } from './screens/Galdero';
-import { Insurances } from './screens/Insurances';
-import { Signature } from './screens/Signature';
-import { SupplementaryData } from './screens/SupplementaryData';
 
 /** The add-ons that the card dashboard opens. */
 export const serviceRoutes = [
   {
     name: 'benefits',
-    component: BenefitsMain,
+    component: lazyScreen(
+      () => import('./screens/BenefitsMain'),
+      m => m.BenefitsMain,
+    ),
     options: { title: 'VANTAGENS', headerShown: false },
   },
-  { name: 'insurances', component: Insurances, options: { title: 'SEGUROS' } },
+  {
+    name: 'insurances',
+    component: lazyScreen(
+      () => import('./screens/Insurances'),
+      m => m.Insurances,
+    ),
+    options: { title: 'SEGUROS' },
+  },
   {
     name: 'insurances/supplementaryData',
-    component: SupplementaryData,
+    component: lazyScreen(
+      () => import('./screens/SupplementaryData'),
+      m => m.SupplementaryData,
+    ),
     options: { title: 'SEGUROS', headerShown: false },
   },
   {
     name: 'insurances/signature',
-    component: Signature,
+    component: lazyScreen(
+      () => import('./screens/Signature'),
+      m => m.Signature,
+    ),
     options: { title: 'ASSINATURA' },
   },
-  { name: 'galdero', component: Galdero, options: { title: 'COMPRAS' } },
+  {
+    name: 'galdero',
+    component: lazyScreen(
+      () => import('./screens/Galdero'),
+      m => m.Galdero,
+    ),
+    options: { title: 'COMPRAS' },
+  },
 ] as const satisfies RouteGroup;
