@@ -7,11 +7,11 @@ import { setCurrentProduct } from '../../core/store/slices/currentCard';
 import type { LoggedUser } from '../../core/store/slices/records';
 import { isRecord, type AnyRecord } from '../../core/store/slices/util';
 import type { AppThunk } from '../../core/store/types';
-import {
-  addCartoesDependentes,
-  fetchTelefones,
-  setClosedInvoice,
-} from './actions';
+// Straight from their files rather than the actions' list, which would bring every card action
+// into the first load.
+import { setClosedInvoice } from './currentCardActions';
+import { addCartoesDependentes } from './dependentActions';
+import { fetchTelefones } from './phoneActions';
 import { tokenOf } from './cardState';
 import * as requests from './requests';
 import { setLoginUserProperties } from './userProperties';
