@@ -1,3 +1,5 @@
+// The slides' module is in the first load already: the kit lends them.
+import { Onboarding } from '../modules/auth/screens/Onboarding';
 import { SplashScreen } from '../modules/auth/screens/SplashScreen';
 import { NeedUpdate } from '../modules/auth/screens/NeedUpdate';
 import { lazyScreen } from '../components/frames/lazyScreen';
@@ -7,10 +9,7 @@ import type { RouteGroup, RoutesOf } from '../core/navigation/routeGroup';
 export const fixedScreens = [
   {
     name: 'onboarding',
-    component: lazyScreen(
-      () => import('../modules/auth/screens/Onboarding'),
-      m => m.Onboarding,
-    ),
+    component: Onboarding,
     options: { headerShown: false },
   },
   {

@@ -75,7 +75,14 @@ export function lazyScreen<M>(
   pick: (module: M) => Screen,
 ): LazyScreen {
   let loading: PromiseLike<M> | undefined;
-  const loadOnce = () => (loading ??= load());
+  // The screen once fetched: drawn straight away, since React holds a revealed Suspense
+  // boundary back for a moment.
+  let ready: Screen | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then(m => {
+      ready = pick(m);
+      return m;
+    }));
   // A thenable rather than a promise, so a module already at hand draws without a pause.
   const make = () =>
     lazy(
@@ -93,8 +100,13 @@ export function lazyScreen<M>(
     Loaded = make();
   };
   function LazyRoute(props: object) {
+    // Fixed at mount: a screen that changed from one to the other would be drawn anew.
+    const [Ready] = useState(() => ready);
     // A new attempt draws a new boundary around the screen fetched anew.
     const [attempt, setAttempt] = useState(0);
+    if (Ready) {
+      return <Ready {...props} />;
+    }
     const onRetry = () => {
       retry();
       setAttempt(n => n + 1);
@@ -107,13 +119,12 @@ export function lazyScreen<M>(
       </LoadFailedBoundary>
     );
   }
-  return Object.assign(LazyRoute, {
-    preload: () => {
-      loadOnce().then(undefined, () => {
-        loading = undefined;
-      });
-    },
-  });
+  const preload = () => {
+    loadOnce().then(undefined, () => {
+      loading = undefined;
+    });
+  };
+  return Object.assign(LazyRoute, { preload });
 }
 
 const styles = StyleSheet.create({

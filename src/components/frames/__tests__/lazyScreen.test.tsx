@@ -35,12 +35,13 @@ test('a failed fetch is told, and fetched again on request', async () => {
   expect(load).toHaveBeenCalledTimes(2);
 });
 
-test('a preloaded screen is fetched once and draws at once', async () => {
+test('a preloaded screen is fetched once and drawn in the first render, without the loading sign', async () => {
   const load = jest.fn(() => Promise.resolve({ Shown }));
   const Screen = lazyScreen(load, m => m.Shown);
   Screen.preload();
   await act(async () => undefined);
   renderWithProviders(<Screen />);
-  expect(await screen.findByText('tela carregada')).toBeTruthy();
+  expect(screen.getByText('tela carregada')).toBeTruthy();
+  expect(screen.queryByLabelText('Carregando')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
 });
