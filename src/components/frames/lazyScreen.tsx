@@ -1,13 +1,6 @@
 // A route's screen that is fetched the first time it is drawn (on the web, its own chunk), so
 // the first load carries only the screens before the sign-in.
-import {
-  Component,
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { resolveColor, useAppTheme } from '../../core/theme';
 import { BodyText, Button, TypeButton } from '../base';
@@ -37,33 +30,19 @@ function ScreenLoading() {
 }
 
 /** A screen that could not be fetched, with a way to fetch it again. */
-class LoadFailedBoundary extends Component<
-  { onRetry: () => void; children: ReactNode },
-  { failed: boolean }
-> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    if (!this.state.failed) {
-      return this.props.children;
-    }
-    return (
-      <View testID="screen-load-error" style={styles.centre}>
-        <BodyText textAlign="center" mb={16}>
-          {LOAD_FAILED}
-        </BodyText>
-        <Button
-          type={TypeButton.PRIMARY}
-          label="TENTAR NOVAMENTE"
-          onPress={this.props.onRetry}
-        />
-      </View>
-    );
-  }
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View testID="screen-load-error" style={styles.centre}>
+      <BodyText textAlign="center" mb={16}>
+        {LOAD_FAILED}
+      </BodyText>
+      <Button
+        type={TypeButton.PRIMARY}
+        label="TENTAR NOVAMENTE"
+        onPress={onRetry}
+      />
+    </View>
+  );
 }
 
 /**
@@ -75,54 +54,54 @@ export function lazyScreen<M>(
   pick: (module: M) => Screen,
 ): LazyScreen {
   let loading: PromiseLike<M> | undefined;
-  // The screen once fetched: drawn straight away, since React holds a revealed Suspense
-  // boundary back for a moment.
   let ready: Screen | undefined;
+  // A module already at hand (a preload that arrived, or a loader that answers at once) sets
+  // `ready` before the first drawing.
   const loadOnce = () =>
-    (loading ??= load().then(m => {
-      ready = pick(m);
-      return m;
-    }));
-  // A thenable rather than a promise, so a module already at hand draws without a pause.
-  const make = () =>
-    lazy(
-      () =>
-        ({
-          then: (
-            ok: (m: { default: Screen }) => void,
-            fail: (e: unknown) => void,
-          ) => loadOnce().then(m => ok({ default: pick(m) }), fail),
-        }) as Promise<{ default: Screen }>,
-    );
-  let Loaded = make();
-  const retry = () => {
-    loading = undefined;
-    Loaded = make();
-  };
+    (loading ??= load().then(
+      m => {
+        ready = pick(m);
+        return m;
+      },
+      error => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  // Kept out of Suspense: React holds a revealed boundary back for a moment, a pause on every
+  // first visit of a screen.
   function LazyRoute(props: object) {
-    // Fixed at mount: a screen that changed from one to the other would be drawn anew.
-    const [Ready] = useState(() => ready);
-    // A new attempt draws a new boundary around the screen fetched anew.
-    const [attempt, setAttempt] = useState(0);
+    const [shown, setShown] = useState<{ screen?: Screen }>(() => {
+      if (!ready) {
+        loadOnce().then(undefined, () => undefined);
+      }
+      return { screen: ready };
+    });
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (shown.screen || failed) {
+        return;
+      }
+      let live = true;
+      loadOnce().then(
+        () => live && setShown({ screen: ready }),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [shown.screen, failed]);
+    const Ready = shown.screen;
     if (Ready) {
       return <Ready {...props} />;
     }
-    const onRetry = () => {
-      retry();
-      setAttempt(n => n + 1);
-    };
-    return (
-      <LoadFailedBoundary key={attempt} onRetry={onRetry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadFailedBoundary>
-    );
+    if (failed) {
+      return <LoadFailed onRetry={() => setFailed(false)} />;
+    }
+    return <ScreenLoading />;
   }
   const preload = () => {
-    loadOnce().then(undefined, () => {
-      loading = undefined;
-    });
+    loadOnce().then(undefined, () => undefined);
   };
   return Object.assign(LazyRoute, { preload });
 }
