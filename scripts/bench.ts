@@ -12,6 +12,7 @@ import { startLatencyProxy } from './bench/latencyProxy';
 import {
   cardChange,
   coldStart,
+  firstScreen,
   newContext,
   signIn,
   type Network,
@@ -69,6 +70,11 @@ async function oneRun(
     record(figures, 'card change: sequential round trips', change.sequential);
     record(figures, 'card change: React commits', change.commits);
     record(figures, 'card change: component renders', change.renders);
+    record(
+      figures,
+      'card options, first opening (ms)',
+      await firstScreen(page, net),
+    );
     if (showTrips) {
       printTrips('cold start', start);
       printTrips('sign-in', sign);

@@ -221,3 +221,17 @@ export async function cardChange(page: Page, net: Network): Promise<Road> {
     counts,
   );
 }
+
+/**
+ * After the card change, the card options opened for the first time: from the press until its
+ * rows are drawn (its screen is fetched on this first visit).
+ */
+export async function firstScreen(page: Page, net: Network): Promise<number> {
+  await settle(page, net);
+  const started = await page.evaluate(() => performance.now());
+  await page.getByTestId('open-card-options').click();
+  await page.getByText('Mudar Senha do Cartão', { exact: true }).waitFor();
+  const drawn = await page.evaluate(() => performance.now());
+  await settle(page, net);
+  return Math.round(drawn - started);
+}
