@@ -1,5 +1,6 @@
 // Each feature's endpoint group is imported here so that it registers with the server.
 import './cards';
+import './invoices';
 import './auth';
 import './confirmation';
 import './firstAccess';
