@@ -1,10 +1,15 @@
+import { View } from 'react-native';
 import {
   BodyText,
   Button,
   HeadingText,
   Input,
+  InputDigits,
   type PressHandler,
 } from '../base';
+
+/** Digits of an SMS code. */
+export const SMS_CODE_LENGTH = 6;
 
 export interface PhoneStepProps {
   /** Prefix of the parts' test ids. */
@@ -48,6 +53,29 @@ export function PhoneStep({
         label="Não reconheço o telefone"
         onPress={onUnknownPhone}
       />
+    </>
+  );
+}
+
+export interface CodeStepProps {
+  /** Test id of the row of code boxes. */
+  testID: string;
+  onCode(code: string): void;
+}
+
+/** The second screen of an SMS code: where the code received is typed. */
+export function CodeStep({ testID, onCode }: CodeStepProps) {
+  return (
+    <>
+      <HeadingText accessibilityRole="header">Envio realizado</HeadingText>
+      <BodyText mt="small" mb="medium">
+        Digite o código recebido via SMS no seu celular.
+      </BodyText>
+      <View
+        testID={testID}
+        style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <InputDigits numDigits={SMS_CODE_LENGTH} updateValues={onCode} />
+      </View>
     </>
   );
 }

@@ -35,5 +35,5 @@ export { TabBar } from './TabBar';
 export type { TabBarItem, TabBarProps } from './TabBar';
 export { ChangePhoneDialog } from './ChangePhoneDialog';
 export type { ChangePhoneDialogProps } from './ChangePhoneDialog';
-export { PhoneStep } from './PhoneStep';
-export type { PhoneStepProps } from './PhoneStep';
+export { CodeStep, PhoneStep, SMS_CODE_LENGTH } from './PhoneStep';
+export type { CodeStepProps, PhoneStepProps } from './PhoneStep';

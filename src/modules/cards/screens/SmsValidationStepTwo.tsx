@@ -1,6 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { useOneAtATime } from '../../../components/base';
 import { a11yState } from '../../../components/base/a11y';
+import { CodeStep } from '../../../components/controls';
 import { ControlKit } from '../../../components/kits';
 import {
   sendSmsAuth,
@@ -16,7 +17,6 @@ import { useLock } from '../cardPassword/useLock';
 import { SmsStepFrame } from '../components/SmsStepFrame';
 import type { SmsValidationParams } from '../routes';
 
-const CODE_LENGTH = 6;
 const RESEND = 'Reenviar código de validação';
 
 interface Props {
@@ -66,7 +66,7 @@ function staying(navigateTo: NavigateTo): NavigateTo {
 
 /** The card's SMS code: typed, checked, and sent again after a wait. */
 export function SmsValidationStepTwo({ route }: Props) {
-  const { BodyText, Button, HeadingText, InputDigits } = ControlKit;
+  const { BodyText, Button } = ControlKit;
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
   const { routeTo, onPress, biometry, screenFinal } = route.params ?? {};
@@ -90,18 +90,10 @@ export function SmsValidationStepTwo({ route }: Props) {
 
   return (
     <SmsStepFrame>
-      <HeadingText accessibilityRole="header">Envio realizado</HeadingText>
-      <BodyText mt="small" mb="medium">
-        Digite o código recebido via SMS no seu celular.
-      </BodyText>
-      <View
+      <CodeStep
         testID="card-sms-code"
-        style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <InputDigits
-          numDigits={CODE_LENGTH}
-          updateValues={code => dispatch(updateCodigo(code))}
-        />
-      </View>
+        onCode={code => dispatch(updateCodigo(code))}
+      />
       <SendCodeAgain
         waiting={wait.locked}
         seconds={wait.seconds}

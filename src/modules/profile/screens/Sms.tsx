@@ -1,11 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import {
-  BodyText,
-  HeadingText,
-  Icon,
-  useOneAtATime,
-} from '../../../components/base';
+import { BodyText, Icon, useOneAtATime } from '../../../components/base';
 import { ControlKit } from '../../../components/kits';
 import { useFeatures } from '../../../core/config/hooks';
 import {
@@ -28,11 +23,15 @@ import {
   primeiroAcessoAction,
 } from '../../../core/store/slices/primeiroAcesso';
 import { useAppTheme } from '../../../core/theme';
-import { ChangePhoneDialog, PhoneStep } from '../../../components/controls';
+import {
+  ChangePhoneDialog,
+  CodeStep,
+  PhoneStep,
+  SMS_CODE_LENGTH,
+} from '../../../components/controls';
 import { smsPhoneSelector } from '../smsSelectors';
 import { useTimer } from '../useTimer';
 
-const CODE_LENGTH = 6;
 const RESEND_WAIT_S = 60;
 
 // Written out rather than taken from the route list: the list's own type holds this screen.
@@ -91,7 +90,7 @@ export function Sms(props: Props) {
 }
 
 function SmsSteps({ route }: Props) {
-  const { Button, InputDigits } = ControlKit;
+  const { Button } = ControlKit;
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
@@ -164,15 +163,7 @@ function SmsSteps({ route }: Props) {
         />
       ) : (
         <>
-          <HeadingText accessibilityRole="header">Envio realizado</HeadingText>
-          <BodyText mt="small" mb="medium">
-            Digite o código recebido via SMS no seu celular.
-          </BodyText>
-          <View
-            testID="sms-code"
-            style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <InputDigits numDigits={CODE_LENGTH} updateValues={onCode} />
-          </View>
+          <CodeStep testID="sms-code" onCode={onCode} />
           <View style={{ marginTop: 24, alignItems: 'center' }}>
             {waiting ? (
               <BodyText testID="sms-countdown" color="neutralLight">
@@ -194,7 +185,7 @@ function SmsSteps({ route }: Props) {
             testID="sms-verify"
             type="primary"
             label="Verificar"
-            disabled={code.length !== CODE_LENGTH}
+            disabled={code.length !== SMS_CODE_LENGTH}
             onPress={verify}
           />
         </>
