@@ -1,9 +1,10 @@
-// Builds the web app once and runs the end-to-end files four at a time, each with a sandbox and
+// Builds the web app once and runs the end-to-end files several at a time, each with a sandbox and
 // a web server of its own on free ports, so that no file sees another's data, faults or remote
 // configuration; each file's server sends a copy of the build that names its sandbox.
 // `tsx e2e/run.ts signin` runs the matching files.
 import { spawn } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { createSandbox } from '../sandbox';
 import { serveStatic } from '../scripts/static';
@@ -12,7 +13,10 @@ import { appCopyFor, PLACEHOLDER_ORIGIN } from './appCopy';
 import { fileOrder, saveDurations, type FileRun } from './schedule';
 
 const root = join(__dirname, '..');
-const CONCURRENCY = Number(process.env.E2E_CONCURRENCY) || 4;
+// Each file drives one browser page against its own sandbox: about two cores a file.
+const CONCURRENCY =
+  Number(process.env.E2E_CONCURRENCY) ||
+  Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
 
 async function runFile(file: string, buildDir: string): Promise<FileRun> {
   const started = Date.now();

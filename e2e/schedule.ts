@@ -1,5 +1,5 @@
 // The order of the files: the longest first (as the last run on this machine measured them),
-// so that four workers finish together; a file never measured counts as the longest.
+// so that the workers finish together; a file never measured counts as the longest.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { machineCacheDir } from '../scripts/machineCache';
