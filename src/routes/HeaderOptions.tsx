@@ -1,40 +1,14 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { memo, useContext, useMemo, useRef, useState } from 'react';
-import {
-  Modal as PlatformModal,
-  Platform,
-  Pressable,
-  StatusBar,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon } from '../components/base';
-import {
-  menuEntry,
-  modalName,
-  tapAway,
-  useFocusOnShow,
-} from '../components/base/a11y';
 import { ModalAlert } from '../components/controls';
-import {
-  useContacts,
-  useContratoCartao,
-  useEmissorKey,
-  useFeatures,
-  usePoliticaPrivacidade,
-  usePossuiFaq,
-  useProducts,
-  useTermosDeUso,
-} from '../core/config/hooks';
-import type { LinkItem, ProductKey } from '../core/config/types';
+import { useContacts, useEmissorKey, useProducts } from '../core/config/hooks';
+import type { ProductKey } from '../core/config/types';
 import { tabbedProducts } from '../core/products/registry';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useAppSelector } from '../core/store/hooks';
 import { ratioX, useAppTheme } from '../core/theme';
-import { track } from '../core/store/actionHelpers';
 import { isIphoneX } from '../core/utils/device';
-import { logout } from '../core/session';
-import { linking } from '../platform/linking';
 import {
   productRoutesSelector,
   sdkStatusSelector,
@@ -43,6 +17,7 @@ import {
   type UserProductSetup,
 } from '../core/products/selectors';
 import { TopTabButtons, type ProductTab } from './TopTabButtons';
+import { MainMenu, openOutside, useMenuEntries } from './MainMenu';
 import { useNavigateTo } from '../core/navigation/useNavigateTo';
 
 export interface HeaderOptionsProps {
@@ -77,17 +52,6 @@ function menuAnchor(insetTop: number): number {
   return insetTop + ratioX(54) - allowance;
 }
 
-interface MenuEntry {
-  label: string;
-  icon: string;
-  onPress: () => void;
-}
-
-const openOutside = (url: string) => {
-  // A refused address leaves the user where they are; there is nothing more to tell them.
-  linking.openURL(url).catch(() => undefined);
-};
-
 interface AlertState {
   visible: boolean;
   title: string;
@@ -96,24 +60,16 @@ interface AlertState {
 
 const CLOSED_ALERT: AlertState = { visible: false, title: '', body: '' };
 
-/** The product tabs and the main menu of the product dashboards' head. */
-export const HeaderOptions = memo(function HeaderOptionsBlock({
-  menuVisible = false,
-  toggleMenuVisible,
-}: HeaderOptionsProps) {
+/**
+ * The head's product tabs and the one on show, fixed when the head mounts; a tab whose product
+ * is unavailable calls `onUnavailable` with the alert's title and text.
+ */
+function useProductTabs(onUnavailable: (title: string, body: string) => void): {
+  tabs: ProductTab[];
+  current: number;
+} {
   const productSetup = useProducts();
   const issuerKey = useEmissorKey();
-  const features = useFeatures();
-  const possuiFaq = usePossuiFaq();
-  const contact = useContacts();
-  const legalLinks: LinkItem[] = [
-    useContratoCartao(),
-    usePoliticaPrivacidade(),
-    useTermosDeUso(),
-  ];
-  const { colors } = useAppTheme();
-  const insets = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
   const routeName = useContext(NavigationRouteContext)?.name;
 
@@ -131,11 +87,8 @@ export const HeaderOptions = memo(function HeaderOptionsBlock({
   const latest = useRef({ unavailable, navigateTo, routeName });
   latest.current = { unavailable, navigateTo, routeName };
 
-  const [alert, setAlert] = useState<AlertState>(CLOSED_ALERT);
-  const [anchor, setAnchor] = useState(() => menuAnchor(insets.top));
-
   // The tabs and the current tab are fixed when the head mounts.
-  const [{ tabs, current }] = useState(() => {
+  const [tabs] = useState(() => {
     const openProduct = (spec: TabSpec) => (): boolean => {
       const now = latest.current;
       const url = spec.tab.url;
@@ -147,11 +100,10 @@ export const HeaderOptions = memo(function HeaderOptionsBlock({
         return false;
       }
       if (spec.key in now.unavailable) {
-        setAlert({
-          visible: true,
-          title: `MÓDULO ${spec.tab.label}`,
-          body: now.unavailable[spec.key]?.menssage ?? '',
-        });
+        onUnavailable(
+          `MÓDULO ${spec.tab.label}`,
+          now.unavailable[spec.key]?.menssage ?? '',
+        );
         return false;
       }
       if (spec.tab.route) {
@@ -171,171 +123,38 @@ export const HeaderOptions = memo(function HeaderOptionsBlock({
       current: currentTabIndex(list, productRoutes, userSetup, routeName),
     };
   });
+  return tabs;
+}
+
+/** The product tabs and the main menu of the product dashboards' head. */
+export const HeaderOptions = memo(function HeaderOptionsBlock({
+  menuVisible = false,
+  toggleMenuVisible,
+}: HeaderOptionsProps) {
+  const contact = useContacts();
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [alert, setAlert] = useState<AlertState>(CLOSED_ALERT);
+  const [anchor, setAnchor] = useState(() => menuAnchor(insets.top));
+  const { tabs, current } = useProductTabs((title, body) =>
+    setAlert({ visible: true, title, body }),
+  );
   const currentTab = current >= 0 ? tabs[current] : undefined;
 
   const close = () => toggleMenuVisible?.();
-  const firstEntry = useFocusOnShow<View>();
   const closeAlert = () => setAlert(CLOSED_ALERT);
 
-  const navigate = navigateTo;
-  const entries: MenuEntry[] = [
-    {
-      label: 'Meus dados',
-      icon: 'MaterialCommunityIcons/account-circle-outline',
-      onPress: () => {
-        track('ABRIR_DADOS_PESSOAIS');
-        navigate('navigate', 'myData/userData');
-      },
-    },
-  ];
-  if (possuiFaq !== false) {
-    entries.push({
-      label: 'Dúvidas frequentes',
-      icon: 'MaterialCommunityIcons/information-outline',
-      onPress: () => {
-        track('ABRIR_DUVIDAS_FREQUENTES');
-        const params = currentTab
-          ? {
-              currentTab:
-                currentTab.key === 'cashback' ? 'cards' : currentTab.key,
-            }
-          : {};
-        navigate('navigate', 'faqexplore', params);
-      },
-    });
-  }
-  if (current === 0 && productSetup.cards) {
-    entries.push({
-      label: 'Ajuda',
-      icon: 'MaterialCommunityIcons/message-text-outline',
-      onPress: () => {
-        track('ABRIR_AJUDA');
-        navigate('navigate', 'help/onboarding');
-      },
-    });
-  }
-  entries.push({
-    label: 'Contato',
-    icon: 'MaterialCommunityIcons/phone-outline',
-    onPress: () => {
-      track('ABRIR_CONTATO');
-      navigate('navigate', 'contact');
-    },
-  });
-  const chatbot = features.chatbot;
-  if (chatbot && chatbot.isActive !== false) {
-    entries.push({
-      label: 'Chat',
-      icon: 'MaterialCommunityIcons/message-outline',
-      onPress: () => {
-        track('ABRIR_CHAT');
-        navigate('navigate', 'webView', { uri: chatbot.uri, title: 'CHAT' });
-      },
-    });
-  }
-  const legalIcons = [
-    'MaterialCommunityIcons/draw',
-    'MaterialCommunityIcons/lock-open-outline',
-    'MaterialCommunityIcons/note-edit-outline',
-  ];
-  legalLinks.forEach((link, index) => {
-    if (link?.url) {
-      entries.push({
-        label: link.label,
-        icon: legalIcons[index]!,
-        onPress: () => openOutside(link.url),
-      });
-    }
-  });
-  entries.push({
-    label: 'Finalizar sessão',
-    icon: 'MaterialCommunityIcons/logout',
-    onPress: () => {
-      track('FINALIZAR_SESSAO');
-      dispatch(logout(navigateTo));
-    },
-  });
+  const entries = useMenuEntries(currentTab, current);
 
   return (
     <View onLayout={() => setAnchor(menuAnchor(insets.top))}>
       <TopTabButtons menuItems={tabs} initialIndex={current} />
-      <PlatformModal
-        transparent
-        animationType="fade"
+      <MainMenu
         visible={menuVisible}
-        onRequestClose={close}
-        onShow={firstEntry.onShow}
-        {...modalName('Menu')}>
-        <Pressable
-          testID="menu-backdrop"
-          {...tapAway(firstEntry.focus)}
-          style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.35)' }}
-          onPress={close}>
-          <Pressable
-            testID="menu-panel"
-            {...tapAway(firstEntry.focus)}
-            // Taps on the panel itself stay on the panel.
-            onPress={() => undefined}
-            style={{
-              position: 'absolute',
-              top: anchor + 40,
-              left: 16,
-              right: 16,
-              backgroundColor: colors.white ?? '#FFFFFF',
-              borderRadius: 20,
-              paddingTop: 20,
-              paddingBottom: 12,
-              paddingHorizontal: 24,
-              boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.25)',
-            }}>
-            <Pressable
-              testID="menu-close"
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              hitSlop={10}
-              onPress={close}
-              style={{ position: 'absolute', top: 14, right: 16, zIndex: 1 }}>
-              <Icon
-                name="MaterialCommunityIcons/close"
-                size={24}
-                color={colors.neutralRegular}
-              />
-            </Pressable>
-            <View accessibilityRole="menu">
-              {entries.map((entry, index) => (
-                <Pressable
-                  key={entry.label}
-                  ref={index === 0 ? firstEntry.ref : undefined}
-                  {...menuEntry(entry.label, () => {
-                    close();
-                    entry.onPress();
-                  })}
-                  style={({ pressed }) => ({
-                    flexDirection: 'row',
-                    alignItems: 'center',
-                    paddingVertical: 12,
-                    opacity: pressed ? 0.6 : 1,
-                  })}>
-                  <Icon
-                    name={entry.icon}
-                    size={22}
-                    color={colors.primaryDark}
-                    style={{ marginRight: 16 }}
-                  />
-                  <Text
-                    style={{
-                      fontSize: 15,
-                      color: colors.neutralDark,
-                      fontWeight: '500',
-                    }}>
-                    {entry.label}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          </Pressable>
-        </Pressable>
-      </PlatformModal>
+        onClose={close}
+        entries={entries}
+        top={anchor + 40}
+      />
       <ModalAlert
         visible={alert.visible}
         title={alert.title}
