@@ -1,11 +1,7 @@
-import { Modal as PlatformModal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { MenuModal } from '../components/header/MenuModal';
 import { Icon } from '../components/base';
-import {
-  menuEntry,
-  modalName,
-  tapAway,
-  useFocusOnShow,
-} from '../components/base/a11y';
+import { menuEntry, tapAway, useFocusOnShow } from '../components/base/a11y';
 import {
   useContratoCartao,
   useFeatures,
@@ -145,82 +141,75 @@ export function MainMenu({ visible, onClose, entries, top }: MainMenuProps) {
   const firstEntry = useFocusOnShow<View>();
   const close = onClose;
   return (
-    <PlatformModal
-      transparent
-      animationType="fade"
+    <MenuModal
       visible={visible}
-      onRequestClose={close}
-      onShow={firstEntry.onShow}
-      {...modalName('Menu')}>
+      onClose={close}
+      focus={firstEntry}
+      backdropTestID="menu-backdrop"
+      backdropStyle={{ backgroundColor: 'rgba(0, 0, 0, 0.35)' }}>
       <Pressable
-        testID="menu-backdrop"
+        testID="menu-panel"
         {...tapAway(firstEntry.focus)}
-        style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.35)' }}
-        onPress={close}>
+        // Taps on the panel itself stay on the panel.
+        onPress={() => undefined}
+        style={{
+          position: 'absolute',
+          top,
+          left: 16,
+          right: 16,
+          backgroundColor: colors.white ?? '#FFFFFF',
+          borderRadius: 20,
+          paddingTop: 20,
+          paddingBottom: 12,
+          paddingHorizontal: 24,
+          boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.25)',
+        }}>
         <Pressable
-          testID="menu-panel"
-          {...tapAway(firstEntry.focus)}
-          // Taps on the panel itself stay on the panel.
-          onPress={() => undefined}
-          style={{
-            position: 'absolute',
-            top,
-            left: 16,
-            right: 16,
-            backgroundColor: colors.white ?? '#FFFFFF',
-            borderRadius: 20,
-            paddingTop: 20,
-            paddingBottom: 12,
-            paddingHorizontal: 24,
-            boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.25)',
-          }}>
-          <Pressable
-            testID="menu-close"
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            hitSlop={10}
-            onPress={close}
-            style={{ position: 'absolute', top: 14, right: 16, zIndex: 1 }}>
-            <Icon
-              name="MaterialCommunityIcons/close"
-              size={24}
-              color={colors.neutralRegular}
-            />
-          </Pressable>
-          <View accessibilityRole="menu">
-            {entries.map((entry, index) => (
-              <Pressable
-                key={entry.label}
-                ref={index === 0 ? firstEntry.ref : undefined}
-                {...menuEntry(entry.label, () => {
-                  close();
-                  entry.onPress();
-                })}
-                style={({ pressed }) => ({
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  paddingVertical: 12,
-                  opacity: pressed ? 0.6 : 1,
-                })}>
-                <Icon
-                  name={entry.icon}
-                  size={22}
-                  color={colors.primaryDark}
-                  style={{ marginRight: 16 }}
-                />
-                <Text
-                  style={{
-                    fontSize: 15,
-                    color: colors.neutralDark,
-                    fontWeight: '500',
-                  }}>
-                  {entry.label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          testID="menu-close"
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          hitSlop={10}
+          onPress={close}
+          style={{ position: 'absolute', top: 14, right: 16, zIndex: 1 }}>
+          <Icon
+            name="MaterialCommunityIcons/close"
+            size={24}
+            color={colors.neutralRegular}
+          />
         </Pressable>
+        <View accessibilityRole="menu">
+          {entries.map((entry, index) => (
+            <Pressable
+              key={entry.label}
+              ref={index === 0 ? firstEntry.ref : undefined}
+              {...menuEntry(entry.label, () => {
+                close();
+                entry.onPress();
+              })}
+              style={({ pressed }) => ({
+                flexDirection: 'row',
+                alignItems: 'center',
+                paddingVertical: 12,
+                opacity: pressed ? 0.6 : 1,
+              })}>
+              <Icon
+                name={entry.icon}
+                size={22}
+                color={colors.primaryDark}
+                style={{ marginRight: 16 }}
+              />
+              <Text
+                style={{
+                  fontSize: 15,
+                  color: colors.neutralDark,
+                  fontWeight: '500',
+                }}>
+                {entry.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
       </Pressable>
-    </PlatformModal>
+    </MenuModal>
   );
 }

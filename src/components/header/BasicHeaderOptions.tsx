@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useAppConfig } from '../../core/config/AppConfigContext';
 import type { LinkItem, ProductSetup } from '../../core/config/types';
 import { tabbedProducts } from '../../core/products/registry';
@@ -10,7 +10,8 @@ import { logout } from '../../core/session';
 import { linking } from '../../platform/linking';
 import { useNavigateTo } from '../../core/navigation/useNavigateTo';
 import { Button, CloseGlyph } from '../base';
-import { menuEntry, modalName, tapAway, useFocusOnShow } from '../base/a11y';
+import { menuEntry, useFocusOnShow } from '../base/a11y';
+import { MenuModal } from './MenuModal';
 import { Gradient } from '../frames/Gradient';
 import { SignOutEntry } from './SignOutEntry';
 
@@ -131,61 +132,54 @@ function BasicMenu({
     fontSize: fontSizes.medium,
   };
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <MenuModal
       visible={visible}
-      onRequestClose={close}
-      onShow={firstEntry.onShow}
-      {...modalName('Menu')}>
-      <Pressable
-        {...tapAway(firstEntry.focus)}
-        style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' }}
-        onPress={close}>
-        <View
-          style={{
-            marginTop: 60,
-            marginHorizontal: 16,
-            padding: 16,
-            borderRadius: 8,
-            backgroundColor: colors.surface,
-          }}>
-          <View style={{ alignItems: 'flex-end' }}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              onPress={close}>
-              <CloseGlyph size={36} color="#191C1D" />
-            </Pressable>
-          </View>
-          <View accessibilityRole="menu">
-            {entries.map((entry, index) => (
-              <Pressable
-                key={entry.label}
-                ref={index === 0 ? firstEntry.ref : undefined}
-                {...menuEntry(entry.label, () => {
-                  close();
-                  entry.run();
-                })}>
-                <Text style={entryStyle}>{entry.label}</Text>
-              </Pressable>
-            ))}
-            <SignOutEntry
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                paddingHorizontal: space.medium,
-              }}
-              textStyle={{ ...entryStyle, paddingHorizontal: 10 }}
-              onPress={() => {
-                close();
-                dispatch(logout(navigateTo));
-              }}
-            />
-          </View>
+      onClose={close}
+      focus={firstEntry}
+      backdropStyle={{ backgroundColor: 'rgba(0, 0, 0, 0.3)' }}>
+      <View
+        style={{
+          marginTop: 60,
+          marginHorizontal: 16,
+          padding: 16,
+          borderRadius: 8,
+          backgroundColor: colors.surface,
+        }}>
+        <View style={{ alignItems: 'flex-end' }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            onPress={close}>
+            <CloseGlyph size={36} color="#191C1D" />
+          </Pressable>
         </View>
-      </Pressable>
-    </Modal>
+        <View accessibilityRole="menu">
+          {entries.map((entry, index) => (
+            <Pressable
+              key={entry.label}
+              ref={index === 0 ? firstEntry.ref : undefined}
+              {...menuEntry(entry.label, () => {
+                close();
+                entry.run();
+              })}>
+              <Text style={entryStyle}>{entry.label}</Text>
+            </Pressable>
+          ))}
+          <SignOutEntry
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingHorizontal: space.medium,
+            }}
+            textStyle={{ ...entryStyle, paddingHorizontal: 10 }}
+            onPress={() => {
+              close();
+              dispatch(logout(navigateTo));
+            }}
+          />
+        </View>
+      </View>
+    </MenuModal>
   );
 }
 

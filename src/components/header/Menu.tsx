@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   StatusBar,
@@ -18,7 +17,8 @@ import {
   type NavigatorLike,
 } from '../../core/navigation/useNavigateTo';
 import { CloseGlyph, MenuGlyph } from '../base';
-import { modalName, tapAway, useFocusOnShow } from '../base/a11y';
+import { useFocusOnShow } from '../base/a11y';
+import { MenuModal } from './MenuModal';
 import { SignOutEntry } from './SignOutEntry';
 
 /** The status bar that the menu's place is measured against. */
@@ -58,73 +58,65 @@ function MenuPanel({
   const window = useFrameSize();
   const signOut = useFocusOnShow<View>();
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <MenuModal
       visible={visible}
-      onRequestClose={toggle}
-      onShow={signOut.onShow}
-      {...modalName('Menu')}>
-      <Pressable
-        testID="header-menu-backdrop"
-        {...tapAway(signOut.focus)}
-        style={{ flex: 1 }}
-        onPress={toggle}>
-        <View
-          style={[
-            {
-              position: 'absolute',
-              top: offset + 40,
-              width: window.width,
-              height: window.height,
-              paddingLeft: ratioX(26),
-              paddingTop: ratioX(16),
-              paddingBottom: ratioX(16),
-              backgroundColor: theme.colors.surface,
-              borderRadius: 8,
-              justifyContent: 'flex-start',
-              alignItems: 'flex-start',
-            },
-            panelShadow,
-          ]}>
-          <View style={{ width: '100%', alignItems: 'flex-end' }}>
-            <Pressable
-              testID="header-menu-close"
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              onPress={toggle}
-              style={{ marginRight: theme.space.medium }}>
-              <CloseGlyph size={36} color="#191C1D" />
-            </Pressable>
-          </View>
-          <View
-            accessibilityRole="menu"
-            style={{ width: '100%', flex: 1, maxHeight: 60 }}>
-            <SignOutEntry
-              entryRef={signOut.ref}
-              onPress={() => {
-                onSignOut();
-                toggle();
-              }}
-              style={{
-                flexDirection: 'row',
-                width: '90%',
-                flex: 1,
-                paddingVertical: theme.space.small,
-                paddingHorizontal: theme.space.medium,
-                alignItems: 'center',
-              }}
-              textStyle={{
-                flex: 1,
-                color: '#000000',
-                fontSize: theme.fontSizes.medium,
-                marginLeft: 10,
-              }}
-            />
-          </View>
+      onClose={toggle}
+      focus={signOut}
+      backdropTestID="header-menu-backdrop">
+      <View
+        style={[
+          {
+            position: 'absolute',
+            top: offset + 40,
+            width: window.width,
+            height: window.height,
+            paddingLeft: ratioX(26),
+            paddingTop: ratioX(16),
+            paddingBottom: ratioX(16),
+            backgroundColor: theme.colors.surface,
+            borderRadius: 8,
+            justifyContent: 'flex-start',
+            alignItems: 'flex-start',
+          },
+          panelShadow,
+        ]}>
+        <View style={{ width: '100%', alignItems: 'flex-end' }}>
+          <Pressable
+            testID="header-menu-close"
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            onPress={toggle}
+            style={{ marginRight: theme.space.medium }}>
+            <CloseGlyph size={36} color="#191C1D" />
+          </Pressable>
         </View>
-      </Pressable>
-    </Modal>
+        <View
+          accessibilityRole="menu"
+          style={{ width: '100%', flex: 1, maxHeight: 60 }}>
+          <SignOutEntry
+            entryRef={signOut.ref}
+            onPress={() => {
+              onSignOut();
+              toggle();
+            }}
+            style={{
+              flexDirection: 'row',
+              width: '90%',
+              flex: 1,
+              paddingVertical: theme.space.small,
+              paddingHorizontal: theme.space.medium,
+              alignItems: 'center',
+            }}
+            textStyle={{
+              flex: 1,
+              color: '#000000',
+              fontSize: theme.fontSizes.medium,
+              marginLeft: 10,
+            }}
+          />
+        </View>
+      </View>
+    </MenuModal>
   );
 }
 
