@@ -28,7 +28,7 @@ import {
   useFocusProp,
   type FocusEvent,
   type FieldProps,
-} from './Input';
+} from './fieldParts';
 
 export type InputPrimaryProps = Omit<TextInputProps, 'style'> &
   FieldProps & {

@@ -45,14 +45,13 @@ export {
   type FaqButtonListProps,
 } from './ButtonLists';
 export { useOneAtATime } from './useOneAtATime';
+export { Input, type InputProps } from './Input';
 export {
-  Input,
   InputIconSlot,
   FloatingLabel,
   insetLabelStyle,
   type Invalid,
-  type InputProps,
-} from './Input';
+} from './fieldParts';
 export {
   InputPrimary,
   LabelClipboard,

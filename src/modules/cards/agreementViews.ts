@@ -1,6 +1,6 @@
 // The agreement records as the screens show them. The middleware's answers are read
 // defensively: a record that lacks what a screen needs gives undefined, never a zero debt.
-import type { Invalid } from '../../components/base/Input';
+import type { Invalid } from '../../components/base';
 import { isRecord, type AnyRecord } from '../../core/store/slices/util';
 import {
   convertNumber,

@@ -11,8 +11,12 @@ import {
 import { Input } from '../Input';
 import { InputPrimary, LabelClipboard } from '../InputPrimary';
 
+// Parts drawn by components of their own have no style of their own: read as none.
 const styleOf = (node: { props: Record<string, any> }) =>
-  StyleSheet.flatten(node.props.style as object) as Record<string, unknown>;
+  (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<
+    string,
+    unknown
+  >;
 const field = () => screen.UNSAFE_getByType(TextInput);
 // The box is the pressable around the text field.
 const box = () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ControlKit, CoreKit } from '../../../../components/kits';
-import type { Invalid } from '../../../../components/base/Input';
+import type { Invalid } from '../../../../components/base';
 import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { convertNumber } from '../../../../core/utils/numbers';
