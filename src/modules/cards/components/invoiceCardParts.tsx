@@ -81,49 +81,46 @@ type PillProps = Omit<PressableProps, 'style' | 'children'> & {
   children: ReactNode;
 };
 
-/** The status pill: filled with the success colour when the invoice is to pay. */
-export function ButtonStatus({
-  status,
-  children,
-  ...press
-}: PillProps & { status: string }) {
-  const { colors } = useAppTheme();
+/** A pressable pill of the invoice card, dimmed while pressed. */
+function Pill({ look, children, ...press }: PillProps & { look: ViewStyle }) {
   return (
     <Pressable
       accessibilityRole="button"
       {...press}
       style={({ pressed }) => [
         pill,
-        {
-          minWidth: ratioX(96),
-          backgroundColor:
-            status === 'Pagar' ? colors.success : colors.neutralLight,
-          opacity: pressed ? 0.7 : 1,
-        },
+        { minWidth: ratioX(96), opacity: pressed ? 0.7 : 1 },
+        look,
       ]}>
       {children}
     </Pressable>
   );
 }
 
-export function ButtonSecondary({ children, ...press }: PillProps) {
+/** The status pill: filled with the success colour when the invoice is to pay. */
+export function ButtonStatus({
+  status,
+  ...props
+}: PillProps & { status: string }) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...press}
-      style={({ pressed }) => [
-        pill,
-        {
-          minWidth: ratioX(96),
-          marginTop: 8,
-          borderWidth: 1,
-          borderColor: colors.primaryDark,
-          opacity: pressed ? 0.7 : 1,
-        },
-      ]}>
-      {children}
-    </Pressable>
+    <Pill
+      {...props}
+      look={{
+        backgroundColor:
+          status === 'Pagar' ? colors.success : colors.neutralLight,
+      }}
+    />
+  );
+}
+
+export function ButtonSecondary(props: PillProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pill
+      {...props}
+      look={{ marginTop: 8, borderWidth: 1, borderColor: colors.primaryDark }}
+    />
   );
 }
 
