@@ -127,18 +127,22 @@ export function SButton({
   );
 }
 
-export interface ButtonListProps
+/** What both list rows take. */
+export interface FaqButtonListProps
   extends
     Omit<PressableProps, 'style' | 'children' | 'onPress'>,
     SpaceProps,
     RequestButtonProps {
   onPress?: PressHandler<GestureResponderEvent>;
-  title?: string;
   description?: string;
   disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface ButtonListProps extends FaqButtonListProps {
+  title?: string;
   /** Accepted; draws nothing. */
   iconName?: string;
-  style?: StyleProp<ViewStyle>;
 }
 
 const listFrame: ViewStyle = {
@@ -207,17 +211,6 @@ export function ButtonList({
       </Row>
     </ButtonFrame>
   );
-}
-
-export interface FaqButtonListProps
-  extends
-    Omit<PressableProps, 'style' | 'children' | 'onPress'>,
-    SpaceProps,
-    RequestButtonProps {
-  onPress?: PressHandler<GestureResponderEvent>;
-  description?: string;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** One question of the help list; a disabled row looks the same. */

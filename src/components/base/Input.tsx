@@ -265,11 +265,11 @@ export function Input({
           />
         ) : null}
       </Pressable>
-      {invalid?.error ? (
-        <LabelError nativeID={messageId} marginTop={ratioX(1)}>
-          {invalid.invalidMessage}
-        </LabelError>
-      ) : null}
+      <LabelError
+        invalid={invalid}
+        nativeID={messageId}
+        marginTop={ratioX(1)}
+      />
     </SView>
   );
 }

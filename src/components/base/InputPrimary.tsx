@@ -158,11 +158,11 @@ export function InputPrimary({
           />
         ) : null}
       </Pressable>
-      {invalid?.error ? (
-        <LabelError nativeID={messageId} marginTop={ratioX(4)}>
-          {invalid.invalidMessage}
-        </LabelError>
-      ) : null}
+      <LabelError
+        invalid={invalid}
+        nativeID={messageId}
+        marginTop={ratioX(4)}
+      />
     </SView>
   );
 }

@@ -31,16 +31,20 @@ export type FocusEvent = NativeSyntheticEvent<unknown>;
 export const colorOf = (theme: AppTheme, name: string) =>
   resolveColor(theme.colors, name) as string;
 
+/** The message of an invalid field, under it; nothing while the field is valid. */
 export function LabelError({
-  children,
+  invalid,
   marginTop,
   nativeID,
 }: {
-  children: ReactNode;
+  invalid: Invalid | undefined;
   marginTop: number;
   nativeID: string;
 }) {
   const theme = useAppTheme();
+  if (!invalid?.error) {
+    return null;
+  }
   return (
     <Text
       nativeID={nativeID}
@@ -51,7 +55,7 @@ export function LabelError({
         marginTop,
         marginLeft: theme.space.small,
       }}>
-      {children}
+      {invalid.invalidMessage}
     </Text>
   );
 }
