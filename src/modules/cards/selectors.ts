@@ -64,8 +64,16 @@ function perConfig<T>(build: (limites: Limites | undefined) => Selector<T>) {
  * view, so a change to one card leaves the others' parts of a screen alone.
  */
 export const cartoesSelector = perConfig<CartaoView[]>(limites => {
-  const built = new WeakMap<Cartao, CartaoView>();
+  // Views hold fields counted from today (best day, days to the due date): a new day builds
+  // them anew.
+  let built = new WeakMap<Cartao, CartaoView>();
+  let day = '';
   const viewOf = (card: Cartao) => {
+    const today = new Date().toDateString();
+    if (today !== day) {
+      built = new WeakMap();
+      day = today;
+    }
     let view = built.get(card);
     if (!view) {
       view = buildCartaoView(card, limites);

@@ -402,4 +402,23 @@ describe('card selectors', () => {
     expect(after[0]?.statusInvoiceValue.value).toBe('a Pagar');
     expect(after[1]).toBe(before[1]);
   });
+
+  test('the views kept for unchanged cards are counted anew on the next day', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 30, 23, 0) });
+    try {
+      const store = storeWith([
+        card(),
+        card({ token: 'other', dadosCartao: { id: 1002, nome: 'ANA' } }),
+      ]);
+      const before = cartoesSelector(limites)(store.getState());
+      jest.setSystemTime(new Date(2026, 11, 31, 9, 0));
+      const cards = store.getState().loginReducer.user.cartoes ?? [];
+      store.dispatch(cardChanged(cards, 0, { ...cards[0] }));
+      const after = cartoesSelector(limites)(store.getState());
+      expect(after[1]).not.toBe(before[1]);
+      expect(after[1]?.daysToExpire).toBe((before[1]?.daysToExpire ?? 0) - 1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
