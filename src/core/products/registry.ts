@@ -47,11 +47,12 @@ export function dashboardOf(key: ProductKey): RouteName | undefined {
 }
 
 /**
- * Starts fetching the products' dashboards (screens that load apart from the first load say
- * how with `preload`), so the landing after a sign-in does not wait for its screen.
+ * Starts fetching the dashboards of the products this issuer mounts (screens that load apart
+ * from the first load say how with `preload`), so the landing after a sign-in does not wait
+ * for its screen.
  */
-export function preloadDashboards(): void {
-  for (const feature of features()) {
+export function preloadDashboards(ctx: MountContext): void {
+  for (const feature of features().filter(f => isMounted(f, ctx))) {
     const route = feature.product?.tab?.route;
     const entry = feature.routes?.find(e => route && e.name === route);
     (entry?.component as { preload?: () => void } | undefined)?.preload?.();

@@ -12,7 +12,10 @@ import { Button, HeadingText, Icon, Input } from '../../../components/base';
 import { useAppConfig } from '../../../core/config/AppConfigContext';
 import { useEmissorKey } from '../../../core/config/hooks';
 import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { preloadDashboards } from '../../../core/products/registry';
+import {
+  mountContext,
+  preloadDashboards,
+} from '../../../core/products/registry';
 import { ratioX } from '../../../core/theme';
 import { customEvent } from '../../../core/utils/analyticsEvents';
 import { img } from '../../../core/utils/imageUtils';
@@ -96,7 +99,8 @@ function SignInLinks() {
 /** The sign-in form: CPF or CNPJ and app password behind the invisible captcha. */
 export function Login() {
   const insets = useSafeAreaInsets();
-  const { colors } = useAppConfig();
+  const config = useAppConfig();
+  const { colors } = config;
   const {
     cpf,
     invalidInputs: invalid,
@@ -104,7 +108,7 @@ export function Login() {
   } = useCpfValidation();
   const [password, setPassword] = useState('');
   // The landing screen is fetched while the holder types.
-  useEffect(preloadDashboards, []);
+  useEffect(() => preloadDashboards(mountContext(config)), [config]);
   const { authenticateData, authenticateError } = useStoredCredentials();
   const [signingIn, signIn] = useSignInPress(
     { cpf, password },
