@@ -2,8 +2,11 @@
 import { Onboarding } from '../modules/auth/screens/Onboarding';
 import { SplashScreen } from '../modules/auth/screens/SplashScreen';
 import { NeedUpdate } from '../modules/auth/screens/NeedUpdate';
-import { lazyScreen } from '../components/frames/lazyScreen';
+import { lazyScreens } from '../components/frames/lazyScreen';
 import type { RouteGroup, RoutesOf } from '../core/navigation/routeGroup';
+
+// One fetch of the module serves all its screens.
+const profileScreen = lazyScreens(() => import('../modules/profile/screens'));
 
 /** The screens every build has, after the route groups of the root stack. */
 export const fixedScreens = [
@@ -14,82 +17,52 @@ export const fixedScreens = [
   },
   {
     name: 'faqread',
-    component: lazyScreen(
-      () => import('../modules/profile/screens'),
-      m => m.FAQRead,
-    ),
+    component: profileScreen(m => m.FAQRead),
     options: { title: 'DÚVIDAS FREQUENTES' },
   },
   {
     name: 'faqexplore',
-    component: lazyScreen(
-      () => import('../modules/profile/screens'),
-      m => m.FAQExplore,
-    ),
+    component: profileScreen(m => m.FAQExplore),
     options: { title: 'DÚVIDAS FREQUENTES' },
   },
   {
     name: 'contact',
-    component: lazyScreen(
-      () => import('../modules/profile/screens'),
-      m => m.ProfileContact,
-    ),
+    component: profileScreen(m => m.ProfileContact),
     options: { title: 'CONTATO' },
   },
   {
     name: 'myData/userData',
-    component: lazyScreen(
-      () => import('../modules/profile/screens'),
-      m => m.UserData,
-    ),
+    component: profileScreen(m => m.UserData),
     options: { title: 'MEUS DADOS' },
   },
   {
     name: 'profile',
-    component: lazyScreen(
-      () => import('../modules/profile/screens'),
-      m => m.Profile,
-    ),
+    component: profileScreen(m => m.Profile),
     options: { title: 'Meus dados' },
   },
   {
     name: 'myData/changePhone',
-    component: lazyScreen(
-      () => import('../modules/profile/screens'),
-      m => m.ChangePhone,
-    ),
+    component: profileScreen(m => m.ChangePhone),
     options: { title: 'MEUS DADOS' },
   },
   {
     name: 'myData/insertNewPhone',
-    component: lazyScreen(
-      () => import('../modules/profile/screens'),
-      m => m.InsertNewPhone,
-    ),
+    component: profileScreen(m => m.InsertNewPhone),
     options: { title: 'MEU NÚMERO DE TELEFONE' },
   },
   {
     name: 'myData/success',
-    component: lazyScreen(
-      () => import('../modules/profile/screens'),
-      m => m.Success,
-    ),
+    component: profileScreen(m => m.Success),
     options: { title: 'MEUS DADOS' },
   },
   {
     name: 'sms',
-    component: lazyScreen(
-      () => import('../modules/profile/screens'),
-      m => m.Sms,
-    ),
+    component: profileScreen(m => m.Sms),
     options: { title: 'Sms', headerShown: false },
   },
   {
     name: 'myData/changePassword',
-    component: lazyScreen(
-      () => import('../modules/profile/screens'),
-      m => m.ChangePassword,
-    ),
+    component: profileScreen(m => m.ChangePassword),
     options: { title: 'alterar senha' },
   },
   {
@@ -104,18 +77,12 @@ export const fixedScreens = [
   },
   {
     name: 'biometry',
-    component: lazyScreen(
-      () => import('../modules/profile/screens'),
-      m => m.Vistrel,
-    ),
+    component: profileScreen(m => m.Vistrel),
     options: { title: 'Biometria' },
   },
   {
     name: 'vistrel',
-    component: lazyScreen(
-      () => import('../modules/profile/screens'),
-      m => m.Vistrel,
-    ),
+    component: profileScreen(m => m.Vistrel),
     options: { title: 'Leia com atenção' },
   },
 ] as const satisfies RouteGroup;

@@ -46,21 +46,21 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 /**
- * The screen that `pick` takes from the module that `load` imports. A failed fetch is told on
- * the screen and fetched again on request; a fetched screen draws at once from then on.
+ * The screens of the module that `load` imports: `pick` names one. The module is fetched once
+ * for all of them, so a screen whose module another screen already fetched draws at once. A
+ * failed fetch is told on the screen and fetched again on request.
  */
-export function lazyScreen<M>(
+export function lazyScreens<M>(
   load: () => PromiseLike<M>,
-  pick: (module: M) => Screen,
-): LazyScreen {
+): (pick: (module: M) => Screen) => LazyScreen {
   let loading: PromiseLike<M> | undefined;
-  let ready: Screen | undefined;
-  // A module already at hand (a preload that arrived, or a loader that answers at once) sets
-  // `ready` before the first drawing.
+  let loaded: M | undefined;
+  // A module already at hand (a preload that arrived, or a loader that answers at once) is
+  // kept before the first drawing.
   const loadOnce = () =>
     (loading ??= load().then(
       m => {
-        ready = pick(m);
+        loaded = m;
         return m;
       },
       error => {
@@ -68,42 +68,53 @@ export function lazyScreen<M>(
         throw error;
       },
     ));
-  // Kept out of Suspense: React holds a revealed boundary back for a moment, a pause on every
-  // first visit of a screen.
-  function LazyRoute(props: object) {
-    const [shown, setShown] = useState<{ screen?: Screen }>(() => {
-      if (!ready) {
-        loadOnce().then(undefined, () => undefined);
-      }
-      return { screen: ready };
-    });
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (shown.screen || failed) {
-        return;
-      }
-      let live = true;
-      loadOnce().then(
-        () => live && setShown({ screen: ready }),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [shown.screen, failed]);
-    const Ready = shown.screen;
-    if (Ready) {
-      return <Ready {...props} />;
-    }
-    if (failed) {
-      return <LoadFailed onRetry={() => setFailed(false)} />;
-    }
-    return <ScreenLoading />;
-  }
-  const preload = () => {
+  const quietly = () => {
     loadOnce().then(undefined, () => undefined);
   };
-  return Object.assign(LazyRoute, { preload });
+  return pick => {
+    const ready = () => (loaded === undefined ? undefined : pick(loaded));
+    // Kept out of Suspense: React holds a revealed boundary back for a moment, a pause on every
+    // first visit of a screen.
+    function LazyRoute(props: object) {
+      const [shown, setShown] = useState<{ screen?: Screen }>(() => {
+        if (loaded === undefined) {
+          quietly();
+        }
+        return { screen: ready() };
+      });
+      const [failed, setFailed] = useState(false);
+      useEffect(() => {
+        if (shown.screen || failed) {
+          return;
+        }
+        let live = true;
+        loadOnce().then(
+          () => live && setShown({ screen: ready() }),
+          () => live && setFailed(true),
+        );
+        return () => {
+          live = false;
+        };
+      }, [shown.screen, failed]);
+      const Ready = shown.screen;
+      if (Ready) {
+        return <Ready {...props} />;
+      }
+      if (failed) {
+        return <LoadFailed onRetry={() => setFailed(false)} />;
+      }
+      return <ScreenLoading />;
+    }
+    return Object.assign(LazyRoute, { preload: quietly });
+  };
+}
+
+/** The screen that `pick` takes from the module that `load` imports (see `lazyScreens`). */
+export function lazyScreen<M>(
+  load: () => PromiseLike<M>,
+  pick: (module: M) => Screen,
+): LazyScreen {
+  return lazyScreens(load)(pick);
 }
 
 const styles = StyleSheet.create({

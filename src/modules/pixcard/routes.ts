@@ -1,6 +1,9 @@
-import { lazyScreen } from '../../components/frames/lazyScreen';
+import { lazyScreens } from '../../components/frames/lazyScreen';
 import type { RouteGroup } from '../../core/navigation/routeGroup';
 import { PixCardRouteNames as names } from './routeNames';
+
+// One fetch of the module serves all its screens.
+const pages = lazyScreens(() => import('./pages'));
 
 const { common, onboarding, pixCard, pixAccount } = names;
 const { management } = pixAccount;
@@ -10,200 +13,133 @@ const t = (title: string) => ({ title });
 export const pixcardRoutes = [
   {
     name: onboarding.home,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.onBoarding.Home,
-    ),
+    component: pages(m => m.pixCardPages.onBoarding.Home),
     options: { headerShown: false, animation: 'none' },
   },
   {
     name: onboarding.join,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.onBoarding.JoinPix,
-    ),
+    component: pages(m => m.pixCardPages.onBoarding.JoinPix),
     options: t('RAZ AROD'),
   },
   {
     name: onboarding.register.main,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.onBoarding.register.Main,
-    ),
+    component: pages(m => m.pixCardPages.onBoarding.register.Main),
     options: t('RAZ AROD'),
   },
   {
     name: onboarding.register.biometry,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.onBoarding.register.Biometry,
-    ),
+    component: pages(m => m.pixCardPages.onBoarding.register.Biometry),
     options: t('BIOMETRIA'),
   },
   {
     name: onboarding.register.document,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.onBoarding.register.Document,
-    ),
+    component: pages(m => m.pixCardPages.onBoarding.register.Document),
     options: t('FOTO DO DOCUMENTO'),
   },
   {
     name: onboarding.register.selfie,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.onBoarding.register.Selfie,
-    ),
+    component: pages(m => m.pixCardPages.onBoarding.register.Selfie),
     options: t('SELFIE'),
   },
   {
     name: onboarding.register.preSelfie,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.onBoarding.register.PreSelfie,
-    ),
+    component: pages(m => m.pixCardPages.onBoarding.register.PreSelfie),
     options: t('BIOMETRIA'),
   },
   {
     name: onboarding.signature.selectPlan,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.onBoarding.signature.SelectPlan,
-    ),
+    component: pages(m => m.pixCardPages.onBoarding.signature.SelectPlan),
     options: t('ASSINATURA RAZ AROD'),
   },
   {
     name: onboarding.signature.confirmPlan,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.onBoarding.signature.ConfirmPlan,
-    ),
+    component: pages(m => m.pixCardPages.onBoarding.signature.ConfirmPlan),
     options: t('CONFIRMAR ASSINATURA'),
   },
   {
     name: onboarding.signature.contractedPlans,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.onBoarding.signature.ContractedPlans,
-    ),
+    component: pages(m => m.pixCardPages.onBoarding.signature.ContractedPlans),
     options: t('PLANOS CADASTRADOS'),
   },
   {
     name: pixCard.home,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixCard.Home,
-    ),
+    component: pages(m => m.pixCardPages.pixCard.Home),
     options: { title: 'RAZ AROD', headerShown: false },
   },
   {
     name: pixCard.selectKey.main,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixCard.selectKey.Main,
-    ),
+    component: pages(m => m.pixCardPages.pixCard.selectKey.Main),
     options: t('CHAVE PIX'),
   },
   // Draws a header bar of its own.
   {
     name: pixCard.selectKey.insertKey,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixCard.selectKey.InsertKey,
-    ),
+    component: pages(m => m.pixCardPages.pixCard.selectKey.InsertKey),
     options: { title: 'CADASTRO CHAVE', headerShown: false },
   },
   {
     name: pixCard.selectKey.accountAndAggency,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixCard.selectKey.AccountAndAgency,
-    ),
+    component: pages(m => m.pixCardPages.pixCard.selectKey.AccountAndAgency),
     options: t('AGÊNCIA E CONTA'),
   },
   {
     name: pixCard.payment.insertValue,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixCard.payment.InsertValue,
-    ),
+    component: pages(m => m.pixCardPages.pixCard.payment.InsertValue),
     options: t('PAGAR PIX'),
   },
   {
     name: pixCard.payment.selectInstallment,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixCard.payment.SelectInstallment,
-    ),
+    component: pages(m => m.pixCardPages.pixCard.payment.SelectInstallment),
     options: t('PAGAR PIX'),
   },
   {
     name: pixCard.payment.resume,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixCard.payment.Resume,
-    ),
+    component: pages(m => m.pixCardPages.pixCard.payment.Resume),
     options: t('PAGAR PIX'),
   },
   {
     name: pixAccount.dashboard,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixConta.Dashboard,
-    ),
+    component: pages(m => m.pixCardPages.pixConta.Dashboard),
   },
   {
     name: management.dashboard,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixConta.management.Dashboard,
-    ),
+    component: pages(m => m.pixCardPages.pixConta.management.Dashboard),
     options: t('GESTÃO PIX'),
   },
   {
     name: management.limits.editLimits,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixConta.management.limits.EditLimits,
-    ),
+    component: pages(m => m.pixCardPages.pixConta.management.limits.EditLimits),
     options: t('EDITAR LIMITE'),
   },
   {
     name: management.limits.limitIncrease,
-    component: lazyScreen(
-      () => import('./pages'),
+    component: pages(
       m => m.pixCardPages.pixConta.management.limits.LimitIncrease,
     ),
     options: t('AUMENTO DE LIMITE'),
   },
   {
     name: management.limits.myLimits,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixConta.management.limits.MyLimits,
-    ),
+    component: pages(m => m.pixCardPages.pixConta.management.limits.MyLimits),
     options: t('MEUS LIMITES'),
   },
   {
     name: management.limitsLootAndChange,
-    component: lazyScreen(
-      () => import('./pages'),
+    component: pages(
       m => m.pixCardPages.pixConta.management.LimitsLootAndChange,
     ),
     options: t('EDITAR LIMITE'),
   },
   {
     name: management.registeredAccounts.main,
-    component: lazyScreen(
-      () => import('./pages'),
+    component: pages(
       m => m.pixCardPages.pixConta.management.registeredAccounts.Main,
     ),
     options: t('CONTAS CADASTRADAS'),
   },
   {
     name: management.registeredAccounts.createNewAccount.accountData,
-    component: lazyScreen(
-      () => import('./pages'),
+    component: pages(
       m =>
         m.pixCardPages.pixConta.management.registeredAccounts.createNewAccount
           .AccountData,
@@ -212,8 +148,7 @@ export const pixcardRoutes = [
   },
   {
     name: management.registeredAccounts.createNewAccount.status,
-    component: lazyScreen(
-      () => import('./pages'),
+    component: pages(
       m =>
         m.pixCardPages.pixConta.management.registeredAccounts.createNewAccount
           .Status,
@@ -222,130 +157,82 @@ export const pixcardRoutes = [
   },
   {
     name: management.schedules,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixConta.management.Schedules,
-    ),
+    component: pages(m => m.pixCardPages.pixConta.management.Schedules),
     options: t('GESTÃO DE HORÁRIOS'),
   },
   {
     name: pixAccount.lootAndChange,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixConta.LootAndChange,
-    ),
+    component: pages(m => m.pixCardPages.pixConta.LootAndChange),
     options: t('PIX SAQUE'),
   },
   {
     name: pixAccount.extract.main,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixConta.extract.Main,
-    ),
+    component: pages(m => m.pixCardPages.pixConta.extract.Main),
     options: t('EXTRATO'),
   },
   {
     name: pixAccount.extract.cancelAppointment,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixConta.extract.CancelAppointment,
-    ),
+    component: pages(m => m.pixCardPages.pixConta.extract.CancelAppointment),
     options: t('COMPROVANTE DE AGENDAMENTO'),
   },
   {
     name: pixAccount.extract.voucher,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixConta.extract.Voucher,
-    ),
+    component: pages(m => m.pixCardPages.pixConta.extract.Voucher),
     options: t('COMPROVANTE PIX RECEBIDO'),
   },
   {
     name: pixAccount.extract.devolution,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixConta.extract.Devolution,
-    ),
+    component: pages(m => m.pixCardPages.pixConta.extract.Devolution),
     options: t('DEVOLVER PIX'),
   },
   {
     name: pixAccount.myKeys.dashboard,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixConta.myKeys.Dashboard,
-    ),
+    component: pages(m => m.pixCardPages.pixConta.myKeys.Dashboard),
     options: t('CHAVES CADASTRADAS'),
   },
   {
     name: pixAccount.myKeys.createNewKeys,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixConta.myKeys.CreateNewKey,
-    ),
+    component: pages(m => m.pixCardPages.pixConta.myKeys.CreateNewKey),
     options: t('CADASTRO CHAVE'),
   },
   {
     name: pixAccount.receive.dashboard,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixConta.receive.Dashboard,
-    ),
+    component: pages(m => m.pixCardPages.pixConta.receive.Dashboard),
     options: t('RECEBER PIX'),
   },
   {
     name: pixAccount.receive.insertValue,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixConta.receive.InsertValue,
-    ),
+    component: pages(m => m.pixCardPages.pixConta.receive.InsertValue),
     options: t('RECEBER PIX'),
   },
   {
     name: pixAccount.receive.share,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.pixConta.receive.Share,
-    ),
+    component: pages(m => m.pixCardPages.pixConta.receive.Share),
     options: t('RECEBER PIX'),
   },
   {
     name: common.qrCode.read,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.common.qrCode.Read,
-    ),
+    component: pages(m => m.pixCardPages.common.qrCode.Read),
     options: t('LER QR CODE'),
   },
   {
     name: common.payment.confirmTransaction,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.common.payment.ConfirmTransaction,
-    ),
+    component: pages(m => m.pixCardPages.common.payment.ConfirmTransaction),
     options: t('PAGAR PIX'),
   },
   {
     name: common.payment.status,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.common.payment.Status,
-    ),
+    component: pages(m => m.pixCardPages.common.payment.Status),
     options: t('PAGAMENTO VIA PIX'),
   },
   {
     name: common.payment.voucher.main,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.common.payment.voucher.Main,
-    ),
+    component: pages(m => m.pixCardPages.common.payment.voucher.Main),
     options: t('COMPROVANTE DE TRANSFERÊNCIA'),
   },
   {
     name: common.payment.voucher.details,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.pixCardPages.common.payment.voucher.Details,
-    ),
+    component: pages(m => m.pixCardPages.common.payment.voucher.Details),
     options: t('DETALHES DA TRANSAÇÃO'),
   },
 ] as const satisfies RouteGroup;

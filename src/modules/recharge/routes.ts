@@ -1,7 +1,10 @@
-import { lazyScreen } from '../../components/frames/lazyScreen';
+import { lazyScreens } from '../../components/frames/lazyScreen';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { rechargeRouteNames as names } from './routeNames';
 import type { RouteGroup } from '../../core/navigation/routeGroup';
+
+// One fetch of the module serves all its screens.
+const pages = lazyScreens(() => import('./pages'));
 
 const still = (title: string): StackNavigationOptions => ({
   title,
@@ -11,50 +14,32 @@ const still = (title: string): StackNavigationOptions => ({
 export const rechargeRoutes = [
   {
     name: names.select.number,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.rechargePages.select.Number,
-    ),
+    component: pages(m => m.rechargePages.select.Number),
     options: still('RECARGA FÁCIL'),
   },
   {
     name: names.select.operator,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.rechargePages.select.Operator,
-    ),
+    component: pages(m => m.rechargePages.select.Operator),
     options: still('RECARGA FÁCIL'),
   },
   {
     name: names.select.value,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.rechargePages.select.Value,
-    ),
+    component: pages(m => m.rechargePages.select.Value),
     options: still('RECARGA FÁCIL'),
   },
   {
     name: names.purchase.details,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.rechargePages.purchase.Details,
-    ),
+    component: pages(m => m.rechargePages.purchase.Details),
     options: still('RESUMO DA COMPRA'),
   },
   {
     name: names.purchase.completed,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.rechargePages.purchase.Completed,
-    ),
+    component: pages(m => m.rechargePages.purchase.Completed),
     options: still('RECARGA FÁCIL'),
   },
   {
     name: names.purchase.voucher,
-    component: lazyScreen(
-      () => import('./pages'),
-      m => m.rechargePages.purchase.Voucher,
-    ),
+    component: pages(m => m.rechargePages.purchase.Voucher),
     options: still('COMPROVANTE DE RECARGA'),
   },
 ] as const satisfies RouteGroup;

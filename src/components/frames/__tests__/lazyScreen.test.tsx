@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, lazyScreens } from '../lazyScreen';
 
 const Shown = () => <Text>tela carregada</Text>;
 
@@ -42,6 +42,21 @@ test('a preloaded screen is fetched once and drawn in the first render, without 
   await act(async () => undefined);
   renderWithProviders(<Screen />);
   expect(screen.getByText('tela carregada')).toBeTruthy();
+  expect(screen.queryByLabelText('Carregando')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a screen whose module another screen fetched draws in its first render', async () => {
+  const Other = () => <Text>outra tela</Text>;
+  const load = jest.fn(() => Promise.resolve({ Shown, Other }));
+  const screens = lazyScreens(load);
+  const First = screens(m => m.Shown);
+  const Second = screens(m => m.Other);
+  const first = renderWithProviders(<First />);
+  expect(await screen.findByText('tela carregada')).toBeTruthy();
+  first.unmount();
+  renderWithProviders(<Second />);
+  expect(screen.getByText('outra tela')).toBeTruthy();
   expect(screen.queryByLabelText('Carregando')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
 });
