@@ -1,12 +1,13 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { memo, useContext, useMemo, useRef, useState } from 'react';
+import { memo, useContext, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { Platform, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModalAlert } from '../components/controls';
 import { useContacts, useEmissorKey, useProducts } from '../core/config/hooks';
 import type { ProductKey } from '../core/config/types';
 import { tabbedProducts } from '../core/products/registry';
-import { useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/types';
 import { ratioX, useAppTheme } from '../core/theme';
 import { isIphoneX } from '../core/utils/device';
 import {
@@ -73,24 +74,21 @@ function useProductTabs(onUnavailable: (title: string, body: string) => void): {
   const navigateTo = useNavigateTo();
   const routeName = useContext(NavigationRouteContext)?.name;
 
-  const selectors = useMemo(
-    () => ({
-      user: userProductSetupSelector(issuerKey, productSetup),
-      routes: productRoutesSelector(productSetup),
-    }),
-    [issuerKey, productSetup],
-  );
-  const userSetup = useAppSelector(selectors.user);
-  const productRoutes = useAppSelector(selectors.routes);
-  const unavailable = useAppSelector(sdkStatusSelector);
-  // A press reads the availability of that moment, not the one of the mount.
-  const latest = useRef({ unavailable, navigateTo, routeName });
-  latest.current = { unavailable, navigateTo, routeName };
+  const store = useStore<RootState>();
+  // A press reads the navigation of that moment, not the one of the mount.
+  const latest = useRef({ navigateTo, routeName });
+  latest.current = { navigateTo, routeName };
 
   // The tabs and the current tab are fixed when the head mounts.
+  // The store is read, not watched: nothing but a press looks at it again.
   const [tabs] = useState(() => {
+    const state = store.getState();
+    const userSetup = userProductSetupSelector(issuerKey, productSetup)(state);
+    const productRoutes = productRoutesSelector(productSetup)(state);
     const openProduct = (spec: TabSpec) => (): boolean => {
       const now = latest.current;
+      // The availability of the moment of the press.
+      const unavailable = sdkStatusSelector(store.getState());
       const url = spec.tab.url;
       if (url) {
         openOutside(url());
@@ -99,10 +97,10 @@ function useProductTabs(onUnavailable: (title: string, body: string) => void): {
       if (now.routeName === spec.tab.route) {
         return false;
       }
-      if (spec.key in now.unavailable) {
+      if (spec.key in unavailable) {
         onUnavailable(
           `MÓDULO ${spec.tab.label}`,
-          now.unavailable[spec.key]?.menssage ?? '',
+          unavailable[spec.key]?.menssage ?? '',
         );
         return false;
       }

@@ -1,7 +1,6 @@
 // What the product tabs and the main menu read of the signed-in user and of the products'
 // availability.
 import { createSelector } from '@reduxjs/toolkit';
-import { shallowEqual } from 'react-redux';
 import type { ProductKey, ProductSetup } from '../config/types';
 import type { LoggedUser } from '../store/slices/records';
 import type { SdkStatus } from '../store/slices/sdksStatus';
@@ -22,10 +21,6 @@ const userOf = (state: RootState): LoggedUser =>
   ((state.loginReducer as { user?: LoggedUser } | undefined)?.user ??
     {}) as LoggedUser;
 
-// A change to one card makes a new user record; the tabs and menu keep their answer while it
-// reads the same.
-const SAME_ANSWER = { memoizeOptions: { resultEqualityCheck: shallowEqual } };
-
 /** Which products the signed-in user holds, as the tabs and menu count them. */
 export function userProductSetupSelector(
   issuerKey: string,
@@ -40,7 +35,6 @@ export function userProductSetupSelector(
           product.held(user, { issuerKey, productSetup }),
         ]),
       ) as UserProductSetup,
-    SAME_ANSWER,
   );
 }
 
@@ -48,32 +42,17 @@ export function userProductSetupSelector(
 export function productRoutesSelector(
   productSetup: ProductSetup,
 ): (state: RootState) => ProductRoutes {
-  return createSelector(
-    [userOf],
-    (user): ProductRoutes => {
-      const routes: ProductRoutes = {};
-      for (const { key, tab } of tabbedProducts()) {
-        if (tab.routeTitle && tab.routeApplies?.(productSetup, user)) {
-          routes[key] = tab.route
-            ? { title: tab.routeTitle, path: tab.route }
-            : { title: tab.routeTitle };
-        }
+  return createSelector([userOf], (user): ProductRoutes => {
+    const routes: ProductRoutes = {};
+    for (const { key, tab } of tabbedProducts()) {
+      if (tab.routeTitle && tab.routeApplies?.(productSetup, user)) {
+        routes[key] = tab.route
+          ? { title: tab.routeTitle, path: tab.route }
+          : { title: tab.routeTitle };
       }
-      return routes;
-    },
-    { memoizeOptions: { resultEqualityCheck: sameRoutes } },
-  );
-}
-
-/** The same products with the same titles and paths. */
-function sameRoutes(a: ProductRoutes, b: ProductRoutes): boolean {
-  const keys = Object.keys(a) as ProductKey[];
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every(
-      key => a[key]?.title === b[key]?.title && a[key]?.path === b[key]?.path,
-    )
-  );
+    }
+    return routes;
+  });
 }
 
 const sdksOf = (state: RootState) =>

@@ -11,7 +11,7 @@ const holder: LoggedUser = {
   dadosBeneficiosResponse: null,
 };
 
-test('the tabs keep their answer while a new user record holds the same products', () => {
+test('the products held and their dashboards follow the user record', () => {
   const store = createAppStore(testConfig);
   const held = userProductSetupSelector(
     testConfig.key,
@@ -19,23 +19,14 @@ test('the tabs keep their answer while a new user record holds the same products
   );
   const routes = productRoutesSelector(testConfig.productSetup);
   store.dispatch({ type: LOGGED, payload: holder });
-  const [heldBefore, routesBefore] = [
-    held(store.getState()),
-    routes(store.getState()),
-  ];
-  // A card's closed invoice arrived: a new record, the same products.
-  store.dispatch({
-    type: LOGGED,
-    payload: { ...holder, cartoes: [{ ...holder.cartoes?.[0], eventos: [] }] },
-  });
-  expect(held(store.getState())).toBe(heldBefore);
-  expect(routes(store.getState())).toBe(routesBefore);
-  // A booklet joins: both answers change.
+  expect(held(store.getState()).cards).toBe(true);
+  expect(held(store.getState()).cdc).toBe(false);
+  expect(routes(store.getState()).cdc).toBeUndefined();
+  // A booklet joins.
   store.dispatch({
     type: LOGGED,
     payload: { ...holder, cdc: { contratos: [{}] } },
   });
-  expect(held(store.getState())).not.toBe(heldBefore);
   expect(held(store.getState()).cdc).toBe(true);
-  expect(routes(store.getState())).not.toBe(routesBefore);
+  expect(routes(store.getState()).cdc?.path).toBe('cdc/dashboard');
 });
