@@ -60,17 +60,20 @@ export function PhoneStep({
 export interface CodeStepProps {
   /** Test id of the row of code boxes. */
   testID: string;
+  /** Heading drawn just above the boxes. */
+  label?: string;
   onCode(code: string): void;
 }
 
 /** The second screen of an SMS code: where the code received is typed. */
-export function CodeStep({ testID, onCode }: CodeStepProps) {
+export function CodeStep({ testID, label, onCode }: CodeStepProps) {
   return (
     <>
       <HeadingText accessibilityRole="header">Envio realizado</HeadingText>
       <BodyText mt="small" mb="medium">
         Digite o código recebido via SMS no seu celular.
       </BodyText>
+      {label ? <HeadingText>{label}</HeadingText> : null}
       <View
         testID={testID}
         style={{ flexDirection: 'row', alignItems: 'center' }}>

@@ -136,6 +136,7 @@ test('the four steps in order: a wrong app password stays, the code, then the pa
   expect(
     screen.getByText('Digite o código recebido via SMS no seu celular.'),
   ).toBeTruthy();
+  expect(screen.getByText('CÓDIGO DE VALIDAÇÃO')).toBeTruthy();
   expect(screen.getByText('SMS Enviado. Reenviar código em 60')).toBeTruthy();
   typeCode(lastCode());
   await press('Verificar');

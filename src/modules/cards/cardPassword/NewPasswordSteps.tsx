@@ -1,12 +1,11 @@
 // The three steps before the card password is created: the app password, the sending of the
 // SMS code and the code itself.
 import { useState, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { ChangePhoneDialog } from '../../../components/controls/ChangePhoneDialog';
+import { CodeStep } from '../../../components/controls/PhoneStep';
 import { CoreKit } from '../../../components/kits';
 import { useAppTheme } from '../../../core/theme';
-
-const CODE_LENGTH = 6;
 
 function StepPage({ children }: { children: ReactNode }) {
   const { space } = useAppTheme();
@@ -83,7 +82,7 @@ export function SendingStep({
   );
 }
 
-export function CodeStep({
+export function CodeVerifyStep({
   locked,
   seconds,
   onCode,
@@ -96,17 +95,14 @@ export function CodeStep({
   onVerify(): Promise<unknown>;
   onResend(): Promise<unknown>;
 }) {
-  const { BodyText, HeadingText, InputDigits, SButton } = CoreKit;
+  const { BodyText, SButton } = CoreKit;
   return (
     <StepPage>
-      <HeadingText accessibilityRole="header">Envio realizado</HeadingText>
-      <BodyText mt="small" mb="medium">
-        Digite o código recebido via SMS no seu celular.
-      </BodyText>
-      <HeadingText>CÓDIGO DE VALIDAÇÃO</HeadingText>
-      <View style={{ flexDirection: 'row', marginTop: 16 }}>
-        <InputDigits numDigits={CODE_LENGTH} updateValues={onCode} />
-      </View>
+      <CodeStep
+        testID="card-password-code"
+        label="CÓDIGO DE VALIDAÇÃO"
+        onCode={onCode}
+      />
       {locked ? (
         <BodyText mt="medium">{`SMS Enviado. Reenviar código em ${seconds}`}</BodyText>
       ) : null}

@@ -26,7 +26,7 @@ import {
 } from '../cardPassword/cardViews';
 import {
   AppPasswordStep,
-  CodeStep,
+  CodeVerifyStep,
   SendingStep,
 } from '../cardPassword/NewPasswordSteps';
 import { PasswordChangeForm } from '../cardPassword/PasswordChangeForm';
@@ -116,7 +116,7 @@ export function CardNewPassword() {
       return <SendingStep phone={phone} onSend={send} />;
     case 3:
       return (
-        <CodeStep
+        <CodeVerifyStep
           locked={locked}
           seconds={seconds}
           onCode={typed => {

@@ -16,9 +16,12 @@ import {
   VALIDADO,
 } from '../../../core/store/slices/primeiroAcesso';
 import { useTimer } from '../useTimer';
-import { ChangePhoneDialog, PhoneStep } from '../../../components/controls';
+import {
+  ChangePhoneDialog,
+  PhoneStep,
+  SMS_CODE_LENGTH,
+} from '../../../components/controls';
 
-const CODE_LENGTH = 6;
 const RESEND_WAIT_S = 60;
 
 export interface SmsValidationProps {
@@ -83,7 +86,7 @@ export function SmsValidation({ callback }: SmsValidationProps) {
         <>
           <HeadingText accessibilityRole="header">Envio realizado</HeadingText>
           <View style={{ flexDirection: 'row', marginTop: 16 }}>
-            <InputDigits numDigits={CODE_LENGTH} updateValues={onCode} />
+            <InputDigits numDigits={SMS_CODE_LENGTH} updateValues={onCode} />
           </View>
           {locked ? (
             <BodyText mt="medium">{`SMS Enviado. Reenviar código em ${period}`}</BodyText>
