@@ -12,6 +12,7 @@ import {
   openOptions,
   row,
 } from '../__testutils__/cardOptionsHarness';
+import { fakeTimers } from '../__testutils__/timers';
 import { GENERIC_ERROR } from '../actionCommon';
 import { CardAddDependent } from '../screens/CardAddDependent';
 
@@ -220,11 +221,7 @@ test('"Cancelar" goes back and sends nothing', async () => {
 });
 
 describe('a middleware that does not answer', () => {
-  beforeEach(() =>
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    }),
-  );
+  beforeEach(fakeTimers);
   afterEach(() => jest.useRealTimers());
 
   test('gives up after the time-out: the message, the overlay off, nothing typed lost', async () => {

@@ -8,8 +8,8 @@ import {
   VALIDADO,
 } from '../../../core/store/slices/primeiroAcesso';
 import { DADOS_LOGIN, loginAction } from '../../../core/store/slices/login';
-import { linking } from '../../../platform/linking';
 import { createMemoryStorage, plainStorage } from '../../../platform/storage';
+import { typeCode, watchOpenedLinks } from '../../../test/codeEntry';
 import { renderScreens } from '../../../test/renderScreens';
 import { Sms } from '../../profile/screens/Sms';
 import {
@@ -81,10 +81,6 @@ const disabled = (node: { props: Record<string, any> }) =>
 const press = (name: string) => act(async () => fireEvent.press(button(name)));
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(label), text);
-const typeCode = (code: string) =>
-  [...code].forEach((digit, i) =>
-    fireEvent.changeText(screen.getByLabelText(`Dígito ${i + 1} de 6`), digit),
-  );
 const lastCode = () => sb.confirmations.outbox.at(-1)?.codigo ?? '';
 const sent = (w: Watch, path: string) =>
   w.requests.filter(r => r.path === path && r.method === 'POST').length;
@@ -209,12 +205,7 @@ test('the resend is locked for 60 seconds after each sending', async () => {
 });
 
 describe('"Mudar telefone"', () => {
-  const openURL = jest.fn(async (_url: string) => undefined);
-  beforeEach(() => {
-    openURL.mockClear();
-    linking.bind({ openURL });
-  });
-  afterEach(() => linking.reset());
+  const openURL = watchOpenedLinks();
 
   test.each([
     ['a contact phone', {}, ['LIGAR PARA O ATENDIMENTO', 'FECHAR']],

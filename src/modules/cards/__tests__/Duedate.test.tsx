@@ -17,6 +17,7 @@ import {
   openOptions,
   row,
 } from '../__testutils__/cardOptionsHarness';
+import { fakeTimers } from '../__testutils__/timers';
 import { GENERIC_ERROR } from '../actionCommon';
 import { Duedate } from '../screens/Duedate';
 
@@ -216,11 +217,7 @@ test('a second change within the month: refused, told, and back on the card opti
 });
 
 describe('a middleware that does not answer the change', () => {
-  beforeEach(() =>
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    }),
-  );
+  beforeEach(fakeTimers);
   afterEach(() => jest.useRealTimers());
 
   test('gives up after the time-out: told, the overlay off, back on the card options', async () => {

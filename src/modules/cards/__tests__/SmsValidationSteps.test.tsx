@@ -22,6 +22,7 @@ import {
 } from '../../../core/store/slices/primeiroAcesso';
 import { renderScreens } from '../../../test/renderScreens';
 import { signInConfig, withSandbox } from '../../../test/sandboxHarness';
+import { fakeTimers, tickSeconds } from '../__testutils__/timers';
 import { SmsValidationStepOne } from '../screens/SmsValidationStepOne';
 import { SmsValidationStepTwo } from '../screens/SmsValidationStepTwo';
 
@@ -253,21 +254,9 @@ describe('step two', () => {
 });
 
 describe('resend countdown', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
-  });
+  beforeEach(fakeTimers);
   afterEach(() => jest.useRealTimers());
 
-  // One second at a time: each value arms the next timer once it is drawn.
-  const tick = (seconds: number) => {
-    for (let i = 0; i < seconds; i++) {
-      act(() => {
-        jest.advanceTimersByTime(1000);
-      });
-    }
-  };
   /** Waits on real I/O without moving the faked clock, as `waitFor` would. */
   async function until(condition: () => boolean) {
     for (let i = 0; i < 2000 && !condition(); i++) {
@@ -289,12 +278,12 @@ describe('resend countdown', () => {
     running(60);
     // The resend was seen by step one underneath, and step two stayed as it was.
     expect(stack()).toEqual(['dashboard', STEP_ONE, STEP_TWO]);
-    tick(1);
+    tickSeconds(1);
     running(59);
     fireEvent.press(screen.getByTestId('card-sms-resend'));
-    tick(58);
+    tickSeconds(58);
     running(1);
-    tick(1);
+    tickSeconds(1);
     expect(text(RESEND)).toBeTruthy();
     expect(screen.queryByText(/SMS Enviado/)).toBeNull();
     expect(h.sb.confirmations.outbox).toHaveLength(2);
