@@ -2,11 +2,7 @@
 // defensively: a record that lacks what a screen needs gives undefined, never a zero debt.
 import type { Invalid } from '../../components/base';
 import { isRecord, type AnyRecord } from '../../core/store/slices/util';
-import {
-  convertNumber,
-  moneyText,
-  numberRepresentation,
-} from '../../core/utils/numbers';
+import { convertNumber, numberRepresentation } from '../../core/utils/numbers';
 import { formatDate, instantOf } from './views';
 
 export type ParcelaStatus = 'PENDENTE' | 'AGUARDANDO' | 'DISPONIVEL' | 'PAGA';
@@ -34,8 +30,6 @@ export interface AcordoView {
   /** The monthly interest in percent, when the answer has one. */
   taxaJuros?: number;
 }
-
-export const money = (value: unknown) => moneyText(value);
 
 function parcelaOf(item: AnyRecord): ParcelaView {
   return {

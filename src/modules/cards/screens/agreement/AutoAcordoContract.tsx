@@ -1,12 +1,8 @@
 import { ControlKit, CoreKit } from '../../../../components/kits';
 import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import {
-  acordoView,
-  money,
-  totalToPay,
-  type AcordoView,
-} from '../../agreementViews';
+import { acordoView, totalToPay, type AcordoView } from '../../agreementViews';
+import { moneyText } from '../../../../core/utils/numbers';
 import { confirmaAcordo, getAcordoSugerido } from '../../autoAcordoActions';
 import {
   autoAcordoDebito,
@@ -28,14 +24,14 @@ function Terms({ acordo }: { acordo: AcordoView }) {
   return acordo.n > 1 ? (
     <BodyText testID="contract-terms" color="neutralRegular" mt="small">
       {'Ao pagar '}
-      {bold(`${money(acordo.first)} de entrada`)}
+      {bold(`${moneyText(acordo.first)} de entrada`)}
       {' você adere ao acordo e o restante será dividido em '}
-      {bold(`${acordo.n - 1} parcelas de ${money(acordo.second)}`)}.
+      {bold(`${acordo.n - 1} parcelas de ${moneyText(acordo.second)}`)}.
     </BodyText>
   ) : (
     <BodyText testID="contract-terms" color="neutralRegular" mt="small">
       {'Ao pagar '}
-      {bold(`${money(acordo.first)} a vista`)}
+      {bold(`${moneyText(acordo.first)} a vista`)}
       {' você adere ao acordo e quita seu débito em um único pagamento.'}
     </BodyText>
   );
@@ -47,7 +43,7 @@ function ValueLine({ label, amount }: { label: string; amount: number }) {
     <Row testID={`value ${label}`} justifyContent="space-between" mt="xsmall">
       <BodyText color="neutralRegular">{label}</BodyText>
       <BodyText fontWeight="bold" color="neutralDark">
-        {money(amount)}
+        {moneyText(amount)}
       </BodyText>
     </Row>
   );

@@ -7,7 +7,8 @@ import {
   autoAcordoAction,
   SET_IS_ACORDO_SUGERIDO_LOST,
 } from '../../../../core/store/slices/autoAcordo';
-import { sugeridoView, money } from '../../agreementViews';
+import { sugeridoView } from '../../agreementViews';
+import { moneyText } from '../../../../core/utils/numbers';
 import { getAcordoSugerido } from '../../autoAcordoActions';
 import {
   autoAcordoSugerido,
@@ -60,7 +61,7 @@ export function AutoAcordoDashboard() {
         <>
           <BodyText color="neutralRegular">Seu débito é de</BodyText>
           <HeadingText testID="agreement-debt" fontSize={28}>
-            {money(offer.valorDebito)}
+            {moneyText(offer.valorDebito)}
           </HeadingText>
           <BodyText fontWeight="bold" color="neutralDark" mt="medium">
             Oferta de acordo
@@ -69,7 +70,7 @@ export function AutoAcordoDashboard() {
           <BodyText color="neutralRegular" mt="medium">
             {'APROVEITE O DESCONTO DE '}
             <BodyText fontWeight="bold" color="neutralDark">
-              {money(offer.acordo.valorDesconto)}
+              {moneyText(offer.acordo.valorDesconto)}
             </BodyText>
           </BodyText>
           <InterestLine acordo={offer.acordo} />

@@ -12,12 +12,8 @@ import {
 } from '../../../../core/store/slices/autoAcordo';
 import type { AnyRecord } from '../../../../core/store/slices/util';
 import { useAppTheme } from '../../../../core/theme';
-import {
-  acordoView,
-  firstLabel,
-  money,
-  type AcordoView,
-} from '../../agreementViews';
+import { acordoView, firstLabel, type AcordoView } from '../../agreementViews';
+import { moneyText } from '../../../../core/utils/numbers';
 import {
   autoAcordoAcordosSugeridos,
   isAutoAcordoSugeridoLost,
@@ -50,7 +46,7 @@ function Propose({
       <View style={{ flex: 1 }}>
         <BodyText color="neutralRegular">{firstLabel(acordo.n)}</BodyText>
         <BodyText fontWeight="bold" color="neutralDark">
-          {money(acordo.first)}
+          {moneyText(acordo.first)}
         </BodyText>
         {acordo.n > 1 ? (
           <>
@@ -58,7 +54,7 @@ function Propose({
               Parcelas
             </BodyText>
             <BodyText fontWeight="bold" color="neutralDark">
-              {`${acordo.n - 1}x ${money(acordo.second)}`}
+              {`${acordo.n - 1}x ${moneyText(acordo.second)}`}
             </BodyText>
           </>
         ) : null}

@@ -3,8 +3,8 @@ import { ControlKit, CoreKit } from '../../../../components/kits';
 import type { Invalid } from '../../../../components/base';
 import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { convertNumber } from '../../../../core/utils/numbers';
-import { entryAllowed, entryChange, money } from '../../agreementViews';
+import { convertNumber, moneyText } from '../../../../core/utils/numbers';
+import { entryAllowed, entryChange } from '../../agreementViews';
 import { simulaAcordo } from '../../autoAcordoActions';
 import {
   autoAcordoSelectedDay,
@@ -63,8 +63,8 @@ export function Simulation() {
         onChange={change}
       />
       <Row justifyContent="space-between" mt="xsmall">
-        <BodyText color="neutralRegular">{`Valor mínimo: ${money(min)}`}</BodyText>
-        <BodyText color="neutralRegular">{`Valor máximo: ${money(max)}`}</BodyText>
+        <BodyText color="neutralRegular">{`Valor mínimo: ${moneyText(min)}`}</BodyText>
+        <BodyText color="neutralRegular">{`Valor máximo: ${moneyText(max)}`}</BodyText>
       </Row>
       <BodyText color="neutralRegular" mt="medium">
         {'Ou'}

@@ -7,11 +7,11 @@ import { readableColor, useAppTheme } from '../../../../core/theme';
 import {
   firstLabel,
   interestText,
-  money,
   statusLabel,
   type AcordoView,
   type ParcelaView,
 } from '../../agreementViews';
+import { moneyText } from '../../../../core/utils/numbers';
 import { LoadRetry } from '../../components/LoadRetry';
 
 const CURRENCY = 'MaterialCommunityIcons/currency-usd';
@@ -54,7 +54,7 @@ export function PaymentRow({
       <Row alignItems="center" style={{ flex: 1 }}>
         <Icon name={CURRENCY} size={18} color={amountColour} />
         <BodyText color={amountColour} fontWeight="bold" ml="xsmall">
-          {money(item.valor)}
+          {moneyText(item.valor)}
         </BodyText>
       </Row>
       {withStatus ? (
@@ -172,7 +172,7 @@ function AmountBox({ label, amount }: { label: string; amount: number }) {
       }}>
       <BodyText color="neutralRegular">{label}</BodyText>
       <BodyText fontWeight="bold" fontSize={18} color="neutralDark">
-        {money(amount)}
+        {moneyText(amount)}
       </BodyText>
     </View>
   );
