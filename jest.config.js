@@ -1,3 +1,5 @@
+const { ALIASES } = require('./config/aliases');
+
 const esm = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -31,6 +33,12 @@ module.exports = {
   ],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   moduleNameMapper: {
+    ...Object.fromEntries(
+      Object.entries(ALIASES).map(([alias, dir]) => [
+        `^${alias}(/.*)?$`,
+        `<rootDir>/${dir}$1`,
+      ]),
+    ),
     '^@noble/(ciphers|hashes)/(.*)\\.js$':
       '<rootDir>/node_modules/@noble/$1/$2.js',
   },

@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { expandSettings, loadSettings, SETTING_NAMES } from './config/settings';
 import { precompressPlugin } from './scripts/compression';
+import { ALIASES } from './config/aliases';
 
 const root = __dirname;
 const settings = loadSettings();
@@ -76,6 +77,10 @@ export default defineConfig({
   define,
   resolve: {
     alias: [
+      ...Object.entries(ALIASES).map(([alias, dir]) => ({
+        find: new RegExp(`^${alias}(?=/|$)`),
+        replacement: resolve(root, dir),
+      })),
       {
         find: /^react-native$/,
         replacement: resolve(root, 'web/react-native.ts'),

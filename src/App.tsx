@@ -12,25 +12,25 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { Loader } from './components/Loader';
-import { SnackNotification } from './components/SnackNotification';
+import { Loader } from '@components/Loader';
+import { SnackNotification } from '@components/SnackNotification';
 import { Routes } from './routes';
-import { AuthProvider } from './core/navigation/AuthProvider';
-import { useBrowserControls } from './core/navigation/browserControls';
-import { AppConfigProvider } from './core/config/AppConfigContext';
-import { ConfigErrorBoundary } from './core/config/ConfigErrorBoundary';
-import { ThemeConfigProvider } from './core/theme/ThemeConfigProvider';
+import { AuthProvider } from '@core/navigation/AuthProvider';
+import { useBrowserControls } from '@core/navigation/browserControls';
+import { AppConfigProvider } from '@core/config/AppConfigContext';
+import { ConfigErrorBoundary } from '@core/config/ConfigErrorBoundary';
+import { ThemeConfigProvider } from '@core/theme/ThemeConfigProvider';
 import {
   buildAppConfig,
   runStartupSteps,
   switchFontScalingOff,
-} from './core/startup';
-import { createAppStore } from './core/store';
+} from '@core/startup';
+import { createAppStore } from '@core/store';
 import {
   createNavigateTo,
   type NavigatorLike,
-} from './core/navigation/useNavigateTo';
-import { endSessionOnUnauthorised } from './core/session/sessionEnd';
+} from '@core/navigation/useNavigateTo';
+import { endSessionOnUnauthorised } from '@core/session/sessionEnd';
 import { installShell } from './shell';
 
 installShell();

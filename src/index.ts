@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { App } from './App';
-import { pushMessaging } from './platform/pushMessaging';
+import { pushMessaging } from '@platform/pushMessaging';
 
 export const registration = { name: 'quelmora', displayName: 'quelmora' };
 

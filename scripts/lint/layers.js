@@ -1,6 +1,7 @@
 // The layer fences: imports run from the shell down to the platform, never upward, and one
 // feature never imports another (they meet through route names and the core).
 const path = require('node:path');
+const { resolveAlias } = require('../../config/aliases');
 
 const SRC = path.join(__dirname, '..', '..', 'src');
 
@@ -54,14 +55,17 @@ function placeOf(file) {
 }
 
 function check(context, node, spec) {
-  if (typeof spec !== 'string' || !spec.startsWith('.')) {
+  if (typeof spec !== 'string') {
     return;
   }
-  const from = placeOf(context.filename);
+  const target = spec.startsWith('.')
+    ? path.resolve(path.dirname(context.filename), spec)
+    : resolveAlias(spec);
+  const from = target && placeOf(context.filename);
   if (!from) {
     return;
   }
-  const to = placeOf(path.resolve(path.dirname(context.filename), spec));
+  const to = placeOf(target);
   if (!to) {
     return;
   }

@@ -47,6 +47,18 @@ test.each([
     "const api = require('../core/api');",
     'src/platform may not import src/core',
   ],
+  [
+    'the kit importing the routes through an alias',
+    'src/components/base/Probe.ts',
+    "import { Routes } from '@routes';",
+    'src/components may not import src/routes',
+  ],
+  [
+    'the core importing the kit through an alias',
+    'src/core/config/Probe.ts',
+    "import { Button } from '@components/base';",
+    'src/core may not import src/components',
+  ],
 ])('%s fails the lint', async (_name, file, source, message) => {
   const errors = await fenceErrors(file, `${source}\n`);
   expect(errors).toHaveLength(1);
@@ -58,6 +70,11 @@ test.each([
     'a feature importing the kit and the core',
     'src/modules/cdc/Probe.ts',
     "import { Button } from '../../components/base';\nimport { APIURL } from '../../core/api';",
+  ],
+  [
+    'a feature importing the kit and the core through aliases',
+    'src/modules/cdc/Probe.ts',
+    "import { Button } from '@components/base';\nimport { APIURL } from '@core/api';",
   ],
   [
     'a feature importing its own files',

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 import { App } from '../App';
-import * as startup from '../core/startup';
+import * as startup from '@core/startup';
 
 const talvixText = readFileSync(
   join(__dirname, '../../web/issuers/talvix.json'),

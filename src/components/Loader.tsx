@@ -1,10 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../core/store/hooks';
-import type { RootState } from '../core/store/types';
-import { resolveColor, useAppTheme } from '../core/theme';
-import { hardwareBack } from '../platform/hardwareBack';
+import { useAppSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/types';
+import { resolveColor, useAppTheme } from '@core/theme';
+import { hardwareBack } from '@platform/hardwareBack';
 
 export const loadingSelector = createSelector(
   [(state: RootState) => state.loadingReducer.active],

@@ -6,14 +6,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { dismissToast } from '../core/store/feedback';
-import {
-  ratioX,
-  readableColor,
-  resolveColor,
-  useAppTheme,
-} from '../core/theme';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { dismissToast } from '@core/store/feedback';
+import { ratioX, readableColor, resolveColor, useAppTheme } from '@core/theme';
 import { CloseGlyph } from './base/glyphs';
 import { dropShadow } from './base/shadow';
 import { BodyText } from './base/texts';

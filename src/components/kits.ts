@@ -2,8 +2,8 @@
 // the first time it is read, so members of a catalogue may themselves draw from it.
 
 import type { ComponentType } from 'react';
-import { kitEntry } from '../core/products/registry';
-import type { KitName } from '../core/products/descriptor';
+import { kitEntry } from '@core/products/registry';
+import type { KitName } from '@core/products/descriptor';
 
 /** What the kit's own frames pass to the product head that the navigation layer fills in. */
 export interface HeaderOptionsSlotProps {

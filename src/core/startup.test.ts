@@ -1,8 +1,8 @@
 import { APIURL, resetMiddlewareUrlForTests } from './api/baseUrl';
 import type { AppConfig } from './config/types';
-import { deviceIntegrity } from '../platform/deviceIntegrity';
-import { permissionsService } from '../platform/permissions';
-import { remoteConfig } from '../platform/remoteConfig';
+import { deviceIntegrity } from '@platform/deviceIntegrity';
+import { permissionsService } from '@platform/permissions';
+import { remoteConfig } from '@platform/remoteConfig';
 import {
   buildAppConfig,
   runRemoteConfigStep,

@@ -1,6 +1,6 @@
 import { Platform, Text, TextInput } from 'react-native';
-import { deviceIntegrity } from '../platform/deviceIntegrity';
-import { remoteConfig } from '../platform/remoteConfig';
+import { deviceIntegrity } from '@platform/deviceIntegrity';
+import { remoteConfig } from '@platform/remoteConfig';
 import { updateMiddlewareProdUrl } from './api/baseUrl';
 import { buildSettings } from './config/buildSettings';
 import type { AppConfig, IssuerConfig } from './config/types';

@@ -1,7 +1,7 @@
 // Every feature of the app, in the order their route groups are mounted and their steps of the
 // sign-in run. This is the only list that names them: adding a feature is its folder and a
 // line here.
-import type { FeatureDescriptor } from '../core/products/descriptor';
+import type { FeatureDescriptor } from '@core/products/descriptor';
 import { authFeature } from './auth/feature';
 import { benefitsFeature } from './benefits/feature';
 import { agreementFeature, cardsFeature } from './cards/feature';

@@ -3,23 +3,23 @@ import { memo, useContext, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Platform, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ModalAlert } from '../components/controls';
-import { useContacts, useEmissorKey, useProducts } from '../core/config/hooks';
-import type { ProductKey } from '../core/config/types';
-import { tabbedProducts } from '../core/products/registry';
-import type { RootState } from '../core/store/types';
-import { ratioX, useAppTheme } from '../core/theme';
-import { isIphoneX } from '../core/utils/device';
+import { ModalAlert } from '@components/controls';
+import { useContacts, useEmissorKey, useProducts } from '@core/config/hooks';
+import type { ProductKey } from '@core/config/types';
+import { tabbedProducts } from '@core/products/registry';
+import type { RootState } from '@core/store/types';
+import { ratioX, useAppTheme } from '@core/theme';
+import { isIphoneX } from '@core/utils/device';
 import {
   productRoutesSelector,
   sdkStatusSelector,
   userProductSetupSelector,
   type ProductRoutes,
   type UserProductSetup,
-} from '../core/products/selectors';
+} from '@core/products/selectors';
 import { TopTabButtons, type ProductTab } from './TopTabButtons';
 import { MainMenu, openOutside, useMenuEntries } from './MainMenu';
-import { useNavigateTo } from '../core/navigation/useNavigateTo';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
 
 export interface HeaderOptionsProps {
   menuVisible?: boolean;

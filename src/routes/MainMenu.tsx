@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
-import { MenuModal } from '../components/header/MenuModal';
-import { Icon } from '../components/base';
-import { menuEntry, tapAway, useFocusOnShow } from '../components/base/a11y';
+import { MenuModal } from '@components/header/MenuModal';
+import { Icon } from '@components/base';
+import { menuEntry, tapAway, useFocusOnShow } from '@components/base/a11y';
 import {
   useContratoCartao,
   useFeatures,
@@ -9,14 +9,14 @@ import {
   usePossuiFaq,
   useProducts,
   useTermosDeUso,
-} from '../core/config/hooks';
-import type { LinkItem, ProductKey } from '../core/config/types';
-import { useNavigateTo } from '../core/navigation/useNavigateTo';
-import { track } from '../core/store/actionHelpers';
-import { useAppDispatch } from '../core/store/hooks';
-import { logout } from '../core/session';
-import { useAppTheme } from '../core/theme';
-import { linking } from '../platform/linking';
+} from '@core/config/hooks';
+import type { LinkItem, ProductKey } from '@core/config/types';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { track } from '@core/store/actionHelpers';
+import { useAppDispatch } from '@core/store/hooks';
+import { logout } from '@core/session';
+import { useAppTheme } from '@core/theme';
+import { linking } from '@platform/linking';
 
 export interface MenuEntry {
   label: string;

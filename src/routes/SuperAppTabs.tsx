@@ -4,8 +4,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Platform } from 'react-native';
-import { img } from '../core/utils/imageUtils';
-import { permissions } from '../core/utils/permissionsValidation';
+import { img } from '@core/utils/imageUtils';
+import { permissions } from '@core/utils/permissionsValidation';
 import { VirtualStore } from '../modules/profile/screens/VirtualStore';
 import { CardRoute, cardStyle } from './index';
 

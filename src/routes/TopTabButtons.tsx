@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Button } from '../components/base';
-import type { ProductKey } from '../core/config/types';
+import { Button } from '@components/base';
+import type { ProductKey } from '@core/config/types';
 
 export interface ProductTab {
   key: ProductKey;

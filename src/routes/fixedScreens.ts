@@ -2,8 +2,8 @@
 import { Onboarding } from '../modules/auth/screens/Onboarding';
 import { SplashScreen } from '../modules/auth/screens/SplashScreen';
 import { NeedUpdate } from '../modules/auth/screens/NeedUpdate';
-import { lazyScreens } from '../components/frames/lazyScreen';
-import type { RouteGroup, RoutesOf } from '../core/navigation/routeGroup';
+import { lazyScreens } from '@components/frames/lazyScreen';
+import type { RouteGroup, RoutesOf } from '@core/navigation/routeGroup';
 
 // One fetch of the module serves all its screens.
 const profileScreen = lazyScreens(() => import('../modules/profile/screens'));

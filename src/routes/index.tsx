@@ -4,21 +4,21 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { Platform } from 'react-native';
-import { Header } from '../components/header/Header';
-import { lazyScreen } from '../components/frames/lazyScreen';
+import { Header } from '@components/header/Header';
+import { lazyScreen } from '@components/frames/lazyScreen';
 import {
   useFeatures,
   useOpcoesTelaPrincipal,
   useProducts,
-} from '../core/config/hooks';
-import { isMounted, mountContext } from '../core/products/registry';
+} from '@core/config/hooks';
+import { isMounted, mountContext } from '@core/products/registry';
 import { features } from '../modules/features';
 import { cardRouteFixedScreens, fixedScreens } from './fixedScreens';
 import type {
   RouteGroup,
   RouteName,
   AppParamList,
-} from '../core/navigation/routeGroup';
+} from '@core/navigation/routeGroup';
 
 const RootStack = createStackNavigator<AppParamList>();
 const CardStack = createStackNavigator<AppParamList>();

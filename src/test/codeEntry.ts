@@ -1,6 +1,6 @@
 // What the SMS screens' tests share: typing a code as the holder does, and the links opened.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { linking } from '../platform/linking';
+import { linking } from '@platform/linking';
 
 /** Types `code` into the six boxes, one digit a box. */
 export function typeCode(code: string) {

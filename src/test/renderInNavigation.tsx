@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
-import { AuthProvider } from '../core/navigation/AuthProvider';
+import { AuthProvider } from '@core/navigation/AuthProvider';
 import {
   renderWithProviders,
   type ProviderOptions,

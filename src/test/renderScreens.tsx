@@ -8,10 +8,10 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Loader } from '../components/Loader';
-import { SnackNotification } from '../components/SnackNotification';
-import { routeStandIn } from '../components/frames/routeStandIn';
-import { AuthProvider } from '../core/navigation/AuthProvider';
+import { Loader } from '@components/Loader';
+import { SnackNotification } from '@components/SnackNotification';
+import { routeStandIn } from '@components/frames/routeStandIn';
+import { AuthProvider } from '@core/navigation/AuthProvider';
 import {
   renderWithProviders,
   type ProviderOptions,

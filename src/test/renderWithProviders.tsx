@@ -2,10 +2,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import talvix from '../../web/issuers/talvix.json';
-import { AppConfigProvider } from '../core/config/AppConfigContext';
-import type { AppConfig } from '../core/config/types';
-import { createAppStore, type AppStore } from '../core/store';
-import { ThemeConfigProvider } from '../core/theme';
+import { AppConfigProvider } from '@core/config/AppConfigContext';
+import type { AppConfig } from '@core/config/types';
+import { createAppStore, type AppStore } from '@core/store';
+import { ThemeConfigProvider } from '@core/theme';
 
 /** The demo issuer's configuration with empty build constants: enough for any kit screen test. */
 export const testConfig: AppConfig = {

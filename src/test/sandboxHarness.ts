@@ -5,14 +5,14 @@ import type { Fault } from '../../sandbox/faults';
 import {
   resetMiddlewareUrlForTests,
   updateMiddlewareProdUrl,
-} from '../core/api/baseUrl';
-import { resetApiClientForTests } from '../core/api/client';
-import type { AppConfig } from '../core/config/types';
-import { clearAnalyticsLog } from '../platform/analytics';
-import { biometrics } from '../platform/biometrics';
-import { captcha } from '../platform/captcha';
-import { deviceInfo } from '../platform/deviceInfo';
-import { createMemoryStorage, secureStorage } from '../platform/storage';
+} from '@core/api/baseUrl';
+import { resetApiClientForTests } from '@core/api/client';
+import type { AppConfig } from '@core/config/types';
+import { clearAnalyticsLog } from '@platform/analytics';
+import { biometrics } from '@platform/biometrics';
+import { captcha } from '@platform/captcha';
+import { deviceInfo } from '@platform/deviceInfo';
+import { createMemoryStorage, secureStorage } from '@platform/storage';
 import { testConfig } from './renderWithProviders';
 
 export const settings = loadSettings();

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
-import { resetScalingForTests } from '../core/theme/scaling';
-import { resetThemeForTests } from '../core/theme/theme';
+import { resetScalingForTests } from '@core/theme/scaling';
+import { resetThemeForTests } from '@core/theme/theme';
 
 /**
  * Puts the app on a window of this size and pixel density; the scale and theme worked out

@@ -6,12 +6,9 @@ import {
   toastAttention,
   toastError,
   toastSuccess,
-} from '../../core/store/feedback';
-import { hardwareBack } from '../../platform/hardwareBack';
-import {
-  renderWithProviders,
-  testColors,
-} from '../../test/renderWithProviders';
+} from '@core/store/feedback';
+import { hardwareBack } from '@platform/hardwareBack';
+import { renderWithProviders, testColors } from '@test/renderWithProviders';
 import { Loader } from '../Loader';
 import { SnackNotification } from '../SnackNotification';
 

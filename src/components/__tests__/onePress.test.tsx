@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Button, ButtonList, FaqButtonList, SButton } from '../base';
 import { Modal, ModalAlert } from '../controls';
 

@@ -12,7 +12,7 @@ import type { ReactElement } from 'react';
 import {
   renderWithProviders,
   type ProviderOptions,
-} from '../../test/renderWithProviders';
+} from '@test/renderWithProviders';
 
 const Stack = createStackNavigator();
 

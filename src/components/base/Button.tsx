@@ -16,8 +16,8 @@ import {
   useAppTheme,
   useGround,
   type AppTheme,
-} from '../../core/theme';
-import { img } from '../../core/utils/imageUtils';
+} from '@core/theme';
+import { img } from '@core/utils/imageUtils';
 import { Icon } from './Icon';
 import { a11yState } from './a11y';
 import { dropShadow } from './shadow';

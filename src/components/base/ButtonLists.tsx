@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ratioX, useAppTheme } from '../../core/theme';
+import { ratioX, useAppTheme } from '@core/theme';
 import { CaretGlyph } from './glyphs';
 import { Icon } from './Icon';
 import { splitStyleProps, type SpaceProps } from './styleProps';

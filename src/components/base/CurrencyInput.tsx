@@ -4,7 +4,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { convertNumber, numberRepresentation } from '../../core/utils/numbers';
+import { convertNumber, numberRepresentation } from '@core/utils/numbers';
 
 // Typed digits fill the amount from the right, as on a till: "1", "12", "123" read
 // 0,01 / 0,12 / 1,23. More digits than a double holds exactly are not taken.

@@ -10,8 +10,8 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { ratioX, useAppTheme, type AppTheme } from '../../core/theme';
-import { clipboard } from '../../platform/clipboard';
+import { ratioX, useAppTheme, type AppTheme } from '@core/theme';
+import { clipboard } from '@platform/clipboard';
 import { Icon } from './Icon';
 import { splitStyleProps, VIEW_FAMILIES, type SpaceProps } from './styleProps';
 import { SView } from './views';

@@ -10,12 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  ratioX,
-  resolveColor,
-  useAppTheme,
-  type AppTheme,
-} from '../../core/theme';
+import { ratioX, resolveColor, useAppTheme, type AppTheme } from '@core/theme';
 import { errorMessage } from './a11y';
 import { Icon } from './Icon';
 import type { SpaceProps } from './styleProps';

@@ -1,4 +1,4 @@
-import { resolveColor, resolveStep, type AppTheme } from '../../core/theme';
+import { resolveColor, resolveStep, type AppTheme } from '@core/theme';
 
 // Style properties taken straight off a view's or text's props, grouped by family.
 // A value resolves against the theme scale named for its property; anything else is used as given.

@@ -6,7 +6,7 @@ import {
   type TextProps,
   type TextStyle,
 } from 'react-native';
-import { resolveColor, useAppTheme } from '../../core/theme';
+import { resolveColor, useAppTheme } from '@core/theme';
 import {
   familyProps,
   omitProps,

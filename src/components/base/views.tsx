@@ -7,7 +7,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '@core/theme';
 import {
   SCROLL_FAMILIES,
   splitStyleProps,

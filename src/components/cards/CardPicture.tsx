@@ -7,9 +7,9 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import { useEmissorKey } from '../../core/config/hooks';
-import { ratioX, useAppTheme, useFrameSize } from '../../core/theme';
-import { img } from '../../core/utils/imageUtils';
+import { useEmissorKey } from '@core/config/hooks';
+import { ratioX, useAppTheme, useFrameSize } from '@core/theme';
+import { img } from '@core/utils/imageUtils';
 import { NO_STOP } from '../base/a11y';
 import { RenderByEmissor } from './RenderByEmissor';
 import { CARD_ART_ISSUERS, DEFAULT_PICTURE } from './issuers';

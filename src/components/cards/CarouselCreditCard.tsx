@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '@core/theme';
 import { CardPicture, type BlockedRecord, type CardFace } from './CardPicture';
 import { NO_LOGO_IN_PICKER } from './issuers';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   useCartoesDependentes,
   useMultiCardArtsImages,
-} from '../../core/config/hooks';
+} from '@core/config/hooks';
 import { Carousel } from '../lists/Carousel';
 import { CarousselFooter } from '../lists/CarousselFooter';
 import { ControlKit, CoreKit } from '../kits';
@@ -13,7 +13,7 @@ import {
 import type { CardFace } from './CardPicture';
 import { DEFAULT_PICTURE } from './issuers';
 import { cardArtEntry } from './useCardArt';
-import { useFrameSize } from '../../core/theme';
+import { useFrameSize } from '@core/theme';
 
 export interface MultiCardsProps {
   data?: readonly CardFace[] | null;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEmissorKey } from '../../core/config/hooks';
+import { useEmissorKey } from '@core/config/hooks';
 
 export interface RenderByEmissorProps {
   emissores: readonly string[];

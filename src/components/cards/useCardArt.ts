@@ -1,5 +1,5 @@
-import { useAppConfig } from '../../core/config/AppConfigContext';
-import { useMultiCardArtsImages } from '../../core/config/hooks';
+import { useAppConfig } from '@core/config/AppConfigContext';
+import { useMultiCardArtsImages } from '@core/config/hooks';
 import { DEFAULT_PICTURE } from './issuers';
 
 /** The map's own entry for a product code; nothing for a missing or empty one. */

@@ -4,10 +4,10 @@ import {
   useContacts,
   useEmissorKey,
   useMensagensCustom,
-} from '../../core/config/hooks';
-import { whatsappAddress } from '../../core/utils/contactLinks';
-import { clearNonNumberChars } from '../../core/utils/masks';
-import { linking } from '../../platform/linking';
+} from '@core/config/hooks';
+import { whatsappAddress } from '@core/utils/contactLinks';
+import { clearNonNumberChars } from '@core/utils/masks';
+import { linking } from '@platform/linking';
 
 /** The issuer whose holders are served by WhatsApp rather than by a call. */
 const WHATSAPP_ISSUER = 'morvela';

@@ -9,12 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {
-  getTheme,
-  GroundProvider,
-  ratioX,
-  useAppTheme,
-} from '../../core/theme';
+import { getTheme, GroundProvider, ratioX, useAppTheme } from '@core/theme';
 import { Button, useOneAtATime, type PressHandler } from '../base';
 import { a11yState } from '../base/a11y';
 

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { getTheme, ratioX, useAppTheme } from '../../core/theme';
+import { getTheme, ratioX, useAppTheme } from '@core/theme';
 import { Icon } from '../base';
 import { splitSpacing, type SpacingProps } from './spacing';
 

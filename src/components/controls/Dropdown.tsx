@@ -8,7 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { getTheme, ratioX, useAppTheme } from '../../core/theme';
+import { getTheme, ratioX, useAppTheme } from '@core/theme';
 import { BodyText, FloatingLabel, Icon } from '../base';
 import { escapeCloses } from '../base/a11y';
 import {

@@ -7,7 +7,7 @@ import {
   View,
   type PanResponderGestureState,
 } from 'react-native';
-import { GroundProvider } from '../../core/theme';
+import { GroundProvider } from '@core/theme';
 import { modalName } from '../base/a11y';
 
 // The sheet's own fill, which its content is drawn on.

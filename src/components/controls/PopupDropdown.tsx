@@ -10,7 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { getTheme, ratioX, useAppTheme } from '../../core/theme';
+import { getTheme, ratioX, useAppTheme } from '@core/theme';
 import { Icon, insetLabelStyle } from '../base';
 import { tapAway, useFocusOnShow } from '../base/a11y';
 import {

@@ -1,5 +1,5 @@
 import { View, type ViewProps } from 'react-native';
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '@core/theme';
 import { a11yValue } from '../base/a11y';
 
 export type ProgressBarProps = ViewProps & {

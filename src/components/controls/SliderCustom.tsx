@@ -4,8 +4,8 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useAppConfig } from '../../core/config';
-import { numberRepresentation } from '../../core/utils/numbers';
+import { useAppConfig } from '@core/config';
+import { numberRepresentation } from '@core/utils/numbers';
 import { BodyText, Row } from '../base';
 import { a11yValue } from '../base/a11y';
 

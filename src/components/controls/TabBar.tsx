@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
-import { getTheme, ratioX, useAppTheme } from '../../core/theme';
+import { getTheme, ratioX, useAppTheme } from '@core/theme';
 import { Icon } from '../base';
 import { a11yState, spacePresses } from '../base/a11y';
 

@@ -1,8 +1,8 @@
 // The two tab rows: pills and segments.
 import type { ReactNode } from 'react';
 import { LayoutAnimation, Pressable, Text, type ViewStyle } from 'react-native';
-import { useInverterCorBotoesSaldo } from '../../core/config/hooks';
-import { ratioX, ratioY, readableColor, useAppTheme } from '../../core/theme';
+import { useInverterCorBotoesSaldo } from '@core/config/hooks';
+import { ratioX, ratioY, readableColor, useAppTheme } from '@core/theme';
 import { Row } from '../base';
 import { a11yState, spacePresses } from '../base/a11y';
 

@@ -1,6 +1,6 @@
 // The square tile buttons: an icon and a label in the type's colour, framed.
 import { Pressable, Text, type TextStyle, type ViewStyle } from 'react-native';
-import { getTheme, ratioX, resolveColor, useAppTheme } from '../../core/theme';
+import { getTheme, ratioX, resolveColor, useAppTheme } from '@core/theme';
 import { Icon } from '../base';
 import { a11yState } from '../base/a11y';
 import { splitSpacing, type SpacingProps } from './spacing';

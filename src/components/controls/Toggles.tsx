@@ -1,6 +1,6 @@
 // The on-off controls: radio option, switch and check box.
 import { Pressable, Switch, Text, View } from 'react-native';
-import { ratioX, useAppTheme } from '../../core/theme';
+import { ratioX, useAppTheme } from '@core/theme';
 import { BodyText, Icon } from '../base';
 import { a11yState, spacePresses } from '../base/a11y';
 import { splitSpacing, type SpacingProps } from './spacing';

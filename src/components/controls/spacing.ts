@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { getTheme } from '../../core/theme';
+import { getTheme } from '@core/theme';
 import { splitStyleProps, type SpaceProps } from '../base/styleProps';
 
 /** The margin and padding props of the theme's space scale, short and long forms. */

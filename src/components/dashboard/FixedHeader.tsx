@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useEmissorKey } from '../../core/config/hooks';
-import { useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/types';
-import { img } from '../../core/utils/imageUtils';
+import { useEmissorKey } from '@core/config/hooks';
+import { useAppSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/types';
+import { img } from '@core/utils/imageUtils';
 import { BodyText, Icon } from '../base';
 import { ImageContainer } from '../frames/ImageContainer';
 import { greeting, greetingName } from './greeting';

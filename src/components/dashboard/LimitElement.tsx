@@ -1,8 +1,8 @@
 import { Text, View, type TextStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { amountInRange, moneyText } from '../../core/utils/numbers';
+import { amountInRange, moneyText } from '@core/utils/numbers';
 import { BodyText } from '../base';
-import { useFrameSize } from '../../core/theme';
+import { useFrameSize } from '@core/theme';
 
 export interface LimitItem {
   label: string;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Carousel } from '../lists/Carousel';
 import { CarousselFooter } from '../lists/CarousselFooter';
 import { LimitElement, type LimitItem } from './LimitElement';
-import { useFrameSize } from '../../core/theme';
+import { useFrameSize } from '@core/theme';
 
 export interface LimitsCarousselProps {
   items?: readonly LimitItem[] | null;

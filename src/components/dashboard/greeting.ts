@@ -1,4 +1,4 @@
-import type { LoggedUser } from '../../core/store/slices/records';
+import type { LoggedUser } from '@core/store/slices/records';
 
 const firstWord = (name: unknown) =>
   typeof name === 'string' ? (name.split(' ')[0] ?? '') : '';

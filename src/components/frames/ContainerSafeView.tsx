@@ -6,7 +6,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '@core/theme';
 
 export interface ContainerSafeViewProps {
   /** The screen has no header bar: a neutral status bar with dark content. */

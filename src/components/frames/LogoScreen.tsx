@@ -7,10 +7,10 @@ import {
   View,
   type ImageResizeMode,
 } from 'react-native';
-import { useAppConfig } from '../../core/config/AppConfigContext';
-import { useEmissorKey } from '../../core/config/hooks';
-import { ratioX, useAppTheme } from '../../core/theme';
-import { img } from '../../core/utils/imageUtils';
+import { useAppConfig } from '@core/config/AppConfigContext';
+import { useEmissorKey } from '@core/config/hooks';
+import { ratioX, useAppTheme } from '@core/theme';
+import { img } from '@core/utils/imageUtils';
 import { CaretGlyph } from '../base';
 import { CoreKit } from '../kits';
 import { Gradient } from './Gradient';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { useAppTheme } from '../../core/theme';
-import { img } from '../../core/utils/imageUtils';
+import { useAppTheme } from '@core/theme';
+import { img } from '@core/utils/imageUtils';
 import { Gradient } from './Gradient';
 
 /** The gradient strip under a dashboard's head block. */

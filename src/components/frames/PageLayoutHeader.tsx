@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { GroundProvider } from '../../core/theme';
-import { img } from '../../core/utils/imageUtils';
+import { GroundProvider } from '@core/theme';
+import { img } from '@core/utils/imageUtils';
 import { CaretGlyph } from '../base';
 import { ControlKit, CoreKit } from '../kits';
 import { ImageContainer } from './ImageContainer';

@@ -2,7 +2,7 @@
 // the first load carries only the screens before the sign-in.
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { resolveColor, useAppTheme } from '../../core/theme';
+import { resolveColor, useAppTheme } from '@core/theme';
 import { BodyText, Button, TypeButton } from '../base';
 
 // Screens take their own route and navigation props; the stack hands them in.

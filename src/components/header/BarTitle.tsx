@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ratioX, type AppTheme } from '../../core/theme';
+import { ratioX, type AppTheme } from '@core/theme';
 import { Icon } from '../base';
 
 export type BarLook = Pick<AppTheme, 'colors' | 'space' | 'fontSizes'>;

@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Platform, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ratioX, useAppTheme, type AppTheme } from '../../core/theme';
-import type { NavigatorLike } from '../../core/navigation/useNavigateTo';
+import { ratioX, useAppTheme, type AppTheme } from '@core/theme';
+import type { NavigatorLike } from '@core/navigation/useNavigateTo';
 import { Menu } from './Menu';
 import { BarBack, BarTitle, type BarLook } from './BarTitle';
 import { SearchBar } from './SearchBar';

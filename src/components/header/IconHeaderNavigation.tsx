@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ratioX } from '../../core/theme';
+import { ratioX } from '@core/theme';
 import { Icon, TextComponent } from '../base';
 import type { HeaderNavigation } from './Header';
 

@@ -7,15 +7,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ratioX, useAppTheme, useFrameSize } from '../../core/theme';
-import { useAppDispatch } from '../../core/store/hooks';
-import { customEvent } from '../../core/utils/analyticsEvents';
-import { isIphoneX } from '../../core/utils/device';
-import { logoutAutoAcordo } from '../../core/session';
+import { ratioX, useAppTheme, useFrameSize } from '@core/theme';
+import { useAppDispatch } from '@core/store/hooks';
+import { customEvent } from '@core/utils/analyticsEvents';
+import { isIphoneX } from '@core/utils/device';
+import { logoutAutoAcordo } from '@core/session';
 import {
   useNavigateTo,
   type NavigatorLike,
-} from '../../core/navigation/useNavigateTo';
+} from '@core/navigation/useNavigateTo';
 import { CloseGlyph, MenuGlyph } from '../base';
 import { useFocusOnShow } from '../base/a11y';
 import { MenuModal } from './MenuModal';

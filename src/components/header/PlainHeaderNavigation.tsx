@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ratioX, useAppTheme } from '../../core/theme';
+import { ratioX, useAppTheme } from '@core/theme';
 import type { HeaderNavigation, HeaderSearch } from './Header';
 import { BarBack, BarTitle } from './BarTitle';
 import { SearchBar } from './SearchBar';

@@ -1,5 +1,5 @@
 import { TextInput, View, type TextStyle } from 'react-native';
-import { ratioX, useAppTheme } from '../../core/theme';
+import { ratioX, useAppTheme } from '@core/theme';
 import { Icon } from '../base';
 
 // The style types know only drawn outline styles; the web also takes "none".

@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { ratioX, useAppTheme } from '../../core/theme';
+import { ratioX, useAppTheme } from '@core/theme';
 import { Icon, TextComponent } from '../base';
 import { useOptionalNavigation } from '../frames/useOptionalNavigation';
 

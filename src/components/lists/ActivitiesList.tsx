@@ -1,5 +1,5 @@
 import { Text, type TextStyle } from 'react-native';
-import { ratioX, useAppTheme } from '../../core/theme';
+import { ratioX, useAppTheme } from '@core/theme';
 import { Column, Icon, Row, type SViewProps } from '../base';
 
 export type ActivitiesListProps = Omit<SViewProps, 'children'> & {

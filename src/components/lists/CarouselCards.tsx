@@ -9,8 +9,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ratioX, useAppTheme, useFrameSize } from '../../core/theme';
-import { img } from '../../core/utils/imageUtils';
+import { ratioX, useAppTheme, useFrameSize } from '@core/theme';
+import { img } from '@core/utils/imageUtils';
 import { a11yState } from '../base/a11y';
 
 export interface DashboardCardData {

@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { ratioX, useAppTheme } from '../../core/theme';
+import { ratioX, useAppTheme } from '@core/theme';
 import { Column, SButton } from '../base';
 import { ActivityRows, ExpandHeader } from './expandParts';
 import { PanelBodyText, PanelHeadingText } from './panelTexts';

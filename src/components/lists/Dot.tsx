@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import { useAppConfig } from '../../core/config/AppConfigContext';
+import { useAppConfig } from '@core/config/AppConfigContext';
 
 export interface DotProps {
   isCurrent?: boolean;

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
-import { useAppConfig } from '../../core/config/AppConfigContext';
-import { ratioX } from '../../core/theme';
+import { useAppConfig } from '@core/config/AppConfigContext';
+import { ratioX } from '@core/theme';
 import { BodyText, Button, Column, Icon, Row, TypeButton } from '../base';
 import { ActivityRows, ExpandHeader } from './expandParts';
 import { useExpandRows, type ActivityItem } from './useExpandRows';

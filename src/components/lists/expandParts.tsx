@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { ratioX } from '../../core/theme';
+import { ratioX } from '@core/theme';
 import { Icon } from '../base';
 import { a11yState } from '../base/a11y';
 import { ActivitiesList } from './ActivitiesList';

@@ -1,7 +1,7 @@
 // The texts of the limit panel and the compact activities list, which keep their own look.
 import type { ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
-import { resolveColor, useAppTheme } from '../../core/theme';
+import { resolveColor, useAppTheme } from '@core/theme';
 import { Row, splitStyleProps, type SViewProps } from '../base';
 
 type PanelTextProps = Omit<TextProps, 'style'> & {

@@ -9,7 +9,7 @@ import {
   MESSAGES,
 } from '../../../sandbox/protocol';
 import type { Fault } from '../../../sandbox/faults';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '@platform/deviceInfo';
 import { resetMiddlewareUrlForTests, updateMiddlewareProdUrl } from './baseUrl';
 import {
   Api,

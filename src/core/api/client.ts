@@ -1,7 +1,7 @@
 // The one road to the middleware. Whatever happens on the wire comes back as an ApiResult;
 // nothing here throws, shows or logs.
 import axios, { type AxiosResponse } from 'axios';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '@platform/deviceInfo';
 import { APIURL } from './baseUrl';
 import { hasDotSegment } from './endpoints';
 import { encodeMultipart, isMultipart, type FormFields } from './multipart';

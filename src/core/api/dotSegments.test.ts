@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { createSandbox, type Sandbox } from '../../../sandbox';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '@platform/deviceInfo';
 import { resetMiddlewareUrlForTests, updateMiddlewareProdUrl } from './baseUrl';
 import {
   Api,

@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { plainStorage } from '../../platform/storage';
+import { plainStorage } from '@platform/storage';
 
 export const ONBOARDING_SETTINGS_KEY = '@onboardingSettings';
 

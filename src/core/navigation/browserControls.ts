@@ -7,7 +7,7 @@ import type {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import { browserHistory } from '../../platform/browserHistory';
+import { browserHistory } from '@platform/browserHistory';
 import { syncHistory } from './historySync';
 
 const text = (value: unknown): string | undefined =>

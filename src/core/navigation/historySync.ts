@@ -4,7 +4,7 @@
 // current stack are kept, so a reset (the start, a sign-in, a sign-out, another product) puts
 // every earlier screen out of reach.
 import type { NavigationState } from '@react-navigation/native';
-import type { BrowserHistory } from '../../platform/browserHistory';
+import type { BrowserHistory } from '@platform/browserHistory';
 
 interface Level {
   key?: string;

@@ -1,5 +1,5 @@
 // The credentials of the last accepted sign-in, kept in secure storage.
-import { secureStorage } from '../../platform/storage';
+import { secureStorage } from '@platform/storage';
 
 export const STORED_USERNAME_KEY = '@username';
 export const STORED_PASSWORD_KEY = '@password';

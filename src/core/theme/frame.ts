@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { appFrame, type FrameSize } from '../../platform/appFrame';
+import { appFrame, type FrameSize } from '@platform/appFrame';
 
 let last: FrameSize = { width: 0, height: 0 };
 

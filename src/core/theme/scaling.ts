@@ -1,5 +1,5 @@
 import { PixelRatio } from 'react-native';
-import { appFrame } from '../../platform/appFrame';
+import { appFrame } from '@platform/appFrame';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;

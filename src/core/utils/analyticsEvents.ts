@@ -1,6 +1,6 @@
 // Thin wrappers over the analytics client: names and records go out unchanged, and each
 // call settles when the client has taken it (a sender that must know awaits it).
-import { analytics, type AnalyticsParams } from '../../platform/analytics';
+import { analytics, type AnalyticsParams } from '@platform/analytics';
 
 export async function customEvent(
   name: string,

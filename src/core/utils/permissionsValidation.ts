@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import {
   permissionsService,
   type PermissionStatus,
-} from '../../platform/permissions';
-import { pushMessaging } from '../../platform/pushMessaging';
+} from '@platform/permissions';
+import { pushMessaging } from '@platform/pushMessaging';
 import type { PermissionMap } from '../config/types';
 
 const SETTLED: ReadonlySet<string> = new Set<PermissionStatus>([

@@ -13,4 +13,4 @@ export {
   readStoredCredentials,
   STORED_PASSWORD_KEY,
   STORED_USERNAME_KEY,
-} from '../../core/session';
+} from '@core/session';

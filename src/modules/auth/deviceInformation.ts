@@ -1,7 +1,7 @@
 // The device record sent with the sign-in and the device registration; its field names are
 // part of the wire format.
-import { deviceInfo } from '../../platform/deviceInfo';
-import { pushMessaging } from '../../platform/pushMessaging';
+import { deviceInfo } from '@platform/deviceInfo';
+import { pushMessaging } from '@platform/pushMessaging';
 
 export interface DeviceInformation {
   device_id: string;

@@ -1,5 +1,5 @@
-import type { RoutesOf } from '../../core/navigation/routeGroup';
-import type { FeatureDescriptor } from '../../core/products/descriptor';
+import type { RoutesOf } from '@core/navigation/routeGroup';
+import type { FeatureDescriptor } from '@core/products/descriptor';
 import { SecurityQuestions } from './components/SecurityQuestions';
 import { StouchId } from './components/StouchId';
 import { registerDevice } from './firstAccess';

@@ -1,16 +1,16 @@
 // The first access: its token behind the captcha, the security questions, and the device
 // registration after a passed face check. The SMS code actions live in the core, where every
 // feature's SMS screen reaches them.
-import type { ApiResult } from '../../core/api';
-import type { NavigateTo } from '../../core/navigation/useNavigateTo';
-import type { ParamsOf, RouteName } from '../../core/navigation/routeGroup';
+import type { ApiResult } from '@core/api';
+import type { NavigateTo } from '@core/navigation/useNavigateTo';
+import type { ParamsOf, RouteName } from '@core/navigation/routeGroup';
 import {
   accepted,
   dataOf,
   recordOf,
   withOverlay,
-} from '../../core/store/actionHelpers';
-import { toastError } from '../../core/store/feedback';
+} from '@core/store/actionHelpers';
+import { toastError } from '@core/store/feedback';
 import {
   BLOCKED_CARTAO_ERRO,
   DADOS_PRIMEIRO_ACESSO,
@@ -18,10 +18,10 @@ import {
   PERGUNTAS_RESPS,
   primeiroAcessoAction,
   type DadosUsuario,
-} from '../../core/store/slices/primeiroAcesso';
-import { isRecord } from '../../core/store/slices/util';
-import type { AppThunk, RootState } from '../../core/store/types';
-import { clearNonNumberChars, validateCPF_CNPJ } from '../../core/utils/masks';
+} from '@core/store/slices/primeiroAcesso';
+import { isRecord } from '@core/store/slices/util';
+import type { AppThunk, RootState } from '@core/store/types';
+import { clearNonNumberChars, validateCPF_CNPJ } from '@core/utils/masks';
 import { getDeviceInformation } from './deviceInformation';
 import {
   getPerguntasIntegridade,
@@ -38,7 +38,7 @@ export {
   updateCodigo,
   validaSms,
   validaSmsAuth,
-} from '../../core/confirmation';
+} from '@core/confirmation';
 
 export const INVALID_DOCUMENT_MESSAGE =
   'Ocorreu um erro, verifique se o CPF digitado está correto.';

@@ -1,15 +1,12 @@
 // The end of a first access: the app password created or replaced, then the sign-in with it;
 // the start of a new device's check; and the sign-in once that device is validated.
-import type { ApiResult } from '../../core/api';
-import type { NavigateTo } from '../../core/navigation/useNavigateTo';
-import { clean } from '../../core/session';
-import {
-  readStored,
-  STORED_PASSWORD_KEY,
-} from '../../core/session/credentials';
-import { accepted, recordOf, track } from '../../core/store/actionHelpers';
-import { setLoading, toastError } from '../../core/store/feedback';
-import type { AppThunk, RootState } from '../../core/store/types';
+import type { ApiResult } from '@core/api';
+import type { NavigateTo } from '@core/navigation/useNavigateTo';
+import { clean } from '@core/session';
+import { readStored, STORED_PASSWORD_KEY } from '@core/session/credentials';
+import { accepted, recordOf, track } from '@core/store/actionHelpers';
+import { setLoading, toastError } from '@core/store/feedback';
+import type { AppThunk, RootState } from '@core/store/types';
 import type { StepNavigator } from './firstAccess';
 import { cadastrar, senhaSemValidacao } from './firstAccessRequests';
 import { NO_PRODUCT_MESSAGE as GENERIC_MESSAGE } from './refusal';

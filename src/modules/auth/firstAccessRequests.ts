@@ -11,8 +11,8 @@ import {
   TOKEN_NO_AUTH,
   VALIDA_RESPOSTAS,
   type ApiResult,
-} from '../../core/api';
-import type { AppConfig } from '../../core/config/types';
+} from '@core/api';
+import type { AppConfig } from '@core/config/types';
 import type { DeviceInformation } from './deviceInformation';
 
 export interface Resposta {

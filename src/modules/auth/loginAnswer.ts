@@ -1,15 +1,11 @@
 // What the sign-in answer says of the user's access and where the user lands.
-import {
-  features,
-  isMounted,
-  mountContext,
-} from '../../core/products/registry';
+import { features, isMounted, mountContext } from '@core/products/registry';
 import type {
   FeatureDescriptor,
   SignInContext,
-} from '../../core/products/descriptor';
-import type { RouteName } from '../../core/navigation/routeGroup';
-import type { Cartao } from '../../core/store/slices/records';
+} from '@core/products/descriptor';
+import type { RouteName } from '@core/navigation/routeGroup';
+import type { Cartao } from '@core/store/slices/records';
 
 /** A card whose holder is under legal block and whose access the processor does not allow. */
 export function getHasLegalBlock(cartoes: unknown): boolean {

@@ -1,13 +1,13 @@
 // How the sign-in reads a refused or unanswered request.
-import { DEFAULT_ERROR_MESSAGE, type ApiResult } from '../../core/api';
-import type { NavigateTo } from '../../core/navigation/useNavigateTo';
-import { showToast } from '../../core/store/feedback';
+import { DEFAULT_ERROR_MESSAGE, type ApiResult } from '@core/api';
+import type { NavigateTo } from '@core/navigation/useNavigateTo';
+import { showToast } from '@core/store/feedback';
 import {
   loginAction,
   PASSWORD,
   SET_UPDATE_APP_STATUS,
-} from '../../core/store/slices/login';
-import type { Dispatch } from '../../core/store/types';
+} from '@core/store/slices/login';
+import type { Dispatch } from '@core/store/types';
 
 export const PASSWORD_RESET_MESSAGE =
   'Sua senha foi resetada focando na manutenção de sua segurança. Para logar no app novamente, cadastre uma nova senha.';

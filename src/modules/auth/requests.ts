@@ -1,5 +1,5 @@
 // Middleware requests of the sign-in.
-import { ApiAuth, AUTENTICACAO_UNICO, type ApiResult } from '../../core/api';
+import { ApiAuth, AUTENTICACAO_UNICO, type ApiResult } from '@core/api';
 import type { DeviceInformation } from './deviceInformation';
 
 /**

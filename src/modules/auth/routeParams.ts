@@ -1,5 +1,5 @@
 // The parameters of the access routes that callers open with a parameter object.
-import type { RouteName } from '../../core/navigation/routeGroup';
+import type { RouteName } from '@core/navigation/routeGroup';
 
 /** Route "credential": where the first access goes on to, and where it ends. */
 export type CredentialRouteParams = {

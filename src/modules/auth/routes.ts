@@ -1,7 +1,7 @@
-import { lazyScreen } from '../../components/frames/lazyScreen';
+import { lazyScreen } from '@components/frames/lazyScreen';
 import { Initial } from './screens/Initial';
 import { Signin } from './screens/Login';
-import type { RouteGroup } from '../../core/navigation/routeGroup';
+import type { RouteGroup } from '@core/navigation/routeGroup';
 
 const hidden = { headerShown: false, headerTransparent: true } as const;
 const onboardingStep = {

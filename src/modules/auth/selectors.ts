@@ -2,9 +2,9 @@
 // the questions form takes them; the customer data as the profile and confirmation screens
 // show it live in the core's session.
 import { createSelector } from '@reduxjs/toolkit';
-import { isRecord } from '../../core/store/slices/util';
-import type { RootState } from '../../core/store/types';
-import { textCipher } from '../../core/utils/textCipher';
+import { isRecord } from '@core/store/slices/util';
+import type { RootState } from '@core/store/types';
+import { textCipher } from '@core/utils/textCipher';
 import type { SecurityQuestion } from './components/SecurityQuestions';
 
 export const errorSelector = (state: RootState) =>
@@ -30,7 +30,7 @@ export {
   buildUserView,
   userSelector,
   type UserView,
-} from '../../core/session/userView';
+} from '@core/session/userView';
 
 /** The pieces of a deciphered text, split at "_": a prefix first, then the value's parts. */
 const piecesOf = (cipher: unknown): string[] =>

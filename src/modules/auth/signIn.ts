@@ -1,27 +1,27 @@
 // The sign-in: the request, its refusals, and the set-up of the products the user holds, each
 // product's step read from its descriptor. It keeps the overlay on while it runs, switches it
 // off on every road and never throws.
-import type { NavigateTo } from '../../core/navigation/useNavigateTo';
-import { setSdkError } from '../../core/config/sdkStatus';
+import type { NavigateTo } from '@core/navigation/useNavigateTo';
+import { setSdkError } from '@core/config/sdkStatus';
 import type {
   FeatureDescriptor,
   ProductFlags,
   SignInContext,
-} from '../../core/products/descriptor';
-import { features } from '../../core/products/registry';
-import { mergeUserDataInfo } from '../../core/session/clientData';
+} from '@core/products/descriptor';
+import { features } from '@core/products/registry';
+import { mergeUserDataInfo } from '@core/session/clientData';
 import {
   clearStorage,
   readStored,
   STORED_PASSWORD_KEY,
   storeCredentials,
-} from '../../core/session/credentials';
-import { track } from '../../core/store/actionHelpers';
-import { setLoading, showToast } from '../../core/store/feedback';
+} from '@core/session/credentials';
+import { track } from '@core/store/actionHelpers';
+import { setLoading, showToast } from '@core/store/feedback';
 import {
   dadosClienteAction,
   SET_DADOS_CLIENTE,
-} from '../../core/store/slices/dadosCliente';
+} from '@core/store/slices/dadosCliente';
 import {
   CLEAN_LOGIN,
   DADOS_LOGIN,
@@ -29,15 +29,15 @@ import {
   loginAction,
   PASSWORD,
   USERNAME,
-} from '../../core/store/slices/login';
+} from '@core/store/slices/login';
 import {
   BLOCKED_CARTAO_ERRO,
   primeiroAcessoAction,
-} from '../../core/store/slices/primeiroAcesso';
-import type { LoggedUser } from '../../core/store/slices/records';
-import { isRecord } from '../../core/store/slices/util';
-import type { AppThunk, Dispatch } from '../../core/store/types';
-import type { AppConfig } from '../../core/config/types';
+} from '@core/store/slices/primeiroAcesso';
+import type { LoggedUser } from '@core/store/slices/records';
+import { isRecord } from '@core/store/slices/util';
+import type { AppThunk, Dispatch } from '@core/store/types';
+import type { AppConfig } from '@core/config/types';
 import { getDeviceInformation } from './deviceInformation';
 import {
   getHasLegalBlock,

@@ -1,7 +1,7 @@
-import type { RouteName } from '../../core/navigation/routeGroup';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { storeVersion } from '../../platform/storeVersion';
-import type { NavigateTo } from '../../core/navigation/useNavigateTo';
+import type { RouteName } from '@core/navigation/routeGroup';
+import { deviceInfo } from '@platform/deviceInfo';
+import { storeVersion } from '@platform/storeVersion';
+import type { NavigateTo } from '@core/navigation/useNavigateTo';
 
 /** What the check goes on with when the store cannot be asked. */
 export const FALLBACK_LATEST_VERSION = '1.0.0';

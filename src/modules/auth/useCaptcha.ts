@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { buildSettings } from '../../core/config/buildSettings';
-import { setLoading, showToast } from '../../core/store/feedback';
-import { useAppDispatch } from '../../core/store/hooks';
-import { captcha } from '../../platform/captcha';
+import { buildSettings } from '@core/config/buildSettings';
+import { setLoading, showToast } from '@core/store/feedback';
+import { useAppDispatch } from '@core/store/hooks';
+import { captcha } from '@platform/captcha';
 import { CONNECTION_MESSAGE } from './actions';
 
 /**

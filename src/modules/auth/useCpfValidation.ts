@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import type { Invalid } from '../../components/base';
+import type { Invalid } from '@components/base';
 import {
   cnpjValidator,
   cpfCnpjFormatMask,
   cpfValidator,
-} from '../../core/utils/masks';
+} from '@core/utils/masks';
 
 const CPF_LENGTH = 14;
 

@@ -2,11 +2,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useOneAtATime } from '../../components/base';
-import { useNavigateTo } from '../../core/navigation/useNavigateTo';
-import { showToast } from '../../core/store/feedback';
-import { useAppDispatch } from '../../core/store/hooks';
-import { cleanCpfFormat } from '../../core/utils/masks';
+import { useOneAtATime } from '@components/base';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { showToast } from '@core/store/feedback';
+import { useAppDispatch } from '@core/store/hooks';
+import { cleanCpfFormat } from '@core/utils/masks';
 import {
   clean,
   readStoredCredentials,

@@ -1,5 +1,5 @@
-import { useFeatures } from '../../core/config/hooks';
-import { useNavigateTo } from '../../core/navigation/useNavigateTo';
+import { useFeatures } from '@core/config/hooks';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
 
 /** The SMS check in front of creating or recovering a password, offering biometry where the issuer has it. */
 export function useToCredential() {

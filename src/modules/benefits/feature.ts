@@ -1,7 +1,7 @@
-import type { RoutesOf } from '../../core/navigation/routeGroup';
-import type { FeatureDescriptor } from '../../core/products/descriptor';
-import { SET_SDK_BENEFITS } from '../../core/store/slices/sdksStatus';
-import { isRecord } from '../../core/store/slices/util';
+import type { RoutesOf } from '@core/navigation/routeGroup';
+import type { FeatureDescriptor } from '@core/products/descriptor';
+import { SET_SDK_BENEFITS } from '@core/store/slices/sdksStatus';
+import { isRecord } from '@core/store/slices/util';
 import { benefitRoutes } from './routes';
 import { loginBenefits } from './signIn';
 

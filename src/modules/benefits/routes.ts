@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../components/frames/lazyScreen';
-import type { RouteGroup } from '../../core/navigation/routeGroup';
+import { lazyScreen } from '@components/frames/lazyScreen';
+import type { RouteGroup } from '@core/navigation/routeGroup';
 
 export const benefitRoutes = [
   {

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../core/store/types';
+import type { AppThunk } from '@core/store/types';
 
 /** The benefit holder's step: nothing to load, the benefit screens read the signed-in record. */
 export function loginBenefits(): AppThunk<Promise<void>> {

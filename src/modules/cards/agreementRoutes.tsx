@@ -1,7 +1,7 @@
-import { lazyScreen } from '../../components/frames/lazyScreen';
+import { lazyScreen } from '@components/frames/lazyScreen';
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { Header } from '../../components/header/Header';
-import type { RouteGroup } from '../../core/navigation/routeGroup';
+import { Header } from '@components/header/Header';
+import type { RouteGroup } from '@core/navigation/routeGroup';
 
 // Every agreement screen has the bar with the sign-out menu; two of them have no way back.
 const withMenu = (props: StackHeaderProps) => <Header {...props} showMenu />;

@@ -1,8 +1,8 @@
 // The agreement records as the screens show them. The middleware's answers are read
 // defensively: a record that lacks what a screen needs gives undefined, never a zero debt.
-import type { Invalid } from '../../components/base';
-import { isRecord, type AnyRecord } from '../../core/store/slices/util';
-import { convertNumber, numberRepresentation } from '../../core/utils/numbers';
+import type { Invalid } from '@components/base';
+import { isRecord, type AnyRecord } from '@core/store/slices/util';
+import { convertNumber, numberRepresentation } from '@core/utils/numbers';
 import { formatDate, instantOf } from './views';
 
 export type ParcelaStatus = 'PENDENTE' | 'AGUARDANDO' | 'DISPONIVEL' | 'PAGA';

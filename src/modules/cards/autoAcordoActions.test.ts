@@ -1,13 +1,13 @@
-import { EMITE_BOLETO_PARCELA, GET_ACORDO_SUGERIDO } from '../../core/api';
-import { createAppStore, type AppStore } from '../../core/store';
-import { SET_IS_ACORDO_SUGERIDO_LOST } from '../../core/store/slices/autoAcordo';
-import { PASSWORD, USERNAME } from '../../core/store/slices/login';
+import { EMITE_BOLETO_PARCELA, GET_ACORDO_SUGERIDO } from '@core/api';
+import { createAppStore, type AppStore } from '@core/store';
+import { SET_IS_ACORDO_SUGERIDO_LOST } from '@core/store/slices/autoAcordo';
+import { PASSWORD, USERNAME } from '@core/store/slices/login';
 import { userLogin } from '../auth/actions';
 import {
   BLOCKED_HOLDER,
   signInConfig,
   withSandbox,
-} from '../../test/sandboxHarness';
+} from '@test/sandboxHarness';
 import {
   ACORDO_SUGERIDO_ERROR,
   EMITE_BOLETO_ERROR,

@@ -1,10 +1,10 @@
 // The self-service debt agreement: the agreement in force or the suggested one, a simulation,
 // its confirmation and the boleto of one installment. Each action keeps the overlay on while
 // it runs, authorises with the session token and never throws.
-import type { RouteName } from '../../core/navigation/routeGroup';
-import type { ApiResult } from '../../core/api';
-import { dataOf, withOverlay } from '../../core/store/actionHelpers';
-import { showToast } from '../../core/store/feedback';
+import type { RouteName } from '@core/navigation/routeGroup';
+import type { ApiResult } from '@core/api';
+import { dataOf, withOverlay } from '@core/store/actionHelpers';
+import { showToast } from '@core/store/feedback';
 import {
   autoAcordoAction,
   SET_ACORDO,
@@ -12,10 +12,10 @@ import {
   SET_ACORDOS_SUGERIDOS,
   SET_PARCELA,
   SET_VALOR_DEBITO_AUTOACORDO,
-} from '../../core/store/slices/autoAcordo';
-import type { AnyRecord } from '../../core/store/slices/util';
-import type { AppThunk, Dispatch, RootState } from '../../core/store/types';
-import type { NavigateTo } from '../../core/navigation/useNavigateTo';
+} from '@core/store/slices/autoAcordo';
+import type { AnyRecord } from '@core/store/slices/util';
+import type { AppThunk, Dispatch, RootState } from '@core/store/types';
+import type { NavigateTo } from '@core/navigation/useNavigateTo';
 import * as requests from './autoAcordoRequests';
 
 export const ACORDO_ERROR =

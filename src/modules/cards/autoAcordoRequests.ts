@@ -7,7 +7,7 @@ import {
   GET_ACORDO_SUGERIDO,
   SIMULA_ACORDO,
   type ApiResult,
-} from '../../core/api';
+} from '@core/api';
 
 export interface SimulaAcordoBody {
   valorEntrada: number;

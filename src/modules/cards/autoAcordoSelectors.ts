@@ -1,6 +1,6 @@
 // The debt-agreement slice as the screens read it, one selector per field.
-import type { AnyRecord } from '../../core/store/slices/util';
-import type { RootState } from '../../core/store/types';
+import type { AnyRecord } from '@core/store/slices/util';
+import type { RootState } from '@core/store/types';
 
 const slice = (state: RootState) => state.autoAcordoReducer;
 

@@ -1,9 +1,9 @@
 // Selectors of the invoice summary card, read by the card and the payment screens.
 import { createSelector } from '@reduxjs/toolkit';
 import { format } from 'date-fns';
-import { isRecord } from '../../core/store/slices/util';
-import type { RootState } from '../../core/store/types';
-import { amountText } from '../../core/utils/numbers';
+import { isRecord } from '@core/store/slices/util';
+import type { RootState } from '@core/store/types';
+import { amountText } from '@core/utils/numbers';
 import { datePart } from './views';
 
 /** True while the closed invoice has at least one installment offer. */

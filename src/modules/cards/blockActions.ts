@@ -1,9 +1,9 @@
 // Blocking and unblocking the current card, the holder's or a dependent's.
-import type { ApiResult } from '../../core/api';
-import { accepted, track, withOverlay } from '../../core/store/actionHelpers';
-import { toastSuccess } from '../../core/store/feedback';
-import type { Cartao } from '../../core/store/slices/records';
-import type { AppThunk } from '../../core/store/types';
+import type { ApiResult } from '@core/api';
+import { accepted, track, withOverlay } from '@core/store/actionHelpers';
+import { toastSuccess } from '@core/store/feedback';
+import type { Cartao } from '@core/store/slices/records';
+import type { AppThunk } from '@core/store/types';
 import { cardIdOf, changeCard, currentOf } from './cardState';
 import { atualizarDadosCartao } from './refreshActions';
 import * as requests from './requests';

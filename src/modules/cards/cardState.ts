@@ -3,10 +3,10 @@ import {
   cardChanged,
   CARTAO_CURRENT,
   type CardChangeType,
-} from '../../core/store/slices/currentCard';
-import { LOGGED, loginAction } from '../../core/store/slices/login';
-import type { Cartao, LoggedUser } from '../../core/store/slices/records';
-import type { Dispatch, RootState } from '../../core/store/types';
+} from '@core/store/slices/currentCard';
+import { LOGGED, loginAction } from '@core/store/slices/login';
+import type { Cartao, LoggedUser } from '@core/store/slices/records';
+import type { Dispatch, RootState } from '@core/store/types';
 
 export const userOf = (state: RootState): LoggedUser =>
   state.loginReducer.user ?? {};

@@ -1,12 +1,12 @@
 // Invoice delivery channels: the invoice by SMS and by e-mail, alone or together ("max"), and
 // the undo of a both-channels move that failed half way.
-import { firstError, type ApiResult } from '../../core/api';
-import { detach, track, withOverlay } from '../../core/store/actionHelpers';
-import { showToast, toastError, toastSuccess } from '../../core/store/feedback';
-import type { Telefone } from '../../core/store/slices/records';
-import { isRecord, type AnyRecord } from '../../core/store/slices/util';
-import type { AppThunk, Dispatch } from '../../core/store/types';
-import { plainStorage } from '../../platform/storage';
+import { firstError, type ApiResult } from '@core/api';
+import { detach, track, withOverlay } from '@core/store/actionHelpers';
+import { showToast, toastError, toastSuccess } from '@core/store/feedback';
+import type { Telefone } from '@core/store/slices/records';
+import { isRecord, type AnyRecord } from '@core/store/slices/util';
+import type { AppThunk, Dispatch } from '@core/store/types';
+import { plainStorage } from '@platform/storage';
 import { GENERIC_ERROR } from './actionCommon';
 import { changeCard, currentOf, tokenOf } from './cardState';
 import { fetchTelefones } from './phoneActions';

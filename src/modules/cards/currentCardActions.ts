@@ -1,12 +1,8 @@
 // The current card and its closed invoice.
-import type { ApiResult } from '../../core/api';
-import {
-  loadFailed,
-  recordOf,
-  withOverlay,
-} from '../../core/store/actionHelpers';
-import { chooseCurrentCard } from '../../core/store/slices/currentCard';
-import type { AppThunk } from '../../core/store/types';
+import type { ApiResult } from '@core/api';
+import { loadFailed, recordOf, withOverlay } from '@core/store/actionHelpers';
+import { chooseCurrentCard } from '@core/store/slices/currentCard';
+import type { AppThunk } from '@core/store/types';
 import {
   cardsOf,
   changeCard,

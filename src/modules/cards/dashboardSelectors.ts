@@ -1,10 +1,7 @@
 // What the card dashboard derives from the card records: the limit slides, the analytics of the
 // card on show, and the pairing of carousel positions with the user's card list.
-import type { LimitItem } from '../../components/dashboard/LimitElement';
-import type {
-  Cartao,
-  InformacoesCartao,
-} from '../../core/store/slices/records';
+import type { LimitItem } from '@components/dashboard/LimitElement';
+import type { Cartao, InformacoesCartao } from '@core/store/slices/records';
 import type { CartaoView } from './views';
 
 const num = (value: unknown): number => {

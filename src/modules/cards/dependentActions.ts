@@ -1,16 +1,16 @@
 // Dependents' cards: a new one, the holder record asked again, and the dependents' entries in
 // the card list.
-import { recordOf, withOverlay } from '../../core/store/actionHelpers';
-import { toastError, toastSuccess } from '../../core/store/feedback';
-import { chooseCurrentCard } from '../../core/store/slices/currentCard';
+import { recordOf, withOverlay } from '@core/store/actionHelpers';
+import { toastError, toastSuccess } from '@core/store/feedback';
+import { chooseCurrentCard } from '@core/store/slices/currentCard';
 import {
   ADD_CARTOES_DEPENDENTES,
   LOGGED,
   loginAction,
-} from '../../core/store/slices/login';
-import type { Cartao, DadosCliente } from '../../core/store/slices/records';
-import { isRecord, type AnyRecord } from '../../core/store/slices/util';
-import type { AppThunk, Dispatch, RootState } from '../../core/store/types';
+} from '@core/store/slices/login';
+import type { Cartao, DadosCliente } from '@core/store/slices/records';
+import { isRecord, type AnyRecord } from '@core/store/slices/util';
+import type { AppThunk, Dispatch, RootState } from '@core/store/types';
 import { GENERIC_ERROR, type Navigator } from './actionCommon';
 import {
   cardIdOf,

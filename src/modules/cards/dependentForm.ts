@@ -1,7 +1,7 @@
 // The dependent's card request form: its kinship choices, when it may be sent, and the request
 // it makes.
-import type { DropdownItem } from '../../components/controls/Dropdown';
-import { clearNonNumberChars } from '../../core/utils/masks';
+import type { DropdownItem } from '@components/controls/Dropdown';
+import { clearNonNumberChars } from '@core/utils/masks';
 
 export const KINSHIP: readonly DropdownItem[] = [
   { label: 'Pai', value: 1 },

@@ -1,16 +1,16 @@
 // The due date (its cycles and a change) and the limit increase.
-import { recordOf, withOverlay } from '../../core/store/actionHelpers';
-import { toastError, toastSuccess } from '../../core/store/feedback';
+import { recordOf, withOverlay } from '@core/store/actionHelpers';
+import { toastError, toastSuccess } from '@core/store/feedback';
 import {
   ALTERA_DATA_VENCIMENTO,
   cartaoAction,
   CONSULTA_AUMENTO_LIMITE,
   CONSULTA_CICLOS_VENCIMENTO,
   type DueDateCycle,
-} from '../../core/store/slices/cartao';
-import { isRecord } from '../../core/store/slices/util';
-import type { AppThunk } from '../../core/store/types';
-import { moneyFormatMask } from '../../core/utils/masks';
+} from '@core/store/slices/cartao';
+import { isRecord } from '@core/store/slices/util';
+import type { AppThunk } from '@core/store/types';
+import { moneyFormatMask } from '@core/utils/masks';
 import { GENERIC_ERROR } from './actionCommon';
 import { tokenOf } from './cardState';
 import * as requests from './requests';

@@ -1,8 +1,8 @@
 // The due-date cycles as the change screen offers them.
-import type { DueDateCycle } from '../../core/store/slices/cartao';
-import type { AnyRecord } from '../../core/store/slices/util';
-import { isRecord } from '../../core/store/slices/util';
-import type { RootState } from '../../core/store/types';
+import type { DueDateCycle } from '@core/store/slices/cartao';
+import type { AnyRecord } from '@core/store/slices/util';
+import { isRecord } from '@core/store/slices/util';
+import type { RootState } from '@core/store/types';
 
 export type CycleId = string | number;
 

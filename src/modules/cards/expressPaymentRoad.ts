@@ -1,5 +1,5 @@
 // Where the online choice of the express payment leads, by the issuer's confirmation.
-import type { NavigateTo } from '../../core/navigation/useNavigateTo';
+import type { NavigateTo } from '@core/navigation/useNavigateTo';
 
 /** The issuer whose virtual card asks for the card password instead. */
 const PASSWORD_GATE_ISSUER = 'ostiva';

@@ -1,7 +1,7 @@
-import type { RoutesOf } from '../../core/navigation/routeGroup';
-import type { FeatureDescriptor } from '../../core/products/descriptor';
-import { SET_SDK_CARDS } from '../../core/store/slices/sdksStatus';
-import type { LoggedUser } from '../../core/store/slices/records';
+import type { RoutesOf } from '@core/navigation/routeGroup';
+import type { FeatureDescriptor } from '@core/products/descriptor';
+import { SET_SDK_CARDS } from '@core/store/slices/sdksStatus';
+import type { LoggedUser } from '@core/store/slices/records';
 import { agreementRoutes } from './agreementRoutes';
 import { getAcordo } from './autoAcordoActions';
 import { BestCardDay } from './components/BestCardDay';

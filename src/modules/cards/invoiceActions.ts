@@ -1,12 +1,8 @@
-import type { ApiResult } from '../../core/api';
+import type { ApiResult } from '@core/api';
 // Invoice actions of the current card. Each switches the overlay on before its first request
 // and off after its last one, whatever happens in between.
-import {
-  loadFailed,
-  recordOf,
-  withOverlay,
-} from '../../core/store/actionHelpers';
-import { toastAttention, toastError } from '../../core/store/feedback';
+import { loadFailed, recordOf, withOverlay } from '@core/store/actionHelpers';
+import { toastAttention, toastError } from '@core/store/feedback';
 import {
   BOLETO,
   FATURA_ATUAL,
@@ -17,11 +13,11 @@ import {
   PARCELAS_FALHOU,
   type ParcelamentoOferta,
   QRCODE,
-} from '../../core/store/slices/fatura';
-import type { AnyRecord } from '../../core/store/slices/util';
-import { isRecord } from '../../core/store/slices/util';
-import type { AppThunk, Dispatch, PlainAction } from '../../core/store/types';
-import { files } from '../../platform/files';
+} from '@core/store/slices/fatura';
+import type { AnyRecord } from '@core/store/slices/util';
+import { isRecord } from '@core/store/slices/util';
+import type { AppThunk, Dispatch, PlainAction } from '@core/store/types';
+import { files } from '@platform/files';
 import { currentOf, stillCurrent, tokenOf } from './cardState';
 import {
   boletoAvulso,

@@ -1,8 +1,8 @@
 // Selectors of the invoices screen.
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../../core/store/types';
-import type { Cartao } from '../../core/store/slices/records';
-import type { AnyRecord } from '../../core/store/slices/util';
+import type { RootState } from '@core/store/types';
+import type { Cartao } from '@core/store/slices/records';
+import type { AnyRecord } from '@core/store/slices/util';
 import {
   dropDownMonths,
   invoiceValueFormat,

@@ -1,8 +1,8 @@
 // Invoices as the invoice screens show them: the closed invoice and the month entries of the
 // past and future lists.
 import { isAfter, parseISO } from 'date-fns';
-import type { AnyRecord } from '../../core/store/slices/util';
-import { amountText, moneyText } from '../../core/utils/numbers';
+import type { AnyRecord } from '@core/store/slices/util';
+import { amountText, moneyText } from '@core/utils/numbers';
 import { datePart, newestFirst } from './views';
 
 export type StatusPaymentValue = 'Pago' | 'Pagar' | 'Indisponível';

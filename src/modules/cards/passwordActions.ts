@@ -5,18 +5,18 @@ import {
   recordOf,
   track,
   withOverlay,
-} from '../../core/store/actionHelpers';
-import { toastError, toastSuccess } from '../../core/store/feedback';
+} from '@core/store/actionHelpers';
+import { toastError, toastSuccess } from '@core/store/feedback';
 import {
   cartaoAction,
   ENVIO_SENHA_SMS,
   SENHA_CARTAO_VALIDADA,
-} from '../../core/store/slices/cartao';
-import { SET_POSSUI_SENHA } from '../../core/store/slices/currentCard';
-import { LOGGED, loginAction } from '../../core/store/slices/login';
-import type { Cartao } from '../../core/store/slices/records';
-import { isRecord } from '../../core/store/slices/util';
-import type { AppThunk, Dispatch, RootState } from '../../core/store/types';
+} from '@core/store/slices/cartao';
+import { SET_POSSUI_SENHA } from '@core/store/slices/currentCard';
+import { LOGGED, loginAction } from '@core/store/slices/login';
+import type { Cartao } from '@core/store/slices/records';
+import { isRecord } from '@core/store/slices/util';
+import type { AppThunk, Dispatch, RootState } from '@core/store/types';
 import {
   GENERIC_ERROR,
   SENHA_VALIDA,

@@ -1,13 +1,13 @@
 // Actions of the invoice payment screens: where a boleto press leads, the installment entry,
 // the boleto's PDF and the copies to the clipboard. None of them throws.
-import type { NavigateTo } from '../../core/navigation/useNavigateTo';
-import { track } from '../../core/store/actionHelpers';
-import { showToast, toastError, toastSuccess } from '../../core/store/feedback';
-import type { BoletoAvulsoItem } from '../../core/store/slices/fatura';
-import type { AppThunk } from '../../core/store/types';
-import { clipboard } from '../../platform/clipboard';
-import { files, type FileFolder } from '../../platform/files';
-import { storageWriteGranted } from '../../platform/permissions';
+import type { NavigateTo } from '@core/navigation/useNavigateTo';
+import { track } from '@core/store/actionHelpers';
+import { showToast, toastError, toastSuccess } from '@core/store/feedback';
+import type { BoletoAvulsoItem } from '@core/store/slices/fatura';
+import type { AppThunk } from '@core/store/types';
+import { clipboard } from '@platform/clipboard';
+import { files, type FileFolder } from '@platform/files';
+import { storageWriteGranted } from '@platform/permissions';
 import { cardSelector as summarySelector } from './billetSelectors';
 import {
   generateQRCode,

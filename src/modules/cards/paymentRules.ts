@@ -1,6 +1,6 @@
 // The rules of the invoice payment screens: what an amount typed for Pix is allowed to be,
 // and where each boleto path leads.
-import { convertNumber } from '../../core/utils/numbers';
+import { convertNumber } from '@core/utils/numbers';
 
 export const BELOW_MINIMUM =
   'Ao pagar um valor menor que o pagamento mínimo da fatura, incidirá encargos no próximo vencimento e você terá seu cartão bloqueado.';

@@ -4,10 +4,10 @@ import { createSelector } from '@reduxjs/toolkit';
 import type {
   BoletoAvulsoItem,
   ParcelamentoOferta,
-} from '../../core/store/slices/fatura';
-import { isRecord, type AnyRecord } from '../../core/store/slices/util';
-import type { RootState } from '../../core/store/types';
-import { moneyText } from '../../core/utils/numbers';
+} from '@core/store/slices/fatura';
+import { isRecord, type AnyRecord } from '@core/store/slices/util';
+import type { RootState } from '@core/store/types';
+import { moneyText } from '@core/utils/numbers';
 
 /** The line shown while the card has no closed invoice. */
 export const AGUARDE = 'Aguarde...';

@@ -1,11 +1,8 @@
 // The current card's phones.
-import type { ApiResult } from '../../core/api';
-import type { Telefone } from '../../core/store/slices/records';
-import {
-  SET_TELEFONES,
-  telefonesAction,
-} from '../../core/store/slices/telefones';
-import type { AppThunk } from '../../core/store/types';
+import type { ApiResult } from '@core/api';
+import type { Telefone } from '@core/store/slices/records';
+import { SET_TELEFONES, telefonesAction } from '@core/store/slices/telefones';
+import type { AppThunk } from '@core/store/types';
 import { stillCurrent, tokenOf } from './cardState';
 import * as requests from './requests';
 

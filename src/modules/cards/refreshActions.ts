@@ -1,10 +1,10 @@
 // The card refresh: the card list asked again of the middleware, laid over the stored one.
-import { recordOf, withOverlay } from '../../core/store/actionHelpers';
-import { setCurrentProduct } from '../../core/store/slices/currentCard';
-import { LOGGED, loginAction } from '../../core/store/slices/login';
-import type { Cartao } from '../../core/store/slices/records';
-import type { AnyRecord } from '../../core/store/slices/util';
-import type { AppThunk } from '../../core/store/types';
+import { recordOf, withOverlay } from '@core/store/actionHelpers';
+import { setCurrentProduct } from '@core/store/slices/currentCard';
+import { LOGGED, loginAction } from '@core/store/slices/login';
+import type { Cartao } from '@core/store/slices/records';
+import type { AnyRecord } from '@core/store/slices/util';
+import type { AppThunk } from '@core/store/types';
 import {
   cardIdOf,
   cardsOf,

@@ -39,14 +39,14 @@ import {
   withValue,
   type ApiResult,
   type QueryValue,
-} from '../../core/api';
+} from '@core/api';
 import type {
   FolhetraCredentials,
   PapelioCredentials,
-} from '../../core/config/types';
-import { encode } from '../../core/utils/textCipher';
-import { files, safeBaseName } from '../../platform/files';
-import type { AnyRecord } from '../../core/store/slices/util';
+} from '@core/config/types';
+import { encode } from '@core/utils/textCipher';
+import { files, safeBaseName } from '@platform/files';
+import type { AnyRecord } from '@core/store/slices/util';
 
 type Id = QueryValue;
 

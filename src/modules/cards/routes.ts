@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../components/frames/lazyScreen';
-import type { GuardedAction } from '../../core/confirmation';
-import type { RouteGroup, RouteName } from '../../core/navigation/routeGroup';
+import { lazyScreen } from '@components/frames/lazyScreen';
+import type { GuardedAction } from '@core/confirmation';
+import type { RouteGroup, RouteName } from '@core/navigation/routeGroup';
 
 /** What the boleto screen is told: ask for a standalone boleto when it opens. */
 export interface GenerateBilletParams {

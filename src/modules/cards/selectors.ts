@@ -1,13 +1,13 @@
 // Card selectors. The factories take the configuration values they need, so a screen builds
 // them from its configuration hooks: `useSelector(cartoesSelector(useLimites()))`.
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '@core/store/types';
 import type {
   Cartao,
   InformacoesCartao,
   LoggedUser,
-} from '../../core/store/slices/records';
-import type { LimiteAnswer } from '../../core/store/slices/cartao';
+} from '@core/store/slices/records';
+import type { LimiteAnswer } from '@core/store/slices/cartao';
 import { invoiceValueFormat, type FaturaView } from './invoiceViews';
 import {
   buildCartaoView,

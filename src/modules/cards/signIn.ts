@@ -1,12 +1,12 @@
 // The card holder's step of the sign-in: the first card becomes current with its closed
 // invoice, then the phones, then the analytics properties nobody waits for.
-import type { AppConfig } from '../../core/config/types';
-import type { SignInContext } from '../../core/products/descriptor';
-import { detach } from '../../core/store/actionHelpers';
-import { setCurrentProduct } from '../../core/store/slices/currentCard';
-import type { LoggedUser } from '../../core/store/slices/records';
-import { isRecord, type AnyRecord } from '../../core/store/slices/util';
-import type { AppThunk } from '../../core/store/types';
+import type { AppConfig } from '@core/config/types';
+import type { SignInContext } from '@core/products/descriptor';
+import { detach } from '@core/store/actionHelpers';
+import { setCurrentProduct } from '@core/store/slices/currentCard';
+import type { LoggedUser } from '@core/store/slices/records';
+import { isRecord, type AnyRecord } from '@core/store/slices/util';
+import type { AppThunk } from '@core/store/types';
 // Straight from their files rather than the actions' list, which would bring every card action
 // into the first load.
 import { setClosedInvoice } from './currentCardActions';

@@ -2,9 +2,9 @@
 // the store, and what moving the carousel does.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useLimites } from '../../core/config/hooks';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { track } from '../../core/store/actionHelpers';
+import { useLimites } from '@core/config/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { track } from '@core/store/actionHelpers';
 import { changeCurrentCard } from './actions';
 import {
   limitItems,

@@ -1,8 +1,8 @@
 // The analytics user properties of a card holder, set once the sign-in has the phones.
-import type { LoggedUser, Telefone } from '../../core/store/slices/records';
-import type { AppThunk } from '../../core/store/types';
-import { analyticsSetUserProperties } from '../../core/utils/analyticsEvents';
-import { parseBirthDate } from '../../core/utils/birthDate';
+import type { LoggedUser, Telefone } from '@core/store/slices/records';
+import type { AppThunk } from '@core/store/types';
+import { analyticsSetUserProperties } from '@core/utils/analyticsEvents';
+import { parseBirthDate } from '@core/utils/birthDate';
 
 function birthDateOf(value: unknown): Date {
   const date = parseBirthDate(value);

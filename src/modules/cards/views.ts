@@ -9,10 +9,10 @@ import {
   startOfMonth,
 } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
-import type { IssuerConfig, MensagensCustom } from '../../core/config/types';
-import type { Cartao, CartaoEvento } from '../../core/store/slices/records';
-import { cpfCnpjFormatMask } from '../../core/utils/masks';
-import { amountInRange, amountText, moneyText } from '../../core/utils/numbers';
+import type { IssuerConfig, MensagensCustom } from '@core/config/types';
+import type { Cartao, CartaoEvento } from '@core/store/slices/records';
+import { cpfCnpjFormatMask } from '@core/utils/masks';
+import { amountInRange, amountText, moneyText } from '@core/utils/numbers';
 
 export type Limites = IssuerConfig['limites'];
 

@@ -1,12 +1,12 @@
 // The virtual card: its number and code secret, deciphered with the build key.
-import { recordOf, withOverlay } from '../../core/store/actionHelpers';
+import { recordOf, withOverlay } from '@core/store/actionHelpers';
 import {
   cartaoAction,
   GERAR_CVV,
   SENHA_CARTAO_VALIDADA,
-} from '../../core/store/slices/cartao';
-import type { AppThunk } from '../../core/store/types';
-import { decryptDefault } from '../../core/utils/decrypt';
+} from '@core/store/slices/cartao';
+import type { AppThunk } from '@core/store/types';
+import { decryptDefault } from '@core/utils/decrypt';
 import { tokenOf } from './cardState';
 import * as requests from './requests';
 

@@ -1,6 +1,6 @@
 // The virtual card as its screen shows it, and the accepted-password flag of the card gates.
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '@core/store/types';
 
 export interface CvvInfo {
   titular: string;

@@ -4,9 +4,9 @@
 import {
   cdcContratosAction,
   CONTRATO_CURRENT,
-} from '../../core/store/slices/cdcContratos';
-import type { CdcContractItem } from '../../core/store/slices/records';
-import type { AppThunk } from '../../core/store/types';
+} from '@core/store/slices/cdcContratos';
+import type { CdcContractItem } from '@core/store/slices/records';
+import type { AppThunk } from '@core/store/types';
 
 /** Makes the contract at `index` of `contratos` the one on show. */
 export function setCurrentContract(

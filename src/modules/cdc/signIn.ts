@@ -1,7 +1,7 @@
 // The booklet rules of the sign-in.
-import type { SignInContext } from '../../core/products/descriptor';
-import type { CdcContractItem } from '../../core/store/slices/records';
-import type { AppThunk } from '../../core/store/types';
+import type { SignInContext } from '@core/products/descriptor';
+import type { CdcContractItem } from '@core/store/slices/records';
+import type { AppThunk } from '@core/store/types';
 import { cdcVerifyContracts, setCurrentContract } from './actions';
 
 const BOOKLET_STATUSES = ['ATIVO', 'PENDENTE_RENEGOCIACAO', 'PENDENTE_ACORDO'];

@@ -1,5 +1,5 @@
-import { buildSettings } from '../../core/config/buildSettings';
-import type { FeatureDescriptor } from '../../core/products/descriptor';
+import { buildSettings } from '@core/config/buildSettings';
+import type { FeatureDescriptor } from '@core/products/descriptor';
 
 /** The issuer whose builds carry the digital account. */
 export const CONTIVO_ISSUER_KEY = 'quinzar';

@@ -1,9 +1,9 @@
-import type { RoutesOf } from '../../core/navigation/routeGroup';
-import type { FeatureDescriptor } from '../../core/products/descriptor';
+import type { RoutesOf } from '@core/navigation/routeGroup';
+import type { FeatureDescriptor } from '@core/products/descriptor';
 import {
   fgtsAction,
   SET_USER_ALREADY_REGISTERED,
-} from '../../core/store/slices/fgts';
+} from '@core/store/slices/fgts';
 import { fgtsRoutes } from './routes';
 
 declare module '../../core/navigation/routeGroup' {

@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../components/frames/lazyScreen';
+import { lazyScreen } from '@components/frames/lazyScreen';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { RouteGroup } from '../../core/navigation/routeGroup';
+import type { RouteGroup } from '@core/navigation/routeGroup';
 
 const title = 'EMPRÉSTIMO FGTS';
 const animated: StackNavigationOptions = { title };

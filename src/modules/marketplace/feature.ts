@@ -1,5 +1,5 @@
-import type { RoutesOf } from '../../core/navigation/routeGroup';
-import type { FeatureDescriptor } from '../../core/products/descriptor';
+import type { RoutesOf } from '@core/navigation/routeGroup';
+import type { FeatureDescriptor } from '@core/products/descriptor';
 import { marketplaceRoutes } from './routes';
 
 declare module '../../core/navigation/routeGroup' {

@@ -1,7 +1,7 @@
-import { lazyScreen } from '../../components/frames/lazyScreen';
+import { lazyScreen } from '@components/frames/lazyScreen';
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { Header } from '../../components/header/Header';
-import type { RouteGroup } from '../../core/navigation/routeGroup';
+import { Header } from '@components/header/Header';
+import type { RouteGroup } from '@core/navigation/routeGroup';
 
 // After a purchase the way back leads to the store home, not into the payment again.
 const backToStore = (props: StackHeaderProps) => (

@@ -1,5 +1,5 @@
-import type { RoutesOf } from '../../core/navigation/routeGroup';
-import type { FeatureDescriptor } from '../../core/products/descriptor';
+import type { RoutesOf } from '@core/navigation/routeGroup';
+import type { FeatureDescriptor } from '@core/products/descriptor';
 import { PixCardRouteNames } from './routeNames';
 import { pixcardRoutes } from './routes';
 

@@ -1,5 +1,5 @@
-import { lazyScreens } from '../../components/frames/lazyScreen';
-import type { RouteGroup } from '../../core/navigation/routeGroup';
+import { lazyScreens } from '@components/frames/lazyScreen';
+import type { RouteGroup } from '@core/navigation/routeGroup';
 import { PixCardRouteNames as names } from './routeNames';
 
 // One fetch of the module serves all its screens.

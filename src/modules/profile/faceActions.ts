@@ -1,22 +1,18 @@
 // The face check: the captured picture goes to the middleware, whose verdict decides whether
 // the confirmation goes on to the SMS code, to the re-enrolment page, or stays for a new picture.
-import { facePassed, stepToken } from '../../core/confirmation';
-import type { GuardedAction } from '../../core/confirmation';
-import type { RouteName } from '../../core/navigation/routeGroup';
-import { lent } from '../../core/products/registry';
-import { isRecord } from '../../core/store/slices/util';
-import { withOverlay } from '../../core/store/actionHelpers';
-import {
-  toastAttention,
-  toastError,
-  toastSuccess,
-} from '../../core/store/feedback';
+import { facePassed, stepToken } from '@core/confirmation';
+import type { GuardedAction } from '@core/confirmation';
+import type { RouteName } from '@core/navigation/routeGroup';
+import { lent } from '@core/products/registry';
+import { isRecord } from '@core/store/slices/util';
+import { withOverlay } from '@core/store/actionHelpers';
+import { toastAttention, toastError, toastSuccess } from '@core/store/feedback';
 import {
   biometryAction,
   SET_BIOMETRY_CACHE,
   SET_FACE_VALIDATED,
-} from '../../core/store/slices/biometry';
-import type { AppThunk, Dispatch } from '../../core/store/types';
+} from '@core/store/slices/biometry';
+import type { AppThunk, Dispatch } from '@core/store/types';
 import { faceVerify } from './requests';
 
 export const FACE_PASSED = 'Biometria realizada com sucesso!';

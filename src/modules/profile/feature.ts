@@ -1,9 +1,6 @@
-import type {
-  FaceStepRouteParams,
-  SmsRouteParams,
-} from '../../core/confirmation';
-import type { RoutesOf } from '../../core/navigation/routeGroup';
-import type { FeatureDescriptor } from '../../core/products/descriptor';
+import type { FaceStepRouteParams, SmsRouteParams } from '@core/confirmation';
+import type { RoutesOf } from '@core/navigation/routeGroup';
+import type { FeatureDescriptor } from '@core/products/descriptor';
 import { SmsValidation } from './components/SmsValidation';
 import { pageRoutes } from './routes';
 

@@ -1,11 +1,11 @@
 // The change of the app access password, which the SMS step has already confirmed.
-import { firstError } from '../../core/api';
-import type { NavigateTo } from '../../core/navigation/useNavigateTo';
-import { STORED_PASSWORD_KEY } from '../../core/session';
-import { recordOf, track, withOverlay } from '../../core/store/actionHelpers';
-import { toastError, toastSuccess } from '../../core/store/feedback';
-import type { AppThunk } from '../../core/store/types';
-import { secureStorage } from '../../platform/storage';
+import { firstError } from '@core/api';
+import type { NavigateTo } from '@core/navigation/useNavigateTo';
+import { STORED_PASSWORD_KEY } from '@core/session';
+import { recordOf, track, withOverlay } from '@core/store/actionHelpers';
+import { toastError, toastSuccess } from '@core/store/feedback';
+import type { AppThunk } from '@core/store/types';
+import { secureStorage } from '@platform/storage';
 import { alterarSenhaAcesso } from './requests';
 
 export const GENERIC_ERROR =

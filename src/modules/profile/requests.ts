@@ -5,7 +5,7 @@ import {
   VERIFICA_FACE,
   withQuery,
   type ApiResult,
-} from '../../core/api';
+} from '@core/api';
 
 /** The face picture as the middleware verifies it. */
 export function faceVerify({

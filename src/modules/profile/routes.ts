@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../components/frames/lazyScreen';
-import type { RouteGroup } from '../../core/navigation/routeGroup';
+import { lazyScreen } from '@components/frames/lazyScreen';
+import type { RouteGroup } from '@core/navigation/routeGroup';
 
 /** The web-page steps that any feature opens by name. */
 export const pageRoutes = [

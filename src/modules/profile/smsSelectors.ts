@@ -1,8 +1,8 @@
 // The phone that the SMS step shows, read from the first access or the signed-in user.
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../../core/store/types';
-import { getUserPhone } from '../../core/confirmation';
-import { hideCel } from '../../core/utils/masks';
+import type { RootState } from '@core/store/types';
+import { getUserPhone } from '@core/confirmation';
+import { hideCel } from '@core/utils/masks';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,7 +1,7 @@
-import { lazyScreens } from '../../components/frames/lazyScreen';
+import { lazyScreens } from '@components/frames/lazyScreen';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { rechargeRouteNames as names } from './routeNames';
-import type { RouteGroup } from '../../core/navigation/routeGroup';
+import type { RouteGroup } from '@core/navigation/routeGroup';
 
 // One fetch of the module serves all its screens.
 const pages = lazyScreens(() => import('./pages'));

@@ -1,9 +1,9 @@
-import type { RoutesOf } from '../../core/navigation/routeGroup';
-import type { FeatureDescriptor } from '../../core/products/descriptor';
+import type { RoutesOf } from '@core/navigation/routeGroup';
+import type { FeatureDescriptor } from '@core/products/descriptor';
 import {
   RETAIL_MEDIA_SET_SHOW_POPUP,
   retailMediaAction,
-} from '../../core/store/slices/retailMedia';
+} from '@core/store/slices/retailMedia';
 import { cashbackRoutes } from './cashbackRoutes';
 import { RetailMedia } from './components/RetailMedia';
 import { serviceRoutes } from './routes';

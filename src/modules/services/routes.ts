@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../components/frames/lazyScreen';
-import type { RouteGroup } from '../../core/navigation/routeGroup';
+import { lazyScreen } from '@components/frames/lazyScreen';
+import type { RouteGroup } from '@core/navigation/routeGroup';
 
 /** The add-ons that the card dashboard opens. */
 export const serviceRoutes = [

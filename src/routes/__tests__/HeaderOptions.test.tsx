@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { setSdkError } from '../../core/config/sdkStatus';
-import type { AppConfig } from '../../core/config/types';
+import { setSdkError } from '@core/config/sdkStatus';
+import type { AppConfig } from '@core/config/types';
 import {
   analytics,
   analyticsLog,
   clearAnalyticsLog,
-} from '../../platform/analytics';
-import { linking } from '../../platform/linking';
-import { createMemoryStorage, secureStorage } from '../../platform/storage';
-import { testConfig } from '../../test/renderWithProviders';
+} from '@platform/analytics';
+import { linking } from '@platform/linking';
+import { createMemoryStorage, secureStorage } from '@platform/storage';
+import { testConfig } from '@test/renderWithProviders';
 import {
   card,
   renderRoute,

@@ -1,12 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { AppConfig } from '../../core/config/types';
-import { permissionsService } from '../../platform/permissions';
-import { createMemoryStorage, plainStorage } from '../../platform/storage';
-import { storeVersion } from '../../platform/storeVersion';
-import { renderInNavigation } from '../../test/renderInNavigation';
-import { testConfig } from '../../test/renderWithProviders';
+import type { AppConfig } from '@core/config/types';
+import { permissionsService } from '@platform/permissions';
+import { createMemoryStorage, plainStorage } from '@platform/storage';
+import { storeVersion } from '@platform/storeVersion';
+import { renderInNavigation } from '@test/renderInNavigation';
+import { testConfig } from '@test/renderWithProviders';
 import { PixCardRouteNames } from '../../modules/pixcard/routeNames';
 import { pixcardRoutes as pixcard } from '../../modules/pixcard/routes';
 import { Initial } from '../../modules/auth/screens/Initial';
@@ -20,7 +20,7 @@ import { pageRoutes } from '../../modules/profile/routes';
 import { rechargeRoutes as recharge } from '../../modules/recharge/routes';
 import { serviceRoutes } from '../../modules/services/routes';
 import { Routes } from '../index';
-import type { RouteGroup } from '../../core/navigation/routeGroup';
+import type { RouteGroup } from '@core/navigation/routeGroup';
 
 const names = (...groups: RouteGroup[]) =>
   groups.flatMap(group => group.map(entry => entry.name));

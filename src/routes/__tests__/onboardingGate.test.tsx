@@ -1,4 +1,4 @@
-import type { RouteName } from '../../core/navigation/routeGroup';
+import type { RouteName } from '@core/navigation/routeGroup';
 import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import {
@@ -9,20 +9,17 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { AppConfig } from '../../core/config/types';
+import type { AppConfig } from '@core/config/types';
 import { HelpBoarding } from '../../modules/auth/screens/HelpBoarding';
 import { Onboarding } from '../../modules/auth/screens/Onboarding';
-import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
-import { hardwareBack } from '../../platform/hardwareBack';
-import { createMemoryStorage, plainStorage } from '../../platform/storage';
-import { renderInNavigation } from '../../test/renderInNavigation';
-import { testConfig } from '../../test/renderWithProviders';
-import { AuthProvider, useAuth } from '../../core/navigation/AuthProvider';
-import { routeStandIn } from '../../components/frames/routeStandIn';
-import {
-  useNavigateTo,
-  type NavigateTo,
-} from '../../core/navigation/useNavigateTo';
+import { analyticsLog, clearAnalyticsLog } from '@platform/analytics';
+import { hardwareBack } from '@platform/hardwareBack';
+import { createMemoryStorage, plainStorage } from '@platform/storage';
+import { renderInNavigation } from '@test/renderInNavigation';
+import { testConfig } from '@test/renderWithProviders';
+import { AuthProvider, useAuth } from '@core/navigation/AuthProvider';
+import { routeStandIn } from '@components/frames/routeStandIn';
+import { useNavigateTo, type NavigateTo } from '@core/navigation/useNavigateTo';
 
 const Stack = createStackNavigator();
 

@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { getTheme, GroundProvider, ratioX } from '../../../core/theme';
-import {
-  renderWithProviders,
-  testColors,
-} from '../../../test/renderWithProviders';
+import { getTheme, GroundProvider, ratioX } from '@core/theme';
+import { renderWithProviders, testColors } from '@test/renderWithProviders';
 import { Button } from '../Button';
 import { ButtonList, FaqButtonList, SButton } from '../ButtonLists';
 

@@ -2,12 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import mdiGlyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
-import { getTheme } from '../../../core/theme';
-import { clipboard } from '../../../platform/clipboard';
-import {
-  renderWithProviders,
-  testColors,
-} from '../../../test/renderWithProviders';
+import { getTheme } from '@core/theme';
+import { clipboard } from '@platform/clipboard';
+import { renderWithProviders, testColors } from '@test/renderWithProviders';
 import { Input } from '../Input';
 import { InputPrimary, LabelClipboard } from '../InputPrimary';
 

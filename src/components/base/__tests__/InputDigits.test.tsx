@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { InputDigits, InputPrimaryDigits } from '../InputDigits';
 
 const focusSpy = jest.spyOn(TextInput.prototype, 'focus');

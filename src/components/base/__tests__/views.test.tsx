@@ -1,10 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getTheme } from '../../../core/theme';
-import {
-  renderWithProviders,
-  testColors,
-} from '../../../test/renderWithProviders';
+import { getTheme } from '@core/theme';
+import { renderWithProviders, testColors } from '@test/renderWithProviders';
 import { BodyText, HeadingText, Spacing, TextComponent } from '../texts';
 import { Row, Scroll, SView } from '../views';
 

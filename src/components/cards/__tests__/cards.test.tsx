@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { AppConfig } from '../../../core/config/types';
-import {
-  renderWithProviders,
-  testConfig,
-} from '../../../test/renderWithProviders';
+import type { AppConfig } from '@core/config/types';
+import { renderWithProviders, testConfig } from '@test/renderWithProviders';
 import { useCardArt } from '../useCardArt';
 import { CreditCard } from '../CreditCard';
 import { CarouselCreditCard } from '../CarouselCreditCard';

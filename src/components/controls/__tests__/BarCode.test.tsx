@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { BarCode, barsFromPattern } from '../BarCode';
 
 // "12" by hand from the published table: start C, 12, check 14, stop; 46 modules.

@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal as PlatformModal, StyleSheet, Text } from 'react-native';
-import {
-  renderWithProviders,
-  testColors,
-} from '../../../test/renderWithProviders';
+import { renderWithProviders, testColors } from '@test/renderWithProviders';
 import {
   isClosingSwipe,
   Modal,

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal as PlatformModal, StyleSheet } from 'react-native';
-import {
-  renderWithProviders,
-  testColors,
-} from '../../../test/renderWithProviders';
+import { renderWithProviders, testColors } from '@test/renderWithProviders';
 import { DotText } from '../DotText';
 import { Dropdown, type DropdownItem } from '../Dropdown';
 import { PopupDropdown, popupListTop } from '../PopupDropdown';

@@ -1,9 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import {
-  renderWithProviders,
-  testColors,
-} from '../../../test/renderWithProviders';
+import { renderWithProviders, testColors } from '@test/renderWithProviders';
 import { ProgressBar } from '../ProgressBar';
 
 const style = (id: string) =>

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import {
-  renderWithProviders,
-  testColors,
-} from '../../../test/renderWithProviders';
+import { renderWithProviders, testColors } from '@test/renderWithProviders';
 import { SliderCustom, sliderValueAt } from '../SliderCustom';
 
 beforeEach(() => jest.useFakeTimers());

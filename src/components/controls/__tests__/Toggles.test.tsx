@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { AppConfig } from '../../../core/config/types';
+import type { AppConfig } from '@core/config/types';
 import {
   renderWithProviders,
   testColors,
   testConfig,
-} from '../../../test/renderWithProviders';
+} from '@test/renderWithProviders';
 import { RoundedTab, SegmentedTab } from '../Tabs';
 import { RoundedButton, RoundedTileButton } from '../TileButtons';
 import { Check, RadioButton, SwitchButton } from '../Toggles';

@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { AppConfig } from '../../../core/config/types';
-import { createAppStore } from '../../../core/store';
-import { LOGGED } from '../../../core/store/slices/login';
-import type { LoggedUser } from '../../../core/store/slices/records';
-import {
-  renderWithProviders,
-  testConfig,
-} from '../../../test/renderWithProviders';
+import type { AppConfig } from '@core/config/types';
+import { createAppStore } from '@core/store';
+import { LOGGED } from '@core/store/slices/login';
+import type { LoggedUser } from '@core/store/slices/records';
+import { renderWithProviders, testConfig } from '@test/renderWithProviders';
 import { FixedHeader } from '../FixedHeader';
 import { greetingName } from '../greeting';
 import { LimitElement } from '../LimitElement';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Platform, StatusBar, StyleSheet, Text } from 'react-native';
-import { ratioX } from '../../../core/theme';
+import { ratioX } from '@core/theme';
 import {
   renderWithProviders,
   testColors,
   testConfig,
-} from '../../../test/renderWithProviders';
+} from '@test/renderWithProviders';
 import { renderInStack } from '../../__testutils__/stack';
 import { ContainerSafeView } from '../ContainerSafeView';
 import { LogoScreen, logoSize } from '../LogoScreen';

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { analytics } from '../../../platform/analytics';
-import { createMemoryStorage, secureStorage } from '../../../platform/storage';
-import {
-  renderWithProviders,
-  testColors,
-} from '../../../test/renderWithProviders';
+import { analytics } from '@platform/analytics';
+import { createMemoryStorage, secureStorage } from '@platform/storage';
+import { renderWithProviders, testColors } from '@test/renderWithProviders';
 import { renderInStack } from '../../__testutils__/stack';
 import { Header, type HeaderProps } from '../Header';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getTheme } from '../../../core/theme';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { getTheme } from '@core/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { ActivitiesList } from '../ActivitiesList';
 
 describe('ActivitiesList', () => {

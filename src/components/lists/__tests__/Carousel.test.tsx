@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import {
-  renderWithProviders,
-  testColors,
-} from '../../../test/renderWithProviders';
+import { renderWithProviders, testColors } from '@test/renderWithProviders';
 import { Carousel, settledPage } from '../Carousel';
 import { CarousselFooter } from '../CarousselFooter';
 import { Dot } from '../Dot';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { withSandbox } from '../../../test/sandboxHarness';
+import { withSandbox } from '@test/sandboxHarness';
 import { DEFAULT_ERROR_MESSAGE, onUnauthorised, SMS_ENVIO } from '../../api';
 import type { NavigateTo } from '../../navigation/useNavigateTo';
 import { logout } from '../../session';

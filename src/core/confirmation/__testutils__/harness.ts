@@ -4,10 +4,7 @@ import type { AppConfig } from '../../config/types';
 import { createAppStore, type AppStore } from '../../store';
 import { LOGGED } from '../../store/slices/login';
 import { DADOS_PRIMEIRO_ACESSO } from '../../store/slices/primeiroAcesso';
-import {
-  signInConfig,
-  type SandboxHarness,
-} from '../../../test/sandboxHarness';
+import { signInConfig, type SandboxHarness } from '@test/sandboxHarness';
 
 export const CARLA = { id: 'u-carla', cpf: '39053344705' };
 

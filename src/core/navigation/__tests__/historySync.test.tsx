@@ -7,8 +7,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { windowHistory } from '../../../platform/browserHistory';
-import { fakeBrowserWindow } from '../../../test/browserWindow';
+import { windowHistory } from '@platform/browserHistory';
+import { fakeBrowserWindow } from '@test/browserWindow';
 import { syncHistory } from '../historySync';
 
 type Params = {

@@ -1,4 +1,4 @@
-import { testConfig } from '../../../test/renderWithProviders';
+import { testConfig } from '@test/renderWithProviders';
 import { createAppStore } from '../../store';
 import { LOGGED } from '../../store/slices/login';
 import type { LoggedUser } from '../../store/slices/records';

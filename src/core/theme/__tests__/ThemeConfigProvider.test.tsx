@@ -9,7 +9,7 @@ import {
   type SpaceProps,
   type ThemeColorProps,
 } from '../restyle';
-import { onWindow } from '../../../test/window';
+import { onWindow } from '@test/window';
 import type { AppTheme } from '../theme';
 import { ThemeConfigProvider, useAppTheme } from '../ThemeConfigProvider';
 

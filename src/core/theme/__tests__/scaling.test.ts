@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
-import { appFrame } from '../../../platform/appFrame';
-import { restoreWindow, setWindow } from '../../../test/window';
+import { appFrame } from '@platform/appFrame';
+import { restoreWindow, setWindow } from '@test/window';
 import { moderateScale, ratioX, ratioY } from '../scaling';
 import { getTheme } from '../theme';
 import { resolveColor, resolveStep } from '../resolve';

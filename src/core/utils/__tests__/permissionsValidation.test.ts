@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { permissionsService } from '../../../platform/permissions';
-import { pushMessaging } from '../../../platform/pushMessaging';
+import { permissionsService } from '@platform/permissions';
+import { pushMessaging } from '@platform/pushMessaging';
 import {
   checkAllPermission,
   checkPermissions,

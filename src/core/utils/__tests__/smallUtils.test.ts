@@ -3,7 +3,7 @@ import {
   analytics,
   analyticsLog,
   clearAnalyticsLog,
-} from '../../../platform/analytics';
+} from '@platform/analytics';
 import { analyticsEvents } from '../analyticsEvents';
 import { isIPhoneXrSize, isIPhoneXSize, isIphoneX } from '../device';
 import { img } from '../imageUtils';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AppConfig } from '../../../core/config/types';
-import { linking } from '../../../platform/linking';
-import { createMemoryStorage, plainStorage } from '../../../platform/storage';
-import { signInConfig } from '../../../test/sandboxHarness';
+import type { AppConfig } from '@core/config/types';
+import { linking } from '@platform/linking';
+import { createMemoryStorage, plainStorage } from '@platform/storage';
+import { signInConfig } from '@test/sandboxHarness';
 import { renderSignIn } from '../__testutils__/signInScreens';
 
 const openURL = jest.fn(async (_url: string) => undefined);

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MASKED } from '../../../../sandbox/masking';
-import { AUTENTICACAO_UNICO } from '../../../core/api';
-import type { AppConfig } from '../../../core/config/types';
-import { createAppStore } from '../../../core/store';
-import { SET_IS_AUTOACORDO_ACTIVE } from '../../../core/store/slices/autoAcordo';
-import { analyticsLog } from '../../../platform/analytics';
-import { biometrics } from '../../../platform/biometrics';
-import { captcha } from '../../../platform/captcha';
-import { linking } from '../../../platform/linking';
-import { createMemoryStorage, plainStorage } from '../../../platform/storage';
+import { AUTENTICACAO_UNICO } from '@core/api';
+import type { AppConfig } from '@core/config/types';
+import { createAppStore } from '@core/store';
+import { SET_IS_AUTOACORDO_ACTIVE } from '@core/store/slices/autoAcordo';
+import { analyticsLog } from '@platform/analytics';
+import { biometrics } from '@platform/biometrics';
+import { captcha } from '@platform/captcha';
+import { linking } from '@platform/linking';
+import { createMemoryStorage, plainStorage } from '@platform/storage';
 import {
   CONNECTION_MESSAGE,
   INVALID_DATA_MESSAGE,
@@ -25,7 +25,7 @@ import {
   UPDATE_HOLDER,
   signInConfig,
   withSandbox,
-} from '../../../test/sandboxHarness';
+} from '@test/sandboxHarness';
 import { renderSignIn } from '../__testutils__/signInScreens';
 
 const h = withSandbox();

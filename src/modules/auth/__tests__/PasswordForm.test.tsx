@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { CADASTRAR_USUARIO } from '../../../core/api';
-import { createAppStore } from '../../../core/store';
-import { DADOS_PRIMEIRO_ACESSO } from '../../../core/store/slices/primeiroAcesso';
-import { createMemoryStorage, plainStorage } from '../../../platform/storage';
+import { CADASTRAR_USUARIO } from '@core/api';
+import { createAppStore } from '@core/store';
+import { DADOS_PRIMEIRO_ACESSO } from '@core/store/slices/primeiroAcesso';
+import { createMemoryStorage, plainStorage } from '@platform/storage';
 import {
   MISMATCH_MESSAGE,
   RULE_LINES,
   RULE_MESSAGE,
 } from '../components/PasswordForm';
 import { renderRoad } from '../__testutils__/firstAccessScreens';
-import { signInConfig, withSandbox } from '../../../test/sandboxHarness';
+import { signInConfig, withSandbox } from '@test/sandboxHarness';
 
 const h = withSandbox();
 beforeEach(() => plainStorage.bind(createMemoryStorage()));

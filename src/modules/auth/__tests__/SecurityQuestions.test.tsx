@@ -1,19 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  sendSms,
-  updateCodigo,
-  validaSmsAuth,
-} from '../../../core/confirmation';
+import { sendSms, updateCodigo, validaSmsAuth } from '@core/confirmation';
 import {
   inFirstAccess,
   lastCode,
-} from '../../../core/confirmation/__testutils__/harness';
-import type { AppConfig } from '../../../core/config/types';
-import type { AppStore } from '../../../core/store';
-import { textCipher } from '../../../core/utils/textCipher';
-import { linking } from '../../../platform/linking';
-import { createMemoryStorage, plainStorage } from '../../../platform/storage';
-import { renderScreens } from '../../../test/renderScreens';
+} from '@core/confirmation/__testutils__/harness';
+import type { AppConfig } from '@core/config/types';
+import type { AppStore } from '@core/store';
+import { textCipher } from '@core/utils/textCipher';
+import { linking } from '@platform/linking';
+import { createMemoryStorage, plainStorage } from '@platform/storage';
+import { renderScreens } from '@test/renderScreens';
 import {
   QUESTIONS_HELP,
   SecurityQuestions,
@@ -21,11 +17,7 @@ import {
 } from '../components/SecurityQuestions';
 import { decipherQuestion } from '../selectors';
 import { renderRoad } from '../__testutils__/firstAccessScreens';
-import {
-  settings,
-  signInConfig,
-  withSandbox,
-} from '../../../test/sandboxHarness';
+import { settings, signInConfig, withSandbox } from '@test/sandboxHarness';
 
 const h = withSandbox();
 const openURL = jest.fn(async (_url: string) => undefined);

@@ -1,5 +1,5 @@
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { pushMessaging } from '../../../platform/pushMessaging';
+import { deviceInfo } from '@platform/deviceInfo';
+import { pushMessaging } from '@platform/pushMessaging';
 import { getDeviceInformation } from '../deviceInformation';
 
 beforeEach(() => {

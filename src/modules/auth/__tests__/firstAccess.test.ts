@@ -5,21 +5,17 @@ import {
   CADASTRA_DEVICE,
   GET_PERGUNTAS_INTEGRIDADE,
   TOKEN_NO_AUTH,
-} from '../../../core/api';
-import {
-  sendSms,
-  updateCodigo,
-  validaSmsAuth,
-} from '../../../core/confirmation';
+} from '@core/api';
+import { sendSms, updateCodigo, validaSmsAuth } from '@core/confirmation';
 import {
   inFirstAccess,
   lastCode,
   toastsOf,
-} from '../../../core/confirmation/__testutils__/harness';
-import type { NavigateTo } from '../../../core/navigation/useNavigateTo';
-import { createAppStore, type AppStore } from '../../../core/store';
-import { textCipher } from '../../../core/utils/textCipher';
-import { ENVIO_SMS } from '../../../core/store/slices/primeiroAcesso';
+} from '@core/confirmation/__testutils__/harness';
+import type { NavigateTo } from '@core/navigation/useNavigateTo';
+import { createAppStore, type AppStore } from '@core/store';
+import { textCipher } from '@core/utils/textCipher';
+import { ENVIO_SMS } from '@core/store/slices/primeiroAcesso';
 import {
   INVALID_DOCUMENT_MESSAGE,
   NO_PRODUCT_MESSAGE,
@@ -28,11 +24,7 @@ import {
   validarRespostas,
   verifyCpf,
 } from '../actions';
-import {
-  settings,
-  signInConfig,
-  withSandbox,
-} from '../../../test/sandboxHarness';
+import { settings, signInConfig, withSandbox } from '@test/sandboxHarness';
 
 const h = withSandbox();
 

@@ -9,22 +9,15 @@ import {
   CADASTRAR_USUARIO,
   DEFAULT_ERROR_MESSAGE,
   RECUPERAR_SENHA,
-} from '../../../core/api';
-import {
-  sendSms,
-  updateCodigo,
-  validaSmsAuth,
-} from '../../../core/confirmation';
-import {
-  lastCode,
-  toastsOf,
-} from '../../../core/confirmation/__testutils__/harness';
-import type { AppConfig } from '../../../core/config/types';
-import type { RouteName } from '../../../core/navigation/routeGroup';
-import type { NavigateTo } from '../../../core/navigation/useNavigateTo';
-import { createAppStore, type AppStore } from '../../../core/store';
+} from '@core/api';
+import { sendSms, updateCodigo, validaSmsAuth } from '@core/confirmation';
+import { lastCode, toastsOf } from '@core/confirmation/__testutils__/harness';
+import type { AppConfig } from '@core/config/types';
+import type { RouteName } from '@core/navigation/routeGroup';
+import type { NavigateTo } from '@core/navigation/useNavigateTo';
+import { createAppStore, type AppStore } from '@core/store';
 import type { Fault } from '../../../../sandbox/faults';
-import { analyticsLog } from '../../../platform/analytics';
+import { analyticsLog } from '@platform/analytics';
 import {
   cadastrarUsuario,
   esqueciSenhaUsuario,
@@ -33,7 +26,7 @@ import {
   updatePassword,
   verifyCpf,
 } from '../actions';
-import { signInConfig, withSandbox } from '../../../test/sandboxHarness';
+import { signInConfig, withSandbox } from '@test/sandboxHarness';
 
 const h = withSandbox();
 

@@ -1,4 +1,4 @@
-import { typeCode } from '../../../test/codeEntry';
+import { typeCode } from '@test/codeEntry';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MASKED } from '../../../../sandbox/masking';
 import {
@@ -6,20 +6,20 @@ import {
   CADASTRA_DEVICE,
   CADASTRAR_USUARIO,
   RECUPERAR_SENHA,
-} from '../../../core/api';
-import { INVALID_CODE } from '../../../core/confirmation';
-import type { AppConfig } from '../../../core/config/types';
-import { createAppStore } from '../../../core/store';
-import { PASSWORD, USERNAME } from '../../../core/store/slices/login';
-import { analyticsLog } from '../../../platform/analytics';
-import { createMemoryStorage, plainStorage } from '../../../platform/storage';
+} from '@core/api';
+import { INVALID_CODE } from '@core/confirmation';
+import type { AppConfig } from '@core/config/types';
+import { createAppStore } from '@core/store';
+import { PASSWORD, USERNAME } from '@core/store/slices/login';
+import { analyticsLog } from '@platform/analytics';
+import { createMemoryStorage, plainStorage } from '@platform/storage';
 import { NO_PRODUCT_MESSAGE as GENERIC } from '../actions';
 import { renderRoad } from '../__testutils__/firstAccessScreens';
 import {
   NEW_DEVICE_HOLDER,
   signInConfig,
   withSandbox,
-} from '../../../test/sandboxHarness';
+} from '@test/sandboxHarness';
 
 const h = withSandbox();
 beforeEach(() => plainStorage.bind(createMemoryStorage()));

@@ -1,4 +1,4 @@
-import { dadosClienteInitialState } from '../../../core/store/slices/dadosCliente';
+import { dadosClienteInitialState } from '@core/store/slices/dadosCliente';
 import {
   buildUserView,
   INVALID_PHONE,

@@ -1,17 +1,13 @@
-import { GET_FATURA_FECHADA } from '../../../core/api';
-import { createAppStore } from '../../../core/store';
-import { PASSWORD, USERNAME } from '../../../core/store/slices/login';
+import { GET_FATURA_FECHADA } from '@core/api';
+import { createAppStore } from '@core/store';
+import { PASSWORD, USERNAME } from '@core/store/slices/login';
 import {
   endSessionOnUnauthorised,
   SESSION_ENDED_MESSAGE,
-} from '../../../core/session/sessionEnd';
+} from '@core/session/sessionEnd';
 import { setClosedInvoice } from '../../cards/actions';
 import { userLogin } from '../actions';
-import {
-  CARD_HOLDER,
-  signInConfig,
-  withSandbox,
-} from '../../../test/sandboxHarness';
+import { CARD_HOLDER, signInConfig, withSandbox } from '@test/sandboxHarness';
 
 const h = withSandbox();
 

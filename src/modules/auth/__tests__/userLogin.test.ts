@@ -1,14 +1,14 @@
-import { AUTENTICACAO_UNICO } from '../../../core/api';
+import { AUTENTICACAO_UNICO } from '@core/api';
 import { MASKED } from '../../../../sandbox/masking';
-import type { AppConfig } from '../../../core/config/types';
-import { createAppStore, type AppStore } from '../../../core/store';
-import { CDC_HAS_OVERDUE_CONTRACT } from '../../../core/store/slices/cdcContratos';
-import { PASSWORD, USERNAME } from '../../../core/store/slices/login';
-import { SET_IS_AUTOACORDO_ACTIVE } from '../../../core/store/slices/autoAcordo';
-import { analyticsLog } from '../../../platform/analytics';
+import type { AppConfig } from '@core/config/types';
+import { createAppStore, type AppStore } from '@core/store';
+import { CDC_HAS_OVERDUE_CONTRACT } from '@core/store/slices/cdcContratos';
+import { PASSWORD, USERNAME } from '@core/store/slices/login';
+import { SET_IS_AUTOACORDO_ACTIVE } from '@core/store/slices/autoAcordo';
+import { analyticsLog } from '@platform/analytics';
 import * as cdcActions from '../../cdc/actions';
 import { features } from '../../features';
-import { installFeatures } from '../../../core/products/registry';
+import { installFeatures } from '@core/products/registry';
 import {
   CONNECTION_MESSAGE,
   INVALID_DATA_MESSAGE,
@@ -33,7 +33,7 @@ import {
   UPDATE_HOLDER,
   signInConfig,
   withSandbox,
-} from '../../../test/sandboxHarness';
+} from '@test/sandboxHarness';
 
 const h = withSandbox();
 

@@ -5,15 +5,15 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { SnackNotification } from '../../../components/SnackNotification';
-import type { AppConfig } from '../../../core/config/types';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { linking } from '../../../platform/linking';
-import { createMemoryStorage, plainStorage } from '../../../platform/storage';
-import { storeVersion } from '../../../platform/storeVersion';
+import { SnackNotification } from '@components/SnackNotification';
+import type { AppConfig } from '@core/config/types';
+import { deviceInfo } from '@platform/deviceInfo';
+import { linking } from '@platform/linking';
+import { createMemoryStorage, plainStorage } from '@platform/storage';
+import { storeVersion } from '@platform/storeVersion';
 import { Routes } from '../../../routes';
-import { renderInNavigation } from '../../../test/renderInNavigation';
-import { testConfig } from '../../../test/renderWithProviders';
+import { renderInNavigation } from '@test/renderInNavigation';
+import { testConfig } from '@test/renderWithProviders';
 
 const config = {
   ...testConfig,

@@ -1,9 +1,9 @@
 // The first-access roads in a stack of their own, with the SMS and face steps they borrow,
 // for screen tests against the sandbox.
 import { act } from '@testing-library/react-native';
-import type { AppConfig } from '../../../core/config/types';
-import type { AppStore } from '../../../core/store';
-import { renderScreens } from '../../../test/renderScreens';
+import type { AppConfig } from '@core/config/types';
+import type { AppStore } from '@core/store';
+import { renderScreens } from '@test/renderScreens';
 import { Sms } from '../../profile/screens/Sms';
 import { Vistrel } from '../../profile/screens/Vistrel';
 import { Credential } from '../screens/Credential';
@@ -13,7 +13,7 @@ import { OnboardingError } from '../screens/OnboardingError';
 import { OnboardingSuccess } from '../screens/OnboardingSuccess';
 import { Questions } from '../screens/Questions';
 import { RecoveryPassword } from '../screens/Recovery';
-import { signInConfig } from '../../../test/sandboxHarness';
+import { signInConfig } from '@test/sandboxHarness';
 
 export interface RoadOptions {
   route: string;

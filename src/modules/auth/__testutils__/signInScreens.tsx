@@ -1,12 +1,12 @@
 // The access screens in a stack of their own, with the overlay and the toast, for screen tests.
-import type { AppConfig } from '../../../core/config/types';
-import type { AppStore } from '../../../core/store';
-import { renderScreens } from '../../../test/renderScreens';
+import type { AppConfig } from '@core/config/types';
+import type { AppStore } from '@core/store';
+import { renderScreens } from '@test/renderScreens';
 import { Alerta } from '../screens/Alerta';
 import { Initial } from '../screens/Initial';
 import { Login } from '../screens/Login';
 import { Onboarding } from '../screens/Onboarding';
-import { signInConfig } from '../../../test/sandboxHarness';
+import { signInConfig } from '@test/sandboxHarness';
 
 const STAND_INS = [
   'credential',

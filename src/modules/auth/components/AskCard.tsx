@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { BodyText } from '../../../components/base';
-import { Modal, RadioButton } from '../../../components/controls';
-import { useAppConfig } from '../../../core/config/AppConfigContext';
-import { useEmissorKey, useFeatures } from '../../../core/config/hooks';
-import { linking } from '../../../platform/linking';
+import { BodyText } from '@components/base';
+import { Modal, RadioButton } from '@components/controls';
+import { useAppConfig } from '@core/config/AppConfigContext';
+import { useEmissorKey, useFeatures } from '@core/config/hooks';
+import { linking } from '@platform/linking';
 import { WelcomeLinkButton } from './WelcomeLinkButton';
 
 // These issuers go straight to their one card-request page instead of the chooser.

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import {
   autoAcordoAction,
   SET_IS_AUTOACORDO_ACTIVE,
-} from '../../../core/store/slices/autoAcordo';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
+} from '@core/store/slices/autoAcordo';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { isAutoAcordoActiveSelector } from '../selectors';
 import { WelcomeLinkButton } from './WelcomeLinkButton';
 

@@ -1,7 +1,7 @@
 import { Image, Platform, Pressable } from 'react-native';
-import { useFeatures } from '../../../core/config/hooks';
-import { img } from '../../../core/utils/imageUtils';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
+import { useFeatures } from '@core/config/hooks';
+import { img } from '@core/utils/imageUtils';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
 
 /** The chat shortcut of the welcome screen. */
 export function ChatBot() {

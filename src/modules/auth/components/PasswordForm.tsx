@@ -1,21 +1,18 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useOneAtATime } from '../../../components/base';
-import { ControlKit, CoreKit } from '../../../components/kits';
-import {
-  useNavigateTo,
-  type NavigateTo,
-} from '../../../core/navigation/useNavigateTo';
-import { useAppDispatch } from '../../../core/store/hooks';
-import type { AppThunk } from '../../../core/store/types';
-import { useAppTheme } from '../../../core/theme';
+import { useOneAtATime } from '@components/base';
+import { ControlKit, CoreKit } from '@components/kits';
+import { useNavigateTo, type NavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppDispatch } from '@core/store/hooks';
+import type { AppThunk } from '@core/store/types';
+import { useAppTheme } from '@core/theme';
 import {
   APP_PASSWORD_MIN_LENGTH,
   confirmationError,
   newPasswordError,
   passwordMarks,
-} from '../../../core/utils/passwordRules';
-import { platformName } from '../../../core/utils/device';
+} from '@core/utils/passwordRules';
+import { platformName } from '@core/utils/device';
 import { updatePassword } from '../signIn';
 import { useCaptcha } from '../useCaptcha';
 import { StepScreen } from './StepScreen';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { PressHandler } from '../../../components/base';
-import { ControlKit, CoreKit } from '../../../components/kits';
-import { useAppTheme } from '../../../core/theme';
+import type { PressHandler } from '@components/base';
+import { ControlKit, CoreKit } from '@components/kits';
+import { useAppTheme } from '@core/theme';
 
 /** A screen of the device-registration road: what happened, and the one way on. */
 export function ResultScreen({

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { CoreKit, ControlKit } from '../../../components/kits';
-import type { ModalAction } from '../../../components/controls';
-import { useContacts } from '../../../core/config/hooks';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { clean } from '../../../core/session';
-import { useAppDispatch } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/types';
-import { useAppTheme } from '../../../core/theme';
-import { linking } from '../../../platform/linking';
+import { CoreKit, ControlKit } from '@components/kits';
+import type { ModalAction } from '@components/controls';
+import { useContacts } from '@core/config/hooks';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { clean } from '@core/session';
+import { useAppDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/types';
+import { useAppTheme } from '@core/theme';
+import { linking } from '@platform/linking';
 import { validarRespostas } from '../firstAccess';
 import type { Resposta } from '../firstAccessRequests';
 

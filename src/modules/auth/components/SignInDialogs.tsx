@@ -2,37 +2,27 @@
 // holder under legal block.
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { BodyText } from '../../../components/base';
-import { Modal, type ModalAction } from '../../../components/controls';
-import { useAppConfig } from '../../../core/config/AppConfigContext';
-import {
-  useContacts,
-  useEmissorKey,
-  useProducts,
-} from '../../../core/config/hooks';
-import {
-  useNavigateTo,
-  type NavigateTo,
-} from '../../../core/navigation/useNavigateTo';
-import { lent } from '../../../core/products/registry';
-import { showToast } from '../../../core/store/feedback';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { BodyText } from '@components/base';
+import { Modal, type ModalAction } from '@components/controls';
+import { useAppConfig } from '@core/config/AppConfigContext';
+import { useContacts, useEmissorKey, useProducts } from '@core/config/hooks';
+import { useNavigateTo, type NavigateTo } from '@core/navigation/useNavigateTo';
+import { lent } from '@core/products/registry';
+import { showToast } from '@core/store/feedback';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
   autoAcordoAction,
   SET_IS_AUTOACORDO_ACTIVE,
-} from '../../../core/store/slices/autoAcordo';
-import {
-  loginAction,
-  SET_UPDATE_APP_STATUS,
-} from '../../../core/store/slices/login';
+} from '@core/store/slices/autoAcordo';
+import { loginAction, SET_UPDATE_APP_STATUS } from '@core/store/slices/login';
 import {
   BLOCKED_CARTAO_ERRO,
   primeiroAcessoAction,
-} from '../../../core/store/slices/primeiroAcesso';
-import type { Dispatch } from '../../../core/store/types';
-import { whatsappAddress } from '../../../core/utils/contactLinks';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { linking } from '../../../platform/linking';
+} from '@core/store/slices/primeiroAcesso';
+import type { Dispatch } from '@core/store/types';
+import { whatsappAddress } from '@core/utils/contactLinks';
+import { deviceInfo } from '@platform/deviceInfo';
+import { linking } from '@platform/linking';
 import {
   checkUserNeedUpdateApp,
   errorSelector,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CoreKit } from '../../../components/kits';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { useAppTheme } from '../../../core/theme';
+import { CoreKit } from '@components/kits';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppTheme } from '@core/theme';
 
 /**
  * The frame of a first-access step drawn without the stack's header: a way back, then the

@@ -1,10 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useAppTheme } from '../../../core/theme';
-import { customEvent } from '../../../core/utils/analyticsEvents';
-import {
-  biometrics,
-  type BiometricPromptOptions,
-} from '../../../platform/biometrics';
+import { useAppTheme } from '@core/theme';
+import { customEvent } from '@core/utils/analyticsEvents';
+import { biometrics, type BiometricPromptOptions } from '@platform/biometrics';
 
 export interface AuthenticateData {
   username: string;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Button } from '../../../components/base';
-import { ratioX } from '../../../core/theme';
+import { Button } from '@components/base';
+import { ratioX } from '@core/theme';
 
 export interface WelcomeLinkButtonProps {
   iconName: string;

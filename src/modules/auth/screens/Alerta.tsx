@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
-import alertPicture from '../../../assets/alerta.png';
+import alertPicture from '@assets/alerta.png';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, HeadingText } from '../../../components/base';
-import { useAppConfig } from '../../../core/config/AppConfigContext';
+import { Button, HeadingText } from '@components/base';
+import { useAppConfig } from '@core/config/AppConfigContext';
 import { useToCredential } from '../useToCredential';
 
 /** Why a sign-in was refused (a reset password, an untrusted device), and the way on. */

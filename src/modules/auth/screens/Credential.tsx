@@ -1,9 +1,9 @@
-import { useOneAtATime } from '../../../components/base';
-import { ControlKit } from '../../../components/kits';
-import { usePossuiPj } from '../../../core/config/hooks';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { track } from '../../../core/store/actionHelpers';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useOneAtATime } from '@components/base';
+import { ControlKit } from '@components/kits';
+import { usePossuiPj } from '@core/config/hooks';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { track } from '@core/store/actionHelpers';
+import { useAppDispatch } from '@core/store/hooks';
 import { StepScreen } from '../components/StepScreen';
 import { verifyCpf } from '../firstAccess';
 import type { CredentialRouteParams } from '../routeParams';

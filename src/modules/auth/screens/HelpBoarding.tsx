@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { ButtonList, HeadingText, Scroll } from '../../../components/base';
-import { useOpcoesTelaPrincipal } from '../../../core/config/hooks';
+import { ButtonList, HeadingText, Scroll } from '@components/base';
+import { useOpcoesTelaPrincipal } from '@core/config/hooks';
 
 interface Topic {
   title: string;

@@ -7,12 +7,12 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, Icon } from '../../../components/base';
-import { useAppConfig } from '../../../core/config/AppConfigContext';
-import { useEmissorKey, useFeatures } from '../../../core/config/hooks';
-import { ratioX, useFrameSize } from '../../../core/theme';
-import { img } from '../../../core/utils/imageUtils';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
+import { Button, Icon } from '@components/base';
+import { useAppConfig } from '@core/config/AppConfigContext';
+import { useEmissorKey, useFeatures } from '@core/config/hooks';
+import { ratioX, useFrameSize } from '@core/theme';
+import { img } from '@core/utils/imageUtils';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { AskCard } from '../components/AskCard';
 import { AutoAcordoButton } from '../components/AutoAcordoButton';
 import { ChatBot } from '../components/ChatBot';

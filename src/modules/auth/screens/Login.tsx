@@ -8,17 +8,14 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, HeadingText, Icon, Input } from '../../../components/base';
-import { useAppConfig } from '../../../core/config/AppConfigContext';
-import { useEmissorKey } from '../../../core/config/hooks';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import {
-  mountContext,
-  preloadDashboards,
-} from '../../../core/products/registry';
-import { ratioX } from '../../../core/theme';
-import { customEvent } from '../../../core/utils/analyticsEvents';
-import { img } from '../../../core/utils/imageUtils';
+import { Button, HeadingText, Icon, Input } from '@components/base';
+import { useAppConfig } from '@core/config/AppConfigContext';
+import { useEmissorKey } from '@core/config/hooks';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { mountContext, preloadDashboards } from '@core/products/registry';
+import { ratioX } from '@core/theme';
+import { customEvent } from '@core/utils/analyticsEvents';
+import { img } from '@core/utils/imageUtils';
 import { SignInDialogs } from '../components/SignInDialogs';
 import { StouchId } from '../components/StouchId';
 import { useSignInPress, useStoredCredentials } from '../useSignInPress';

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { BodyText, HeadingText, SButton } from '../../../components/base';
-import { useAppConfig } from '../../../core/config/AppConfigContext';
-import { toastError } from '../../../core/store/feedback';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { ratioX } from '../../../core/theme';
-import { img } from '../../../core/utils/imageUtils';
-import { linking } from '../../../platform/linking';
-import { storeVersion } from '../../../platform/storeVersion';
+import { BodyText, HeadingText, SButton } from '@components/base';
+import { useAppConfig } from '@core/config/AppConfigContext';
+import { toastError } from '@core/store/feedback';
+import { useAppDispatch } from '@core/store/hooks';
+import { ratioX } from '@core/theme';
+import { img } from '@core/utils/imageUtils';
+import { linking } from '@platform/linking';
+import { storeVersion } from '@platform/storeVersion';
 
 export const UPDATE_FAILED =
   'Não foi possível atualizar o seu aplicativo, abra a loja e atualize manualmente.';

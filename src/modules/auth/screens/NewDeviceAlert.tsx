@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
-import alertPicture from '../../../assets/alerta.png';
-import { CoreKit } from '../../../components/kits';
-import { useAppDispatch } from '../../../core/store/hooks';
+import alertPicture from '@assets/alerta.png';
+import { CoreKit } from '@components/kits';
+import { useAppDispatch } from '@core/store/hooks';
 import { ResultScreen } from '../components/ResultScreen';
 import type { StepNavigator } from '../firstAccess';
 import { goToOnboarding } from '../firstAccessEnd';

@@ -1,20 +1,20 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BodyText, HeadingText, SButton } from '../../../components/base';
-import { ContainerSafeView } from '../../../components/frames/ContainerSafeView';
-import { Carousel } from '../../../components/lists/Carousel';
-import { useAppConfig } from '../../../core/config/AppConfigContext';
-import { useOnbardingMessages } from '../../../core/config/hooks';
-import type { OnboardingSlide } from '../../../core/config/types';
-import { ratioX, useFrameSize } from '../../../core/theme';
-import { customEvent } from '../../../core/utils/analyticsEvents';
-import { img } from '../../../core/utils/imageUtils';
-import { hardwareBack } from '../../../platform/hardwareBack';
-import { useAuth } from '../../../core/navigation/AuthProvider';
-import type { RouteName } from '../../../core/navigation/routeGroup';
-import { dashboardOf } from '../../../core/products/registry';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
+import { BodyText, HeadingText, SButton } from '@components/base';
+import { ContainerSafeView } from '@components/frames/ContainerSafeView';
+import { Carousel } from '@components/lists/Carousel';
+import { useAppConfig } from '@core/config/AppConfigContext';
+import { useOnbardingMessages } from '@core/config/hooks';
+import type { OnboardingSlide } from '@core/config/types';
+import { ratioX, useFrameSize } from '@core/theme';
+import { customEvent } from '@core/utils/analyticsEvents';
+import { img } from '@core/utils/imageUtils';
+import { hardwareBack } from '@platform/hardwareBack';
+import { useAuth } from '@core/navigation/AuthProvider';
+import type { RouteName } from '@core/navigation/routeGroup';
+import { dashboardOf } from '@core/products/registry';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
 
 export interface OnboardingRouteParams {
   /** The gated route whose slides are shown. */

@@ -1,5 +1,5 @@
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { useAppTheme } from '../../../core/theme';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppTheme } from '@core/theme';
 import { ResultMessage, ResultScreen } from '../components/ResultScreen';
 
 /** The device could not be registered; the holder goes back to the welcome screen. */

@@ -1,7 +1,7 @@
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { useAppTheme } from '../../../core/theme';
-import { platformName } from '../../../core/utils/device';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppDispatch } from '@core/store/hooks';
+import { useAppTheme } from '@core/theme';
+import { platformName } from '@core/utils/device';
 import { ResultMessage, ResultScreen } from '../components/ResultScreen';
 import { validatedDeviceCpf } from '../firstAccessEnd';
 import { userLogin } from '../signIn';

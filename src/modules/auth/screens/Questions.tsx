@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { CoreKit } from '../../../components/kits';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { CoreKit } from '@components/kits';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { SecurityQuestions } from '../components/SecurityQuestions';
 import { StepScreen } from '../components/StepScreen';
 import { setPerguntas } from '../firstAccess';

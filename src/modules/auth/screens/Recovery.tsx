@@ -1,4 +1,4 @@
-import { CoreKit } from '../../../components/kits';
+import { CoreKit } from '@components/kits';
 import { PasswordForm, passwordFormReducer } from '../components/PasswordForm';
 import { esqueciSenhaUsuario } from '../firstAccessEnd';
 

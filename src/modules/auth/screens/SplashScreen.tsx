@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useAppConfig } from '../../../core/config/AppConfigContext';
-import { ratioX } from '../../../core/theme';
-import { img } from '../../../core/utils/imageUtils';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
+import { useAppConfig } from '@core/config/AppConfigContext';
+import { ratioX } from '@core/theme';
+import { img } from '@core/utils/imageUtils';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { checkStoreVersion } from '../storeVersionCheck';
 
 export function SplashScreen() {

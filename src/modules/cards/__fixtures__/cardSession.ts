@@ -1,11 +1,11 @@
 // One sandbox per test file and, before each test, a fresh store signed in as the card holder
 // with its requests and toasts watched: the setup of the card actions' tests.
 import type { Sandbox } from '../../../../sandbox/index';
-import type { AppConfig } from '../../../core/config/types';
-import type { AppStore } from '../../../core/store';
-import { chooseCurrentCard } from '../../../core/store/slices/currentCard';
-import type { Cartao } from '../../../core/store/slices/records';
-import { clearAnalyticsLog } from '../../../platform/analytics';
+import type { AppConfig } from '@core/config/types';
+import type { AppStore } from '@core/store';
+import { chooseCurrentCard } from '@core/store/slices/currentCard';
+import type { Cartao } from '@core/store/slices/records';
+import { clearAnalyticsLog } from '@platform/analytics';
 import { addCartoesDependentes } from '../dependentActions';
 import {
   resetSandbox,

@@ -3,13 +3,13 @@ import nalto from '../../../../web/issuers/nalto.json';
 import { cardRecords, demoSetting } from '../../../../sandbox/cards';
 import type { DemoCard, DemoUser } from '../../../../sandbox/data';
 import { createSandbox, type Sandbox } from '../../../../sandbox/index';
-import { updateMiddlewareProdUrl } from '../../../core/api';
-import type { AppConfig } from '../../../core/config/types';
-import { createAppStore, type AppStore } from '../../../core/store';
-import { setCurrentProduct } from '../../../core/store/slices/currentCard';
-import { LOGGED } from '../../../core/store/slices/login';
-import type { Cartao } from '../../../core/store/slices/records';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { updateMiddlewareProdUrl } from '@core/api';
+import type { AppConfig } from '@core/config/types';
+import { createAppStore, type AppStore } from '@core/store';
+import { setCurrentProduct } from '@core/store/slices/currentCard';
+import { LOGGED } from '@core/store/slices/login';
+import type { Cartao } from '@core/store/slices/records';
+import { deviceInfo } from '@platform/deviceInfo';
 
 export const HOLDER_ID = 'u-carla';
 

@@ -5,7 +5,7 @@ import {
   SET_ACORDO_SUGERIDO,
   SET_PARCELA,
   SET_VALOR_DEBITO_AUTOACORDO,
-} from '../../../core/store/slices/autoAcordo';
+} from '@core/store/slices/autoAcordo';
 import * as requests from '../autoAcordoRequests';
 import {
   acordo,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SliderCustom } from '../../../components/controls/SliderCustom';
+import { SliderCustom } from '@components/controls/SliderCustom';
 import {
   SET_ACORDO_SUGERIDO,
   SET_ACORDOS_SUGERIDOS,
   SET_SELECTED_DAY_AUTOACORDO,
   SET_VALOR_DEBITO_AUTOACORDO,
-} from '../../../core/store/slices/autoAcordo';
+} from '@core/store/slices/autoAcordo';
 import * as requests from '../autoAcordoRequests';
 import {
   acordo,

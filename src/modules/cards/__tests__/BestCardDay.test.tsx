@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { PARCELAS, PARCELAS_FALHOU } from '../../../core/store/slices/fatura';
-import { analyticsLog, clearAnalyticsLog } from '../../../platform/analytics';
-import { ControlKit } from '../../../components/kits';
+import { PARCELAS, PARCELAS_FALHOU } from '@core/store/slices/fatura';
+import { analyticsLog, clearAnalyticsLog } from '@platform/analytics';
+import { ControlKit } from '@components/kits';
 import type { FaturaView } from '../invoiceViews';
 import { EMPTY_INVOICE_VIEW } from '../invoiceViews';
 import {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AppStore } from '../../../core/store';
-import { ONBOARDING_SETTINGS_KEY } from '../../../core/navigation/AuthProvider';
+import type { AppStore } from '@core/store';
+import { ONBOARDING_SETTINGS_KEY } from '@core/navigation/AuthProvider';
 import type { Sandbox } from '../../../../sandbox/index';
-import type { AppConfig } from '../../../core/config/types';
+import type { AppConfig } from '@core/config/types';
 import {
   primeiroAcessoAction,
   VALIDADO,
-} from '../../../core/store/slices/primeiroAcesso';
-import { DADOS_LOGIN, loginAction } from '../../../core/store/slices/login';
-import { createMemoryStorage, plainStorage } from '../../../platform/storage';
-import { typeCode, watchOpenedLinks } from '../../../test/codeEntry';
-import { renderScreens } from '../../../test/renderScreens';
+} from '@core/store/slices/primeiroAcesso';
+import { DADOS_LOGIN, loginAction } from '@core/store/slices/login';
+import { createMemoryStorage, plainStorage } from '@platform/storage';
+import { typeCode, watchOpenedLinks } from '@test/codeEntry';
+import { renderScreens } from '@test/renderScreens';
 import { Sms } from '../../profile/screens/Sms';
 import {
   demoCard,

@@ -6,10 +6,10 @@ import {
   within,
 } from '@testing-library/react-native';
 import type { Sandbox } from '../../../../sandbox/index';
-import type { AppConfig } from '../../../core/config/types';
-import { analyticsLog, clearAnalyticsLog } from '../../../platform/analytics';
-import { linking } from '../../../platform/linking';
-import { plainStorage } from '../../../platform/storage';
+import type { AppConfig } from '@core/config/types';
+import { analyticsLog, clearAnalyticsLog } from '@platform/analytics';
+import { linking } from '@platform/linking';
+import { plainStorage } from '@platform/storage';
 import {
   demoCard,
   demoConfig,

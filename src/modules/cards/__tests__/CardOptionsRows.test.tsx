@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Sandbox } from '../../../../sandbox/index';
-import { CICLOS_VENCIMENTO } from '../../../core/api';
-import type { AppConfig } from '../../../core/config/types';
+import { CICLOS_VENCIMENTO } from '@core/api';
+import type { AppConfig } from '@core/config/types';
 import {
   demoConfig,
   fault,

@@ -6,8 +6,8 @@ import {
   within,
 } from '@testing-library/react-native';
 import type { Sandbox } from '../../../../sandbox/index';
-import type { AppConfig } from '../../../core/config/types';
-import { renderScreens } from '../../../test/renderScreens';
+import type { AppConfig } from '@core/config/types';
+import { renderScreens } from '@test/renderScreens';
 import {
   confirmed,
   demoCard,

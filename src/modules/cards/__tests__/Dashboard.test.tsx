@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import type { AppConfig } from '../../../core/config/types';
-import { chooseCurrentCard } from '../../../core/store/slices/currentCard';
-import { analyticsLog, clearAnalyticsLog } from '../../../platform/analytics';
-import { linking } from '../../../platform/linking';
-import { testConfig } from '../../../test/renderWithProviders';
+import type { AppConfig } from '@core/config/types';
+import { chooseCurrentCard } from '@core/store/slices/currentCard';
+import { analyticsLog, clearAnalyticsLog } from '@platform/analytics';
+import { linking } from '@platform/linking';
+import { testConfig } from '@test/renderWithProviders';
 import * as requests from '../requests';
 import { Dashboard } from '../screens/Dashboard';
 import {

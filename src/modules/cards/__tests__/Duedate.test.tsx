@@ -9,7 +9,7 @@ import {
   cartaoAction,
   CONSULTA_CICLOS_VENCIMENTO,
   type DueDateCycle,
-} from '../../../core/store/slices/cartao';
+} from '@core/store/slices/cartao';
 import { demoCard, demoConfig, fault } from '../__fixtures__/sandboxStore';
 import {
   fileSandbox,

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { AppConfig } from '../../../core/config/types';
-import { analyticsLog, clearAnalyticsLog } from '../../../platform/analytics';
-import { clipboard } from '../../../platform/clipboard';
-import { files } from '../../../platform/files';
-import { permissionsService } from '../../../platform/permissions';
-import { testConfig } from '../../../test/renderWithProviders';
+import type { AppConfig } from '@core/config/types';
+import { analyticsLog, clearAnalyticsLog } from '@platform/analytics';
+import { clipboard } from '@platform/clipboard';
+import { files } from '@platform/files';
+import { permissionsService } from '@platform/permissions';
+import { testConfig } from '@test/renderWithProviders';
 import * as requests from '../requests';
 import { GenerateBillet } from '../screens/GenerateBillet';
 import {

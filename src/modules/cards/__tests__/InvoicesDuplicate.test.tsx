@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
-import type { AppConfig } from '../../../core/config/types';
-import { analyticsLog, clearAnalyticsLog } from '../../../platform/analytics';
-import { files } from '../../../platform/files';
-import { testConfig } from '../../../test/renderWithProviders';
+import type { AppConfig } from '@core/config/types';
+import { analyticsLog, clearAnalyticsLog } from '@platform/analytics';
+import { files } from '@platform/files';
+import { testConfig } from '@test/renderWithProviders';
 import * as requests from '../requests';
 import { InvoicesDuplicate } from '../screens/InvoicesDuplicate';
 import { renderRoute, settle } from '../__testutils__/dashboardHarness';

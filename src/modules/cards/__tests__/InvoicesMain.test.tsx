@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import type { ApiResult } from '../../../core/api';
-import { testConfig } from '../../../test/renderWithProviders';
+import type { ApiResult } from '@core/api';
+import { testConfig } from '@test/renderWithProviders';
 import * as requests from '../requests';
 import { InvoicesMain } from '../screens/InvoicesMain';
 import {

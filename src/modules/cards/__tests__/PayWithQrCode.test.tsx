@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { QRCODE } from '../../../core/store/slices/fatura';
-import { clipboard } from '../../../platform/clipboard';
-import { share, type ShareRequest } from '../../../platform/share';
-import { viewCapture } from '../../../platform/viewCapture';
+import { QRCODE } from '@core/store/slices/fatura';
+import { clipboard } from '@platform/clipboard';
+import { share, type ShareRequest } from '@platform/share';
+import { viewCapture } from '@platform/viewCapture';
 import { PayWithQrCode } from '../screens/PayWithQrCode';
 import {
   card,

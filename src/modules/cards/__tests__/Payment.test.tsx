@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { AppConfig } from '../../../core/config/types';
-import { BOLETO, PARCELAS } from '../../../core/store/slices/fatura';
-import { analyticsLog, clearAnalyticsLog } from '../../../platform/analytics';
-import { testConfig } from '../../../test/renderWithProviders';
+import type { AppConfig } from '@core/config/types';
+import { BOLETO, PARCELAS } from '@core/store/slices/fatura';
+import { analyticsLog, clearAnalyticsLog } from '@platform/analytics';
+import { testConfig } from '@test/renderWithProviders';
 import { QRCODE_ERROR } from '../invoiceActions';
 import * as requests from '../requests';
 import { Payment } from '../screens/Payment';

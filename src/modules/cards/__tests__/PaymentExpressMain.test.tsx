@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { analyticsLog, clearAnalyticsLog } from '../../../platform/analytics';
-import {
-  cartaoAction,
-  SENHA_CARTAO_VALIDADA,
-} from '../../../core/store/slices/cartao';
+import { analyticsLog, clearAnalyticsLog } from '@platform/analytics';
+import { cartaoAction, SENHA_CARTAO_VALIDADA } from '@core/store/slices/cartao';
 import { cardSession } from '../__fixtures__/cardSession';
 import {
   issuer,

@@ -1,4 +1,4 @@
-import { typeCode, watchOpenedLinks } from '../../../test/codeEntry';
+import { typeCode, watchOpenedLinks } from '@test/codeEntry';
 import {
   act,
   fireEvent,
@@ -6,22 +6,22 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { SMS_ENVIO } from '../../../core/api';
-import { INVALID_CODE, SMS_SEND_ERROR } from '../../../core/confirmation';
+import { SMS_ENVIO } from '@core/api';
+import { INVALID_CODE, SMS_SEND_ERROR } from '@core/confirmation';
 import {
   lastCode,
   signedIn,
   toastsOf,
   wrongCode,
-} from '../../../core/confirmation/__testutils__/harness';
-import type { AppConfig } from '../../../core/config/types';
-import type { AppStore } from '../../../core/store';
+} from '@core/confirmation/__testutils__/harness';
+import type { AppConfig } from '@core/config/types';
+import type { AppStore } from '@core/store';
 import {
   ENVIO_SMS,
   primeiroAcessoAction,
-} from '../../../core/store/slices/primeiroAcesso';
-import { renderScreens } from '../../../test/renderScreens';
-import { signInConfig, withSandbox } from '../../../test/sandboxHarness';
+} from '@core/store/slices/primeiroAcesso';
+import { renderScreens } from '@test/renderScreens';
+import { signInConfig, withSandbox } from '@test/sandboxHarness';
 import { fakeTimers, tickSeconds } from '../__testutils__/timers';
 import { SmsValidationStepOne } from '../screens/SmsValidationStepOne';
 import { SmsValidationStepTwo } from '../screens/SmsValidationStepTwo';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { encipher } from '../../../../sandbox/cards';
-import { GERAR_CVV } from '../../../core/api/endpoints';
-import { clipboard } from '../../../platform/clipboard';
+import { GERAR_CVV } from '@core/api/endpoints';
+import { clipboard } from '@platform/clipboard';
 import { cardSession } from '../__fixtures__/cardSession';
 import { fault } from '../__fixtures__/sandboxStore';
 import {

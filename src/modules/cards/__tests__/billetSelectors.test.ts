@@ -1,6 +1,6 @@
-import { createAppStore } from '../../../core/store';
-import { CARTAO_CURRENT } from '../../../core/store/slices/cartao';
-import { testConfig } from '../../../test/renderWithProviders';
+import { createAppStore } from '@core/store';
+import { CARTAO_CURRENT } from '@core/store/slices/cartao';
+import { testConfig } from '@test/renderWithProviders';
 import { cardSelector } from '../billetSelectors';
 
 function stateWith(dadosCliente: Record<string, unknown>) {

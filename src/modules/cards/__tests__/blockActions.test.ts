@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import type { Cartao } from '../../../core/store/slices/records';
-import { analyticsLog } from '../../../platform/analytics';
+import type { Cartao } from '@core/store/slices/records';
+import { analyticsLog } from '@platform/analytics';
 import {
   bloqueioTemporario,
   changeCurrentCard,

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import type { Telefone } from '../../../core/store/slices/records';
-import { createMemoryStorage, plainStorage } from '../../../platform/storage';
+import type { Telefone } from '@core/store/slices/records';
+import { createMemoryStorage, plainStorage } from '@platform/storage';
 import {
   changeCurrentCard,
   GENERIC_ERROR,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { testConfig } from '../../../test/renderWithProviders';
+import { testConfig } from '@test/renderWithProviders';
 import { INVOICE_LOAD_FAILED } from '../components/LoadRetry';
 import * as requests from '../requests';
 import { InvoicesDuplicate } from '../screens/InvoicesDuplicate';

@@ -1,4 +1,4 @@
-import type { Cartao } from '../../../core/store/slices/records';
+import type { Cartao } from '@core/store/slices/records';
 import { limitItems, listIndexOf, viewPositionOf } from '../dashboardSelectors';
 import { removeDuplicateIds, buildCartaoView } from '../views';
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { cardRecords } from '../../../../sandbox/cards';
-import type { Cartao } from '../../../core/store/slices/records';
+import type { Cartao } from '@core/store/slices/records';
 import { addCartoesDependentes, cadastrarCartaoDependente } from '../actions';
 import { demoConfig, holder } from '../__fixtures__/sandboxStore';
 import { cardSession } from '../__fixtures__/cardSession';

@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import type { Sandbox } from '../../../../sandbox/index';
-import type { AppStore } from '../../../core/store';
-import { SEM_CARTAO_ERRO } from '../../../core/store/slices/primeiroAcesso';
-import { files } from '../../../platform/files';
+import type { AppStore } from '@core/store';
+import { SEM_CARTAO_ERRO } from '@core/store/slices/primeiroAcesso';
+import { files } from '@platform/files';
 import {
   BOLETO_INDISPONIVEL,
   BOLETO_NAO_ENCONTRADO,
@@ -31,7 +31,7 @@ import {
   watch,
   type Watch,
 } from '../__fixtures__/sandboxStore';
-import type { AppConfig } from '../../../core/config/types';
+import type { AppConfig } from '@core/config/types';
 
 let sb: Sandbox;
 let store: AppStore;

@@ -1,13 +1,9 @@
-import type { AppConfig } from '../../../core/config/types';
-import { createAppStore } from '../../../core/store';
-import { setCurrentProduct } from '../../../core/store/slices/currentCard';
-import {
-  FATURA_FUTURA,
-  FATURA_HIST,
-  QRCODE,
-} from '../../../core/store/slices/fatura';
-import { LOGGED } from '../../../core/store/slices/login';
-import type { AnyRecord } from '../../../core/store/slices/util';
+import type { AppConfig } from '@core/config/types';
+import { createAppStore } from '@core/store';
+import { setCurrentProduct } from '@core/store/slices/currentCard';
+import { FATURA_FUTURA, FATURA_HIST, QRCODE } from '@core/store/slices/fatura';
+import { LOGGED } from '@core/store/slices/login';
+import type { AnyRecord } from '@core/store/slices/util';
 import { invoicesSelector } from '../invoiceSelectors';
 import {
   closedInvoiceStatus,

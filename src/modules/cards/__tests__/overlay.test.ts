@@ -7,10 +7,10 @@
 import { createServer, type Server, type Socket } from 'node:net';
 import type { Sandbox } from '../../../../sandbox/index';
 import type { Fault } from '../../../../sandbox/faults';
-import type { AppConfig } from '../../../core/config/types';
-import type { AppStore } from '../../../core/store';
-import { files } from '../../../platform/files';
-import { createMemoryStorage, plainStorage } from '../../../platform/storage';
+import type { AppConfig } from '@core/config/types';
+import type { AppStore } from '@core/store';
+import { files } from '@platform/files';
+import { createMemoryStorage, plainStorage } from '@platform/storage';
 import {
   alterarSenhaDoCartao,
   alterarSenhaDoCartaoAdicional,

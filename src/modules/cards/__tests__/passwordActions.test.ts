@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { analyticsLog } from '../../../platform/analytics';
+import { analyticsLog } from '@platform/analytics';
 import {
   alterarSenhaDoCartaoAdicional,
   GENERIC_ERROR,

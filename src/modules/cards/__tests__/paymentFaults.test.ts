@@ -5,7 +5,7 @@
 // wrong, the overlay comes down, the user is told, and nothing is shown as charged.
 import type { Sandbox } from '../../../../sandbox/index';
 import type { Fault } from '../../../../sandbox/faults';
-import type { AppStore } from '../../../core/store';
+import type { AppStore } from '@core/store';
 import {
   BOLETO_NAO_ENCONTRADO,
   faturas,

@@ -1,7 +1,7 @@
-import { createAppStore } from '../../../core/store';
-import { CARTAO_CURRENT } from '../../../core/store/slices/cartao';
-import { BOLETO, PARCELAS } from '../../../core/store/slices/fatura';
-import { testConfig } from '../../../test/renderWithProviders';
+import { createAppStore } from '@core/store';
+import { CARTAO_CURRENT } from '@core/store/slices/cartao';
+import { BOLETO, PARCELAS } from '@core/store/slices/fatura';
+import { testConfig } from '@test/renderWithProviders';
 import {
   ABOVE_TOTAL,
   BELOW_MINIMUM,

@@ -2,15 +2,11 @@ import {
   GET_FATURA_FECHADA,
   GET_TELEFONES,
   PARCELAMENTO_FATURA,
-} from '../../../core/api';
-import { createAppStore } from '../../../core/store';
-import { PASSWORD, USERNAME } from '../../../core/store/slices/login';
+} from '@core/api';
+import { createAppStore } from '@core/store';
+import { PASSWORD, USERNAME } from '@core/store/slices/login';
 import { userLogin } from '../../auth/actions';
-import {
-  CARD_HOLDER,
-  signInConfig,
-  withSandbox,
-} from '../../../test/sandboxHarness';
+import { CARD_HOLDER, signInConfig, withSandbox } from '@test/sandboxHarness';
 
 const h = withSandbox();
 

@@ -1,8 +1,8 @@
-import type { AppConfig } from '../../../core/config/types';
-import { createAppStore } from '../../../core/store';
-import { cardChanged } from '../../../core/store/slices/currentCard';
-import { LOGGED } from '../../../core/store/slices/login';
-import type { Cartao } from '../../../core/store/slices/records';
+import type { AppConfig } from '@core/config/types';
+import { createAppStore } from '@core/store';
+import { cardChanged } from '@core/store/slices/currentCard';
+import { LOGGED } from '@core/store/slices/login';
+import type { Cartao } from '@core/store/slices/records';
 import {
   cartoesSelector,
   infoCardResponse,

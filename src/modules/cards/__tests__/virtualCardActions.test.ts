@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { sendSms, updateCodigo, validaSms } from '../../../core/confirmation';
+import { sendSms, updateCodigo, validaSms } from '@core/confirmation';
 import {
   COD_SMS,
   primeiroAcessoAction,
-} from '../../../core/store/slices/primeiroAcesso';
+} from '@core/store/slices/primeiroAcesso';
 import { geracaoCvv, validaSenhaCartao } from '../actions';
 import { passSmsCode } from '../__testutils__/virtualCardScreens';
 import { fault } from '../__fixtures__/sandboxStore';

@@ -8,15 +8,12 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../../core/store';
-import type { AutoAcordoPayloads } from '../../../core/store/slices/autoAcordo';
-import { LOGGED } from '../../../core/store/slices/login';
-import { AuthProvider } from '../../../core/navigation/AuthProvider';
-import { routeStandIn } from '../../../components/frames/routeStandIn';
-import {
-  renderWithProviders,
-  testConfig,
-} from '../../../test/renderWithProviders';
+import { createAppStore } from '@core/store';
+import type { AutoAcordoPayloads } from '@core/store/slices/autoAcordo';
+import { LOGGED } from '@core/store/slices/login';
+import { AuthProvider } from '@core/navigation/AuthProvider';
+import { routeStandIn } from '@components/frames/routeStandIn';
+import { renderWithProviders, testConfig } from '@test/renderWithProviders';
 import { agreementRoutes } from '../agreementRoutes';
 
 export const HOLDER_CPF = '27186189067';

@@ -3,12 +3,12 @@ import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { cardRecords } from '../../../../sandbox/cards';
 import type { Sandbox } from '../../../../sandbox/index';
-import type { AppConfig } from '../../../core/config/types';
-import { createAppStore } from '../../../core/store';
-import { setCurrentProduct } from '../../../core/store/slices/currentCard';
-import { LOGGED } from '../../../core/store/slices/login';
-import type { Cartao } from '../../../core/store/slices/records';
-import { renderScreens } from '../../../test/renderScreens';
+import type { AppConfig } from '@core/config/types';
+import { createAppStore } from '@core/store';
+import { setCurrentProduct } from '@core/store/slices/currentCard';
+import { LOGGED } from '@core/store/slices/login';
+import type { Cartao } from '@core/store/slices/records';
+import { renderScreens } from '@test/renderScreens';
 import { Sms } from '../../profile/screens/Sms';
 import { Vistrel } from '../../profile/screens/Vistrel';
 import {

@@ -9,17 +9,14 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { AppConfig } from '../../../core/config/types';
-import { createAppStore } from '../../../core/store';
-import { setCurrentProduct } from '../../../core/store/slices/currentCard';
-import { LOGGED } from '../../../core/store/slices/login';
-import type { Cartao, LoggedUser } from '../../../core/store/slices/records';
-import { AuthProvider } from '../../../core/navigation/AuthProvider';
-import { routeStandIn } from '../../../components/frames/routeStandIn';
-import {
-  renderWithProviders,
-  testConfig,
-} from '../../../test/renderWithProviders';
+import type { AppConfig } from '@core/config/types';
+import { createAppStore } from '@core/store';
+import { setCurrentProduct } from '@core/store/slices/currentCard';
+import { LOGGED } from '@core/store/slices/login';
+import type { Cartao, LoggedUser } from '@core/store/slices/records';
+import { AuthProvider } from '@core/navigation/AuthProvider';
+import { routeStandIn } from '@components/frames/routeStandIn';
+import { renderWithProviders, testConfig } from '@test/renderWithProviders';
 
 const DAY = 86400000;
 

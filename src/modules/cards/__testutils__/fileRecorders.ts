@@ -1,7 +1,7 @@
 // The files and clipboard services bound to recorders for a test file: what was written,
 // opened and copied, emptied before each test.
-import { clipboard } from '../../../platform/clipboard';
-import { files } from '../../../platform/files';
+import { clipboard } from '@platform/clipboard';
+import { files } from '@platform/files';
 
 export function recordFilesAndClipboard() {
   const written: { folder: string; name: string; data: string }[] = [];

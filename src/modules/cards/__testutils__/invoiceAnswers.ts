@@ -1,7 +1,7 @@
 // Middleware answers of the invoice requests, and the requests stubbed with them.
-import type { ApiResult } from '../../../core/api';
-import type { AppConfig } from '../../../core/config/types';
-import type { AnyRecord } from '../../../core/store/slices/util';
+import type { ApiResult } from '@core/api';
+import type { AppConfig } from '@core/config/types';
+import type { AnyRecord } from '@core/store/slices/util';
 import * as requests from '../requests';
 import { card, signedInStore } from './dashboardHarness';
 

@@ -1,9 +1,9 @@
 // The virtual card's screens in one stack over a signed-in card holder of the sandbox.
 import { act } from '@testing-library/react-native';
 import talvix from '../../../../web/issuers/talvix.json';
-import type { AppConfig } from '../../../core/config/types';
-import { sendSms, updateCodigo, validaSms } from '../../../core/confirmation';
-import { renderScreens } from '../../../test/renderScreens';
+import type { AppConfig } from '@core/config/types';
+import { sendSms, updateCodigo, validaSms } from '@core/confirmation';
+import { renderScreens } from '@test/renderScreens';
 import type { CardSession } from '../__fixtures__/cardSession';
 import { demoConfig } from '../__fixtures__/sandboxStore';
 import { PaymentExpressMain } from '../screens/PaymentExpressMain';

@@ -1,11 +1,11 @@
 // The block row: a temporary block and its undo, each behind the issuer's confirmation steps.
 import { useState } from 'react';
-import { BodyText } from '../../../components/base';
-import { ControlKit } from '../../../components/kits';
-import { useMensagensCustom, useSecurity } from '../../../core/config/hooks';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { detach, track } from '../../../core/store/actionHelpers';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { BodyText } from '@components/base';
+import { ControlKit } from '@components/kits';
+import { useMensagensCustom, useSecurity } from '@core/config/hooks';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { detach, track } from '@core/store/actionHelpers';
+import { useAppDispatch } from '@core/store/hooks';
 import { bloqueioTemporario, desbloqueioTemporario } from '../blockActions';
 import { BLOQUEADO_SEM_SENHA } from '../views';
 import { CardOptionsButton } from './OptionRow';

@@ -1,9 +1,9 @@
 // The dialogs of the invoice channels: the terms of each channel, the issuer's rules on how
 // many channels may be on, and the warning before the last one goes.
 import { ScrollView, View } from 'react-native';
-import { BodyText } from '../../../components/base';
-import { ControlKit, CoreKit } from '../../../components/kits';
-import { ratioX, useAppTheme } from '../../../core/theme';
+import { BodyText } from '@components/base';
+import { ControlKit, CoreKit } from '@components/kits';
+import { ratioX, useAppTheme } from '@core/theme';
 import type { Channel } from './view';
 
 export type ChannelDialog = Channel | 'min' | 'max' | 'printed';

@@ -2,19 +2,19 @@
 // reported; a press only opens a dialog, and the switch follows the refreshed records.
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { BodyText, HeadingText } from '../../../components/base';
-import { CoreKit } from '../../../components/kits';
+import { BodyText, HeadingText } from '@components/base';
+import { CoreKit } from '@components/kits';
 import {
   useComodidades,
   useContacts,
   useEmissorKey,
   useMensagensCustom,
   useModalAlertPrintedInvoice,
-} from '../../../core/config/hooks';
-import { detach, track } from '../../../core/store/actionHelpers';
-import { useAppDispatch } from '../../../core/store/hooks';
-import type { Telefone } from '../../../core/store/slices/records';
-import { linking } from '../../../platform/linking';
+} from '@core/config/hooks';
+import { detach, track } from '@core/store/actionHelpers';
+import { useAppDispatch } from '@core/store/hooks';
+import type { Telefone } from '@core/store/slices/records';
+import { linking } from '@platform/linking';
 import { setFaturaPorEmail, setFaturaPorSms } from '../channelActions';
 import { ChannelDialogs, type ChannelDialog } from './ChannelDialogs';
 import {

@@ -1,13 +1,13 @@
 // The answer of the limit increase: shown until the holder dismisses it.
 import { useEffect, useState } from 'react';
-import { BodyText } from '../../../components/base';
-import { ControlKit } from '../../../components/kits';
-import { useFeatures } from '../../../core/config/hooks';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { BodyText } from '@components/base';
+import { ControlKit } from '@components/kits';
+import { useFeatures } from '@core/config/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
   cartaoAction,
   CONSULTA_AUMENTO_LIMITE,
-} from '../../../core/store/slices/cartao';
+} from '@core/store/slices/cartao';
 import { aumentoLimiteSelector } from '../selectors';
 
 const limiteSelector = aumentoLimiteSelector();

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { BodyText, Icon } from '../../../components/base';
-import { ratioX, useAppTheme } from '../../../core/theme';
+import { BodyText, Icon } from '@components/base';
+import { ratioX, useAppTheme } from '@core/theme';
 
 export interface OptionRowProps {
   label: string;

@@ -4,10 +4,10 @@ import {
   useComodidades,
   useFeatures,
   useWebView,
-} from '../../../core/config/hooks';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { track } from '../../../core/store/actionHelpers';
-import { useAppDispatch } from '../../../core/store/hooks';
+} from '@core/config/hooks';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { track } from '@core/store/actionHelpers';
+import { useAppDispatch } from '@core/store/hooks';
 import {
   consultaAumentoAction,
   consultarCiclosAction,

@@ -1,13 +1,9 @@
 // The card options as the screen shows them, and the issuer's rules on how many invoice
 // channels may be on.
 import { createSelector } from '@reduxjs/toolkit';
-import type {
-  Cartao,
-  LoggedUser,
-  Telefone,
-} from '../../../core/store/slices/records';
-import type { RootState } from '../../../core/store/types';
-import { hideEmail } from '../../../core/utils/masks';
+import type { Cartao, LoggedUser, Telefone } from '@core/store/slices/records';
+import type { RootState } from '@core/store/types';
+import { hideEmail } from '@core/utils/masks';
 import {
   BLOQUEADO_DEFINITIVO,
   BLOQUEADO_TEMPORARIO,

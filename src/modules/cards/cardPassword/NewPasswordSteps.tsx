@@ -2,10 +2,10 @@
 // SMS code and the code itself.
 import { useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { ChangePhoneDialog } from '../../../components/controls/ChangePhoneDialog';
-import { CodeStep } from '../../../components/controls/PhoneStep';
-import { CoreKit } from '../../../components/kits';
-import { useAppTheme } from '../../../core/theme';
+import { ChangePhoneDialog } from '@components/controls/ChangePhoneDialog';
+import { CodeStep } from '@components/controls/PhoneStep';
+import { CoreKit } from '@components/kits';
+import { useAppTheme } from '@core/theme';
 
 function StepPage({ children }: { children: ReactNode }) {
   const { space } = useAppTheme();

@@ -1,10 +1,10 @@
 // The page the password screens draw: the card, the rule and the fields.
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { BodyText, HeadingText } from '../../../components/base';
-import { ControlKit, CoreKit } from '../../../components/kits';
-import type { CardFace } from '../../../components/cards/CreditCard';
-import { useAppTheme } from '../../../core/theme';
+import { BodyText, HeadingText } from '@components/base';
+import { ControlKit, CoreKit } from '@components/kits';
+import type { CardFace } from '@components/cards/CreditCard';
+import { useAppTheme } from '@core/theme';
 import { RuleChecklist } from './RuleChecklist';
 import { REPEAT_ERROR, RULE_ERROR, type PasswordRule } from './usePasswordRule';
 

@@ -1,4 +1,4 @@
-import { CoreKit } from '../../../components/kits';
+import { CoreKit } from '@components/kits';
 
 export function RuleChecklist({
   digits,

@@ -1,7 +1,7 @@
 // The current card as each password screen draws it, each with its own number format.
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../../../core/store/types';
-import { hideCel } from '../../../core/utils/masks';
+import type { RootState } from '@core/store/types';
+import { hideCel } from '@core/utils/masks';
 import { cardNumberTail } from '../views';
 
 const current = (state: RootState) => state.cartaoReducer.cartaoCurrent ?? {};

@@ -1,10 +1,10 @@
 import { parseISO } from 'date-fns';
 import { Text, View, type ViewStyle } from 'react-native';
-import { Button, Icon } from '../../../components/base';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { useAppTheme } from '../../../core/theme';
-import { track } from '../../../core/store/actionHelpers';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
+import { Button, Icon } from '@components/base';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { useAppTheme } from '@core/theme';
+import { track } from '@core/store/actionHelpers';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { billetSelector } from '../billetSelectors';
 import { retryParcelas } from '../invoiceActions';
 import { LoadRetry, OFFERS_LOAD_FAILED } from './LoadRetry';

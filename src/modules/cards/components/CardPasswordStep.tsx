@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { ControlKit } from '../../../components/kits';
-import { useDigitosSenhaCartao } from '../../../core/config/hooks';
+import { ControlKit } from '@components/kits';
+import { useDigitosSenhaCartao } from '@core/config/hooks';
 
 export interface CardPasswordStepProps {
   /** Why the password is asked here. */

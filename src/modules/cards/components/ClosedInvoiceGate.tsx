@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { setClosedInvoice } from '../actions';
 import { currentCardSelector } from '../selectors';
 import { INVOICE_LOAD_FAILED, LoadRetry } from './LoadRetry';

@@ -2,9 +2,9 @@
 // virtual-card button.
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { ControlKit, CoreKit } from '../../../components/kits';
-import { useComodidades } from '../../../core/config/hooks';
-import { useAppTheme } from '../../../core/theme';
+import { ControlKit, CoreKit } from '@components/kits';
+import { useComodidades } from '@core/config/hooks';
+import { useAppTheme } from '@core/theme';
 import type { CartaoView } from '../views';
 
 export const CardsHeading = memo(function CardsHeadingBlock({

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, Text } from 'react-native';
-import { Icon } from '../../../components/base';
-import type { HomeTile } from '../../../core/config/types';
-import { useAppTheme } from '../../../core/theme';
-import { track } from '../../../core/store/actionHelpers';
-import { img } from '../../../core/utils/imageUtils';
-import { linking } from '../../../platform/linking';
+import { Icon } from '@components/base';
+import type { HomeTile } from '@core/config/types';
+import { useAppTheme } from '@core/theme';
+import { track } from '@core/store/actionHelpers';
+import { img } from '@core/utils/imageUtils';
+import { linking } from '@platform/linking';
 import type { CartaoView } from '../views';
 import { tileBox, tileLabel } from './tileStyles';
 

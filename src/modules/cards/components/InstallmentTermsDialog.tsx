@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Check, Modal } from '../../../components/controls';
+import { Check, Modal } from '@components/controls';
 import {
   useMensagensCustom,
   usePossuiTermoParcelamento,
-} from '../../../core/config/hooks';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { track } from '../../../core/store/actionHelpers';
-import { ratioX, useAppTheme } from '../../../core/theme';
+} from '@core/config/hooks';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { track } from '@core/store/actionHelpers';
+import { ratioX, useAppTheme } from '@core/theme';
 
 export interface InstallmentTermsDialogProps {
   visible: boolean;

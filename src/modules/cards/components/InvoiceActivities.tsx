@@ -1,4 +1,4 @@
-import { CoreKit } from '../../../components/kits';
+import { CoreKit } from '@components/kits';
 import type { FaturaView } from '../invoiceViews';
 import { formatDate, instantOf } from '../views';
 

@@ -1,4 +1,4 @@
-import { ControlKit, CoreKit } from '../../../components/kits';
+import { ControlKit, CoreKit } from '@components/kits';
 import type { FaturaMes } from '../invoiceViews';
 import { InvoiceActivities } from './InvoiceActivities';
 import { LoadRetry } from './LoadRetry';

@@ -1,5 +1,5 @@
 import { parseISO } from 'date-fns';
-import { CoreKit } from '../../../components/kits';
+import { CoreKit } from '@components/kits';
 import type { ClosedInvoiceSummary } from '../billetSelectors';
 import { formatDate } from '../views';
 

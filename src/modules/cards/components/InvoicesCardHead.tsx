@@ -1,5 +1,5 @@
-import { CoreKit } from '../../../components/kits';
-import { useMensagensCustom } from '../../../core/config/hooks';
+import { CoreKit } from '@components/kits';
+import { useMensagensCustom } from '@core/config/hooks';
 import type { InvoiceCardView } from '../invoiceSelectors';
 import type { CartaoView } from '../views';
 import { BLOQUEADO_TEMPORARIO, getMessageBlockedVerify } from '../views';

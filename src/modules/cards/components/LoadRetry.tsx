@@ -1,7 +1,7 @@
 // A load that failed, told with a way to load again.
 import { Text, View } from 'react-native';
-import { Button } from '../../../components/base';
-import { useAppTheme } from '../../../core/theme';
+import { Button } from '@components/base';
+import { useAppTheme } from '@core/theme';
 
 export const INVOICE_LOAD_FAILED =
   'Não foi possível carregar a sua fatura. Verifique sua conexão e tente novamente.';

@@ -1,5 +1,5 @@
-import { ControlKit, CoreKit } from '../../../components/kits';
-import type { ModalAction } from '../../../components/controls';
+import { ControlKit, CoreKit } from '@components/kits';
+import type { ModalAction } from '@components/controls';
 
 export interface NoticeDialogProps {
   visible: boolean;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Text } from 'react-native';
-import { ControlKit, CoreKit } from '../../../components/kits';
-import { ratioX, useAppTheme } from '../../../core/theme';
-import { img } from '../../../core/utils/imageUtils';
+import { ControlKit, CoreKit } from '@components/kits';
+import { ratioX, useAppTheme } from '@core/theme';
+import { img } from '@core/utils/imageUtils';
 
 function Step({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   const { Row, SView } = CoreKit;

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
-import { Icon } from '../../../components/base';
-import { useAppTheme } from '../../../core/theme';
+import { Icon } from '@components/base';
+import { useAppTheme } from '@core/theme';
 import { tileBox, tileLabel } from './tileStyles';
 
 /** One choice of place, drawn as the dashboard's shortcut tiles. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { CoreKit } from '../../../components/kits';
+import { CoreKit } from '@components/kits';
 
 /** The card SMS steps' frame: narrower sides than the plain one, so six code boxes fit. */
 export function SmsStepFrame({ children }: { children?: ReactNode }) {

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { CoreKit } from '../../../components/kits';
-import { useAppTheme } from '../../../core/theme';
+import { CoreKit } from '@components/kits';
+import { useAppTheme } from '@core/theme';
 
 const QR_SIZE = 150;
 const BAR_HEIGHT = 70;

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ratioX, useAppTheme } from '../../../core/theme';
+import { ratioX, useAppTheme } from '@core/theme';
 
 export function Container({
   children,

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ControlKit, CoreKit } from '../../../components/kits';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { cpfCnpjFormatMask, dateFormatMask } from '../../../core/utils/masks';
+import { ControlKit, CoreKit } from '@components/kits';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppDispatch } from '@core/store/hooks';
+import { cpfCnpjFormatMask, dateFormatMask } from '@core/utils/masks';
 import type { Navigator } from '../actionCommon';
 import { cadastrarCartaoDependente } from '../dependentActions';
 import {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useDigitosSenhaCartao } from '../../../core/config/hooks';
+import { useDigitosSenhaCartao } from '@core/config/hooks';
 import { useNavigation } from '@react-navigation/native';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { additionalPasswordCardSelector } from '../cardPassword/cardViews';
 import { PasswordChangeForm } from '../cardPassword/PasswordChangeForm';
 import { usePasswordRule } from '../cardPassword/usePasswordRule';

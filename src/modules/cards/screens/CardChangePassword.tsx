@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
-import { BodyText } from '../../../components/base';
-import { ControlKit } from '../../../components/kits';
+import { BodyText } from '@components/base';
+import { ControlKit } from '@components/kits';
 import {
   useDigitosSenhaCartao,
   useNaoValidarSenhaAntiga,
-} from '../../../core/config/hooks';
+} from '@core/config/hooks';
 import { useNavigation } from '@react-navigation/native';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import {
-  cartaoAction,
-  ENVIO_SENHA_SMS,
-} from '../../../core/store/slices/cartao';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { cartaoAction, ENVIO_SENHA_SMS } from '@core/store/slices/cartao';
 import { changePasswordCardSelector } from '../cardPassword/cardViews';
 import { PasswordChangeForm } from '../cardPassword/PasswordChangeForm';
 import { usePasswordRule } from '../cardPassword/usePasswordRule';

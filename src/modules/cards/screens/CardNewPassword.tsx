@@ -3,22 +3,22 @@ import { useEffect, useState } from 'react';
 import {
   useAlterarSenhaCartaoSemValidacao,
   useDigitosSenhaCartao,
-} from '../../../core/config/hooks';
+} from '@core/config/hooks';
 import {
   sendSms,
   smsEnviadoSelector,
   updateCodigo,
   validadoSelector,
   validaSms,
-} from '../../../core/confirmation';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { toastError } from '../../../core/store/feedback';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+} from '@core/confirmation';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { toastError } from '@core/store/feedback';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
   ENVIO_SMS,
   primeiroAcessoAction,
   VALIDADO,
-} from '../../../core/store/slices/primeiroAcesso';
+} from '@core/store/slices/primeiroAcesso';
 import type { Navigator } from '../actionCommon';
 import {
   accessPhoneSelector,

@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { BodyText, HeadingText } from '../../../components/base';
-import { CoreKit } from '../../../components/kits';
-import { useMensagensCustom } from '../../../core/config/hooks';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { BodyText, HeadingText } from '@components/base';
+import { CoreKit } from '@components/kits';
+import { useMensagensCustom } from '@core/config/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
   biometryAction,
   SET_FACE_VALIDATED,
-} from '../../../core/store/slices/biometry';
-import type { Dispatch } from '../../../core/store/types';
-import { useAppTheme } from '../../../core/theme';
+} from '@core/store/slices/biometry';
+import type { Dispatch } from '@core/store/types';
+import { useAppTheme } from '@core/theme';
 import { CardFlowButton } from '../cardOptions/CardFlowButton';
 import { InvoiceChannels } from '../cardOptions/InvoiceChannels';
 import { LimitDialog } from '../cardOptions/LimitDialog';
@@ -28,7 +28,7 @@ import {
   setFaturaPorSms,
 } from '../channelActions';
 import { getMessageBlockedVerify } from '../views';
-import { detach } from '../../../core/store/actionHelpers';
+import { detach } from '@core/store/actionHelpers';
 
 /** A channel change left half done on an earlier visit is undone once, then forgotten. */
 export async function identifyErrors(dispatch: Dispatch) {

@@ -1,10 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { FixedHeader } from '../../../components/dashboard/FixedHeader';
-import { LimitsCaroussel } from '../../../components/dashboard/LimitsCaroussel';
-import { Gradient } from '../../../components/frames/Gradient';
-import { ControlKit } from '../../../components/kits';
+import { FixedHeader } from '@components/dashboard/FixedHeader';
+import { LimitsCaroussel } from '@components/dashboard/LimitsCaroussel';
+import { Gradient } from '@components/frames/Gradient';
+import { ControlKit } from '@components/kits';
 import {
   useAtividadesRecentes,
   useCartoesDependentes,
@@ -12,12 +12,12 @@ import {
   useFeatures,
   useMultiProduto,
   useOpcoesTelaPrincipal,
-} from '../../../core/config/hooks';
-import { useAppSelector } from '../../../core/store/hooks';
-import { useAppTheme } from '../../../core/theme';
-import { track } from '../../../core/store/actionHelpers';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { lent } from '../../../core/products/registry';
+} from '@core/config/hooks';
+import { useAppSelector } from '@core/store/hooks';
+import { useAppTheme } from '@core/theme';
+import { track } from '@core/store/actionHelpers';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { lent } from '@core/products/registry';
 import { CardArea, CardsHeading } from '../components/DashboardCards';
 import { HomeTiles, type TileNavigator } from '../components/HomeTiles';
 import { ClosedInvoiceGate } from '../components/ClosedInvoiceGate';

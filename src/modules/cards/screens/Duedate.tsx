@@ -2,9 +2,9 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ControlKit, CoreKit } from '../../../components/kits';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { ratioX, useAppTheme } from '../../../core/theme';
+import { ControlKit, CoreKit } from '@components/kits';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { ratioX, useAppTheme } from '@core/theme';
 import { alterarVencimentoAction } from '../dueDateLimitActions';
 import {
   cycleOfDay,

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { ControlKit, CoreKit } from '../../../components/kits';
-import { useTiposBoletos } from '../../../core/config/hooks';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { ControlKit, CoreKit } from '@components/kits';
+import { useTiposBoletos } from '@core/config/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { LoadRetry } from '../components/LoadRetry';
 import { gerarBoleto } from '../invoiceActions';
 import { invoicesSelector } from '../invoiceSelectors';

@@ -1,9 +1,9 @@
 import { ScrollView } from 'react-native';
-import { CoreKit } from '../../../components/kits';
-import { usePossuiTermoParcelamento } from '../../../core/config/hooks';
-import { useAppNavigation } from '../../../core/navigation/navigator';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { CoreKit } from '@components/kits';
+import { usePossuiTermoParcelamento } from '@core/config/hooks';
+import { useAppNavigation } from '@core/navigation/navigator';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { payInstallmentEntry } from '../paymentActions';
 import { parcelasSelector } from '../paymentSelectors';
 

@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
-import { ControlKit } from '../../../components/kits';
-import { useTiposBoletos } from '../../../core/config/hooks';
-import { track } from '../../../core/store/actionHelpers';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { ControlKit } from '@components/kits';
+import { useTiposBoletos } from '@core/config/hooks';
+import { track } from '@core/store/actionHelpers';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { cardSelector } from '../billetSelectors';
 import { ClosedInvoiceGate } from '../components/ClosedInvoiceGate';
 import { InvoiceSummary } from '../components/InvoiceSummary';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { ControlKit, CoreKit } from '../../../components/kits';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { ratioX, useAppTheme } from '../../../core/theme';
-import { moneyFormatMask } from '../../../core/utils/masks';
-import { share } from '../../../platform/share';
-import { viewCapture } from '../../../platform/viewCapture';
+import { ControlKit, CoreKit } from '@components/kits';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { ratioX, useAppTheme } from '@core/theme';
+import { moneyFormatMask } from '@core/utils/masks';
+import { share } from '@platform/share';
+import { viewCapture } from '@platform/viewCapture';
 import { PixCopiedDialog } from '../components/PixCopiedDialog';
 import { invoicesSelector } from '../invoiceSelectors';
 import { copyText } from '../paymentActions';

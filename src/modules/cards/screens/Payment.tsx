@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { ControlKit, CoreKit } from '../../../components/kits';
-import { useEmissorKey, useTiposPagamentos } from '../../../core/config/hooks';
-import { useAppNavigation } from '../../../core/navigation/navigator';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { ControlKit, CoreKit } from '@components/kits';
+import { useEmissorKey, useTiposPagamentos } from '@core/config/hooks';
+import { useAppNavigation } from '@core/navigation/navigator';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { billetSelector, cardSelector } from '../billetSelectors';
 import { useInstallmentOffers } from '../components/InstallmentTermsDialog';
 import { ClosedInvoiceGate } from '../components/ClosedInvoiceGate';

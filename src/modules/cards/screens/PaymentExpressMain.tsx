@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { CoreKit } from '../../../components/kits';
+import { CoreKit } from '@components/kits';
 import {
   useComodidades,
   useEmissorKey,
   useFeatures,
   useTiposPagamentos,
-} from '../../../core/config/hooks';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { track } from '../../../core/store/actionHelpers';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+} from '@core/config/hooks';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { track } from '@core/store/actionHelpers';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { CardPasswordStep } from '../components/CardPasswordStep';
 import { PlaceTile } from '../components/PlaceTile';
 import { expressCardNumber, openOnline } from '../expressPaymentRoad';

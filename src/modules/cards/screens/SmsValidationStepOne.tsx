@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { ChangePhoneDialog, PhoneStep } from '../../../components/controls';
+import { ChangePhoneDialog, PhoneStep } from '@components/controls';
 import {
   getUserPhone,
   sendSmsAuth,
   smsEnviadoSelector,
-} from '../../../core/confirmation';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+} from '@core/confirmation';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
   ENVIO_SMS,
   primeiroAcessoAction,
-} from '../../../core/store/slices/primeiroAcesso';
+} from '@core/store/slices/primeiroAcesso';
 import { SmsStepFrame } from '../components/SmsStepFrame';
 import type { SmsValidationParams } from '../routes';
 

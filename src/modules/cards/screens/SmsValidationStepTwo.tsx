@@ -1,18 +1,11 @@
 import { Pressable } from 'react-native';
-import { useOneAtATime } from '../../../components/base';
-import { a11yState } from '../../../components/base/a11y';
-import { CodeStep } from '../../../components/controls';
-import { ControlKit } from '../../../components/kits';
-import {
-  sendSmsAuth,
-  updateCodigo,
-  validaSmsAuth,
-} from '../../../core/confirmation';
-import {
-  useNavigateTo,
-  type NavigateTo,
-} from '../../../core/navigation/useNavigateTo';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useOneAtATime } from '@components/base';
+import { a11yState } from '@components/base/a11y';
+import { CodeStep } from '@components/controls';
+import { ControlKit } from '@components/kits';
+import { sendSmsAuth, updateCodigo, validaSmsAuth } from '@core/confirmation';
+import { useNavigateTo, type NavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppDispatch } from '@core/store/hooks';
 import { useLock } from '../cardPassword/useLock';
 import { SmsStepFrame } from '../components/SmsStepFrame';
 import type { SmsValidationParams } from '../routes';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { CoreKit } from '../../../components/kits';
-import type { RouteName } from '../../../core/navigation/routeGroup';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { CoreKit } from '@components/kits';
+import type { RouteName } from '@core/navigation/routeGroup';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppDispatch } from '@core/store/hooks';
 import { CardPasswordStep } from '../components/CardPasswordStep';
 import { validaSenhaCartao } from '../passwordActions';
 import { clearSenhaValidada } from '../virtualCardActions';

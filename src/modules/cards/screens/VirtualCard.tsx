@@ -1,15 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ControlKit, CoreKit } from '../../../components/kits';
-import {
-  useComodidades,
-  useEmissorKey,
-  useFeatures,
-} from '../../../core/config/hooks';
-import { clearConfirmation } from '../../../core/confirmation';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { toastSuccess } from '../../../core/store/feedback';
-import { totpGenerate } from '../../../core/utils/totp';
+import { ControlKit, CoreKit } from '@components/kits';
+import { useComodidades, useEmissorKey, useFeatures } from '@core/config/hooks';
+import { clearConfirmation } from '@core/confirmation';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { toastSuccess } from '@core/store/feedback';
+import { totpGenerate } from '@core/utils/totp';
 import { VirtualCardCodes } from '../components/VirtualCardCodes';
 import { useTimerCvv } from '../useTimerCvv';
 import { clearVirtualCard, geracaoCvv } from '../virtualCardActions';

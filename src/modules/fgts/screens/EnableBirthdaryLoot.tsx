@@ -1,4 +1,4 @@
-import { routeStandIn } from '../../../components/frames/routeStandIn';
+import { routeStandIn } from '@components/frames/routeStandIn';
 
 export const EnableBirthdaryLoot = routeStandIn(
   'fgts/tutorial/enable-birthday-loot',

@@ -1,3 +1,3 @@
-import { routeStandIn } from '../../../components/frames/routeStandIn';
+import { routeStandIn } from '@components/frames/routeStandIn';
 
 export const FormDashboard = routeStandIn('fgts/form/dashboard');

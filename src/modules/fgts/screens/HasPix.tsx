@@ -1,3 +1,3 @@
-import { routeStandIn } from '../../../components/frames/routeStandIn';
+import { routeStandIn } from '@components/frames/routeStandIn';
 
 export const HasPix = routeStandIn('fgts/form/has-pix');

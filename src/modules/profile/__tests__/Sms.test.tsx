@@ -1,17 +1,17 @@
-import { typeCode, watchOpenedLinks } from '../../../test/codeEntry';
+import { typeCode, watchOpenedLinks } from '@test/codeEntry';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SMS_ENVIO } from '../../../core/api';
-import { INVALID_CODE, SMS_SEND_ERROR } from '../../../core/confirmation';
+import { SMS_ENVIO } from '@core/api';
+import { INVALID_CODE, SMS_SEND_ERROR } from '@core/confirmation';
 import {
   inFirstAccess,
   lastCode,
   signedIn,
   wrongCode,
-} from '../../../core/confirmation/__testutils__/harness';
-import type { AppConfig } from '../../../core/config/types';
-import type { AppStore } from '../../../core/store';
-import { DEFAULT_ERROR_MESSAGE } from '../../../core/api';
-import { signInConfig, withSandbox } from '../../../test/sandboxHarness';
+} from '@core/confirmation/__testutils__/harness';
+import type { AppConfig } from '@core/config/types';
+import type { AppStore } from '@core/store';
+import { DEFAULT_ERROR_MESSAGE } from '@core/api';
+import { signInConfig, withSandbox } from '@test/sandboxHarness';
 import { renderSteps } from '../__testutils__/confirmationScreens';
 
 const h = withSandbox();

@@ -1,16 +1,16 @@
-import { typeCode, watchOpenedLinks } from '../../../test/codeEntry';
+import { typeCode, watchOpenedLinks } from '@test/codeEntry';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { INVALID_CODE } from '../../../core/confirmation';
+import { INVALID_CODE } from '@core/confirmation';
 import {
   lastCode,
   signedIn,
   wrongCode,
-} from '../../../core/confirmation/__testutils__/harness';
-import type { AppConfig } from '../../../core/config/types';
-import { SET_DADOS_CLIENTE } from '../../../core/store/slices/dadosCliente';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { SnackNotification } from '../../../components/SnackNotification';
-import { signInConfig, withSandbox } from '../../../test/sandboxHarness';
+} from '@core/confirmation/__testutils__/harness';
+import type { AppConfig } from '@core/config/types';
+import { SET_DADOS_CLIENTE } from '@core/store/slices/dadosCliente';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { SnackNotification } from '@components/SnackNotification';
+import { signInConfig, withSandbox } from '@test/sandboxHarness';
 import { SmsValidation } from '../components/SmsValidation';
 
 const h = withSandbox();

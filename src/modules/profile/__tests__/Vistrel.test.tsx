@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FACE_PICTURE, pngBase64 } from '../../../../sandbox/testPictures';
-import { DEFAULT_ERROR_MESSAGE, VERIFICA_FACE } from '../../../core/api';
+import { DEFAULT_ERROR_MESSAGE, VERIFICA_FACE } from '@core/api';
 import {
   inFirstAccess,
   lastCode,
   signedIn,
-} from '../../../core/confirmation/__testutils__/harness';
-import type { AppConfig } from '../../../core/config/types';
-import type { AppStore } from '../../../core/store';
-import {
-  createFaceCaptureControl,
-  faceCapture,
-} from '../../../platform/faceCapture';
-import { linking } from '../../../platform/linking';
-import { signInConfig, withSandbox } from '../../../test/sandboxHarness';
+} from '@core/confirmation/__testutils__/harness';
+import type { AppConfig } from '@core/config/types';
+import type { AppStore } from '@core/store';
+import { createFaceCaptureControl, faceCapture } from '@platform/faceCapture';
+import { linking } from '@platform/linking';
+import { signInConfig, withSandbox } from '@test/sandboxHarness';
 import { FACE_FAILED, FACE_PASSED, FACE_REENROL } from '../faceActions';
 import { renderSteps } from '../__testutils__/confirmationScreens';
 

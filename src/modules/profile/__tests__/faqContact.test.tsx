@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AppConfig } from '../../../core/config/types';
-import { linking } from '../../../platform/linking';
-import { renderScreens } from '../../../test/renderScreens';
-import { testConfig } from '../../../test/renderWithProviders';
+import type { AppConfig } from '@core/config/types';
+import { linking } from '@platform/linking';
+import { renderScreens } from '@test/renderScreens';
+import { testConfig } from '@test/renderWithProviders';
 import { FAQExplore } from '../screens/FAQExplore';
 import { FAQRead } from '../screens/FAQRead';
 import { Profile } from '../screens/Profile';

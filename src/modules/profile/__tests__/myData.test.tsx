@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { STORED_PASSWORD_KEY } from '../../../core/session';
+import { STORED_PASSWORD_KEY } from '@core/session';
 import {
   lastCode,
   signedIn,
   toastsOf,
-} from '../../../core/confirmation/__testutils__/harness';
-import { SET_DADOS_CLIENTE } from '../../../core/store/slices/dadosCliente';
-import type { AppStore } from '../../../core/store';
-import { secureStorage } from '../../../platform/storage';
-import { renderScreens } from '../../../test/renderScreens';
-import { signInConfig, withSandbox } from '../../../test/sandboxHarness';
+} from '@core/confirmation/__testutils__/harness';
+import { SET_DADOS_CLIENTE } from '@core/store/slices/dadosCliente';
+import type { AppStore } from '@core/store';
+import { secureStorage } from '@platform/storage';
+import { renderScreens } from '@test/renderScreens';
+import { signInConfig, withSandbox } from '@test/sandboxHarness';
 import { ChangePassword } from '../screens/ChangePassword';
 import { InsertNewPhone } from '../screens/InsertNewPhone';
 import { Sms } from '../screens/Sms';

@@ -1,8 +1,8 @@
-import { createAppStore } from '../../../core/store';
-import { LOGGED } from '../../../core/store/slices/login';
-import { DADOS_PRIMEIRO_ACESSO } from '../../../core/store/slices/primeiroAcesso';
-import type { LoggedUser } from '../../../core/store/slices/records';
-import { testConfig } from '../../../test/renderWithProviders';
+import { createAppStore } from '@core/store';
+import { LOGGED } from '@core/store/slices/login';
+import { DADOS_PRIMEIRO_ACESSO } from '@core/store/slices/primeiroAcesso';
+import type { LoggedUser } from '@core/store/slices/records';
+import { testConfig } from '@test/renderWithProviders';
 import { smsPhoneSelector } from '../smsSelectors';
 
 function phoneFor(contato: object | undefined, user: LoggedUser) {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useImperativeHandle } from 'react';
 import { Text } from 'react-native';
-import type { AppConfig } from '../../../core/config/types';
-import { linking } from '../../../platform/linking';
-import { webView, type WebViewProps } from '../../../platform/webView';
-import { testConfig } from '../../../test/renderWithProviders';
+import type { AppConfig } from '@core/config/types';
+import { linking } from '@platform/linking';
+import { webView, type WebViewProps } from '@platform/webView';
+import { testConfig } from '@test/renderWithProviders';
 import {
   renderRoute,
   settle,

@@ -1,8 +1,8 @@
 // The confirmation steps above a caller's screen, for screen tests against the sandbox.
 import { act } from '@testing-library/react-native';
-import type { AppConfig } from '../../../core/config/types';
-import type { AppStore } from '../../../core/store';
-import { renderScreens } from '../../../test/renderScreens';
+import type { AppConfig } from '@core/config/types';
+import type { AppStore } from '@core/store';
+import { renderScreens } from '@test/renderScreens';
 import { LinkURL } from '../screens/LinkURL';
 import { Sms } from '../screens/Sms';
 import { Vistrel } from '../screens/Vistrel';

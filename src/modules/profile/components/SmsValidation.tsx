@@ -1,26 +1,26 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { ControlKit } from '../../../components/kits';
+import { ControlKit } from '@components/kits';
 import {
   sendSms,
   smsEnviadoSelector,
   updateCodigo,
   validadoSelector,
   validaSms,
-} from '../../../core/confirmation';
-import { userSelector } from '../../../core/session/userView';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+} from '@core/confirmation';
+import { userSelector } from '@core/session/userView';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
   ENVIO_SMS,
   primeiroAcessoAction,
   VALIDADO,
-} from '../../../core/store/slices/primeiroAcesso';
+} from '@core/store/slices/primeiroAcesso';
 import { useTimer } from '../useTimer';
 import {
   ChangePhoneDialog,
   PhoneStep,
   SMS_CODE_LENGTH,
-} from '../../../components/controls';
+} from '@components/controls';
 
 const RESEND_WAIT_S = 60;
 

@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { CoreKit } from '../../../components/kits';
-import { useAppTheme } from '../../../core/theme';
+import { CoreKit } from '@components/kits';
+import { useAppTheme } from '@core/theme';
 
 /** An on-off state with the function that flips it. */
 export function useToggle(initial = false): [boolean, () => void] {

@@ -1,7 +1,7 @@
-import type { ContactEntry } from '../../../core/config/types';
-import { whatsappAddress } from '../../../core/utils/contactLinks';
-import { clearNonNumberChars } from '../../../core/utils/masks';
-import { linking } from '../../../platform/linking';
+import type { ContactEntry } from '@core/config/types';
+import { whatsappAddress } from '@core/utils/contactLinks';
+import { clearNonNumberChars } from '@core/utils/masks';
+import { linking } from '@platform/linking';
 
 /** Where a service-centre row leads; a WhatsApp row opens the issuer's own WhatsApp number. */
 export function contactEntryAddress(

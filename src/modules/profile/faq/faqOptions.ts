@@ -1,4 +1,4 @@
-import type { FaqEntry, ProductSetup } from '../../../core/config/types';
+import type { FaqEntry, ProductSetup } from '@core/config/types';
 
 export type FaqOption = {
   label: string;

@@ -1,4 +1,4 @@
-import { applyPattern, clearNonNumberChars } from '../../../core/utils/masks';
+import { applyPattern, clearNonNumberChars } from '@core/utils/masks';
 
 /** Digits only, a leading 0 dropped, at most 11, laid into the landline or mobile pattern. */
 export function formatPhoneNumber(text: string): string {

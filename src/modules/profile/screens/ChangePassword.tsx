@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { CoreKit, ControlKit } from '../../../components/kits';
-import type { CardFace } from '../../../components/cards/CardPicture';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/types';
-import { useAppTheme } from '../../../core/theme';
+import { CoreKit, ControlKit } from '@components/kits';
+import type { CardFace } from '@components/cards/CardPicture';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/types';
+import { useAppTheme } from '@core/theme';
 import { alterarSenha } from '../passwordActions';
 import {
   confirmationError,
   newPasswordError,
   passwordMarks,
-} from '../../../core/utils/passwordRules';
+} from '@core/utils/passwordRules';
 
 const NEW_ERROR = 'Sua senha deve atender aos requisitos acima';
 const CONFIRM_ERROR = 'Repita a combinação corretamente';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { CoreKit } from '../../../components/kits';
-import { useEmissor } from '../../../core/config/hooks';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { userSelector } from '../../../core/session/userView';
-import { useAppSelector } from '../../../core/store/hooks';
-import { useAppTheme } from '../../../core/theme';
+import { CoreKit } from '@components/kits';
+import { useEmissor } from '@core/config/hooks';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { userSelector } from '@core/session/userView';
+import { useAppSelector } from '@core/store/hooks';
+import { useAppTheme } from '@core/theme';
 
 /** The phone number on record. */
 export function ChangePhone() {

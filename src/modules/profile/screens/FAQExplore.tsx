@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { CoreKit } from '../../../components/kits';
-import { useEmissorKey, useFaq, useProducts } from '../../../core/config/hooks';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { useAppTheme } from '../../../core/theme';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { CoreKit } from '@components/kits';
+import { useEmissorKey, useFaq, useProducts } from '@core/config/hooks';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppTheme } from '@core/theme';
+import { deviceInfo } from '@platform/deviceInfo';
 import {
   faqTopics,
   issuerFaqOptions,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import { CoreKit } from '../../../components/kits';
-import { useAppTheme } from '../../../core/theme';
+import { CoreKit } from '@components/kits';
+import { useAppTheme } from '@core/theme';
 import { CustomButton } from '../components/CustomButton';
 import {
   formatPhoneNumber,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { Header } from '../../../components/header/Header';
-import { linking } from '../../../platform/linking';
+import { Header } from '@components/header/Header';
+import { linking } from '@platform/linking';
 
 export interface ExternalLinkParams {
   uri?: string;

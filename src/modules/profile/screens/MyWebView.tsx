@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { Header } from '../../../components/header/Header';
-import { setLoading } from '../../../core/store/feedback';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { webView } from '../../../platform/webView';
+import { Header } from '@components/header/Header';
+import { setLoading } from '@core/store/feedback';
+import { useAppDispatch } from '@core/store/hooks';
+import { webView } from '@platform/webView';
 
 /** Pages shown inside the app present themselves as a desktop browser. */
 export const DESKTOP_USER_AGENT =

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
-import { CoreKit } from '../../../components/kits';
-import { useAppTheme } from '../../../core/theme';
+import { CoreKit } from '@components/kits';
+import { useAppTheme } from '@core/theme';
 import {
   Option,
   ToggleSwitch,

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { CoreKit } from '../../../components/kits';
+import { CoreKit } from '@components/kits';
 import {
   useContacts,
   useMensagensCustom,
   useSocialMedias,
   useWebView,
-} from '../../../core/config/hooks';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { useAppTheme } from '../../../core/theme';
-import { whatsappAddress } from '../../../core/utils/contactLinks';
-import { phoneFormatMaskContact } from '../../../core/utils/masks';
+} from '@core/config/hooks';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppTheme } from '@core/theme';
+import { whatsappAddress } from '@core/utils/contactLinks';
+import { phoneFormatMaskContact } from '@core/utils/masks';
 import { contactEntryAddress, openAddress } from '../contact/contactAddress';
 
 const SOCIAL = [

@@ -1,34 +1,31 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { BodyText, Icon, useOneAtATime } from '../../../components/base';
-import { ControlKit } from '../../../components/kits';
-import { useFeatures } from '../../../core/config/hooks';
+import { BodyText, Icon, useOneAtATime } from '@components/base';
+import { ControlKit } from '@components/kits';
+import { useFeatures } from '@core/config/hooks';
 import {
   clearConfirmation,
   sendSms,
   smsEnviadoSelector,
   updateCodigo,
   validaSmsAuth,
-} from '../../../core/confirmation';
-import type {
-  FaceStepRouteParams,
-  SmsRouteParams,
-} from '../../../core/confirmation';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
+} from '@core/confirmation';
+import type { FaceStepRouteParams, SmsRouteParams } from '@core/confirmation';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/types';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/types';
 import {
   ENVIO_SMS,
   primeiroAcessoAction,
-} from '../../../core/store/slices/primeiroAcesso';
-import { useAppTheme } from '../../../core/theme';
+} from '@core/store/slices/primeiroAcesso';
+import { useAppTheme } from '@core/theme';
 import {
   ChangePhoneDialog,
   CodeStep,
   PhoneStep,
   SMS_CODE_LENGTH,
-} from '../../../components/controls';
+} from '@components/controls';
 import { smsPhoneSelector } from '../smsSelectors';
 import { useTimer } from '../useTimer';
 

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Image, View } from 'react-native';
-import { CoreKit } from '../../../components/kits';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { useAppTheme } from '../../../core/theme';
-import { hardwareBack } from '../../../platform/hardwareBack';
-import successPicture from '../../../assets/alerta.png';
+import { CoreKit } from '@components/kits';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppTheme } from '@core/theme';
+import { hardwareBack } from '@platform/hardwareBack';
+import successPicture from '@assets/alerta.png';
 
 interface Props {
   navigation?: { setOptions(options: Record<string, unknown>): void };

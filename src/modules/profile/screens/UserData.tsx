@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Modal } from '../../../components/controls';
-import { CoreKit } from '../../../components/kits';
-import { useContacts, useMensagensCustom } from '../../../core/config/hooks';
-import { useNavigateTo } from '../../../core/navigation/useNavigateTo';
-import { track } from '../../../core/store/actionHelpers';
-import { NOT_AVAILABLE, userSelector } from '../../../core/session/userView';
-import { useAppSelector } from '../../../core/store/hooks';
-import { useAppTheme } from '../../../core/theme';
+import { Modal } from '@components/controls';
+import { CoreKit } from '@components/kits';
+import { useContacts, useMensagensCustom } from '@core/config/hooks';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { track } from '@core/store/actionHelpers';
+import { NOT_AVAILABLE, userSelector } from '@core/session/userView';
+import { useAppSelector } from '@core/store/hooks';
+import { useAppTheme } from '@core/theme';
 import { openAddress } from '../contact/contactAddress';
 
 function Field({ label, value }: { label: string; value: string }) {

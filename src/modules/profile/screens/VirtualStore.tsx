@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon } from '../../../components/base';
-import { useFeatures } from '../../../core/config/hooks';
-import { useAppTheme } from '../../../core/theme';
-import { webView, type WebViewHandle } from '../../../platform/webView';
+import { Icon } from '@components/base';
+import { useFeatures } from '@core/config/hooks';
+import { useAppTheme } from '@core/theme';
+import { webView, type WebViewHandle } from '@platform/webView';
 
 /** The issuer's web store, with a back arrow over the page's own history. */
 export function VirtualStore() {

@@ -1,17 +1,14 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Platform, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { BodyText, HeadingText, Icon } from '../../../components/base';
-import { ControlKit } from '../../../components/kits';
-import { clearConfirmation } from '../../../core/confirmation';
-import type { FaceStepRouteParams } from '../../../core/confirmation';
-import { useAppDispatch } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/types';
-import { useAppTheme } from '../../../core/theme';
-import {
-  faceCapture,
-  type FaceCaptureConfig,
-} from '../../../platform/faceCapture';
+import { BodyText, HeadingText, Icon } from '@components/base';
+import { ControlKit } from '@components/kits';
+import { clearConfirmation } from '@core/confirmation';
+import type { FaceStepRouteParams } from '@core/confirmation';
+import { useAppDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/types';
+import { useAppTheme } from '@core/theme';
+import { faceCapture, type FaceCaptureConfig } from '@platform/faceCapture';
 import { verifyFace, type FaceNavigator } from '../faceActions';
 
 // Written out rather than taken from the route list: the list's own type holds this screen.

@@ -1,8 +1,8 @@
-import { ControlKit, CoreKit } from '../../../../components/kits';
-import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+import { ControlKit, CoreKit } from '@components/kits';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { acordoView, totalToPay, type AcordoView } from '../../agreementViews';
-import { moneyText } from '../../../../core/utils/numbers';
+import { moneyText } from '@core/utils/numbers';
 import { confirmaAcordo, getAcordoSugerido } from '../../autoAcordoActions';
 import {
   autoAcordoDebito,

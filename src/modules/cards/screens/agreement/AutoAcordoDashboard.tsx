@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ControlKit, CoreKit } from '../../../../components/kits';
-import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+import { ControlKit, CoreKit } from '@components/kits';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
   autoAcordoAction,
   SET_IS_ACORDO_SUGERIDO_LOST,
-} from '../../../../core/store/slices/autoAcordo';
+} from '@core/store/slices/autoAcordo';
 import { sugeridoView } from '../../agreementViews';
-import { moneyText } from '../../../../core/utils/numbers';
+import { moneyText } from '@core/utils/numbers';
 import { getAcordoSugerido } from '../../autoAcordoActions';
 import {
   autoAcordoSugerido,

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { ControlKit, CoreKit } from '../../../../components/kits';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { useAppTheme } from '../../../../core/theme';
+import { ControlKit, CoreKit } from '@components/kits';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { useAppTheme } from '@core/theme';
 import { autoAcordoParcela } from '../../autoAcordoSelectors';
 import { COPIED, copyText, saveBilletPdf } from '../../paymentActions';
 

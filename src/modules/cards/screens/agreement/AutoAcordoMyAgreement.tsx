@@ -1,6 +1,6 @@
-import { ControlKit, CoreKit } from '../../../../components/kits';
-import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+import { ControlKit, CoreKit } from '@components/kits';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { acordoView, firstAvailable, statusLine } from '../../agreementViews';
 import { emiteBoletoParcelaAcordo, getAcordo } from '../../autoAcordoActions';
 import { autoAcordoAcordo } from '../../autoAcordoSelectors';

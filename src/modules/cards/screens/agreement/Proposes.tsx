@@ -2,18 +2,18 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { ControlKit, CoreKit } from '../../../../components/kits';
-import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+import { ControlKit, CoreKit } from '@components/kits';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
   autoAcordoAction,
   SET_ACORDO_SUGERIDO,
   SET_IS_ACORDO_SUGERIDO_LOST,
-} from '../../../../core/store/slices/autoAcordo';
-import type { AnyRecord } from '../../../../core/store/slices/util';
-import { useAppTheme } from '../../../../core/theme';
+} from '@core/store/slices/autoAcordo';
+import type { AnyRecord } from '@core/store/slices/util';
+import { useAppTheme } from '@core/theme';
 import { acordoView, firstLabel, type AcordoView } from '../../agreementViews';
-import { moneyText } from '../../../../core/utils/numbers';
+import { moneyText } from '@core/utils/numbers';
 import {
   autoAcordoAcordosSugeridos,
   isAutoAcordoSugeridoLost,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ControlKit, CoreKit } from '../../../../components/kits';
-import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+import { ControlKit, CoreKit } from '@components/kits';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
   autoAcordoAction,
   SET_SELECTED_DAY_AUTOACORDO,
-} from '../../../../core/store/slices/autoAcordo';
+} from '@core/store/slices/autoAcordo';
 import { dueDayItems, NO_DAY, type DueDayItem } from '../../agreementViews';
 import { autoAcordoSugerido } from '../../autoAcordoSelectors';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ControlKit, CoreKit } from '../../../../components/kits';
-import type { Invalid } from '../../../../components/base';
-import { useNavigateTo } from '../../../../core/navigation/useNavigateTo';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { convertNumber, moneyText } from '../../../../core/utils/numbers';
+import { ControlKit, CoreKit } from '@components/kits';
+import type { Invalid } from '@components/base';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { convertNumber, moneyText } from '@core/utils/numbers';
 import { entryAllowed, entryChange } from '../../agreementViews';
 import { simulaAcordo } from '../../autoAcordoActions';
 import {

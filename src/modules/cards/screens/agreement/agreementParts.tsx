@@ -2,8 +2,8 @@
 // amount boxes of an offer, the rate line and the frame with a failed load.
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { CoreKit } from '../../../../components/kits';
-import { readableColor, useAppTheme } from '../../../../core/theme';
+import { CoreKit } from '@components/kits';
+import { readableColor, useAppTheme } from '@core/theme';
 import {
   firstLabel,
   interestText,
@@ -11,7 +11,7 @@ import {
   type AcordoView,
   type ParcelaView,
 } from '../../agreementViews';
-import { moneyText } from '../../../../core/utils/numbers';
+import { moneyText } from '@core/utils/numbers';
 import { LoadRetry } from '../../components/LoadRetry';
 
 const CURRENCY = 'MaterialCommunityIcons/currency-usd';

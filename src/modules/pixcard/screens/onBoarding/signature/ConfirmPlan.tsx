@@ -1,4 +1,4 @@
-import { routeStandIn } from '../../../../../components/frames/routeStandIn';
+import { routeStandIn } from '@components/frames/routeStandIn';
 
 export const ConfirmPlan = routeStandIn(
   'pix/onboarding/signature/confirm-plan',

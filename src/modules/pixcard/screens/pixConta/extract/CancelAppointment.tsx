@@ -1,4 +1,4 @@
-import { routeStandIn } from '../../../../../components/frames/routeStandIn';
+import { routeStandIn } from '@components/frames/routeStandIn';
 
 export const CancelAppointment = routeStandIn(
   'pix/account/extract/cancel-appointment',

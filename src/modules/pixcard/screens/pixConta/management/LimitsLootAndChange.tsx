@@ -1,4 +1,4 @@
-import { routeStandIn } from '../../../../../components/frames/routeStandIn';
+import { routeStandIn } from '@components/frames/routeStandIn';
 
 export const LimitsLootAndChange = routeStandIn(
   'pix/account/management/limits-loot-and-change',

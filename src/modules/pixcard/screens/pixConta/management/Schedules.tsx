@@ -1,3 +1,3 @@
-import { routeStandIn } from '../../../../../components/frames/routeStandIn';
+import { routeStandIn } from '@components/frames/routeStandIn';
 
 export const Schedules = routeStandIn('pix/account/management/schedules');

@@ -1,3 +1,3 @@
-import { routeStandIn } from '../../../../../components/frames/routeStandIn';
+import { routeStandIn } from '@components/frames/routeStandIn';
 
 export const Share = routeStandIn('pix/account/receive/share');

@@ -1,3 +1,3 @@
-import { routeStandIn } from '../../../../../../components/frames/routeStandIn';
+import { routeStandIn } from '@components/frames/routeStandIn';
 
 export const Details = routeStandIn('pix/common/payment/voucher/details');

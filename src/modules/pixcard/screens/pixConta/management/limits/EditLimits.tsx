@@ -1,4 +1,4 @@
-import { routeStandIn } from '../../../../../../components/frames/routeStandIn';
+import { routeStandIn } from '@components/frames/routeStandIn';
 
 export const EditLimits = routeStandIn(
   'pix/account/management/limits/edit-limits',

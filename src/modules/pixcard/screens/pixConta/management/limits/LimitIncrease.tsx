@@ -1,4 +1,4 @@
-import { routeStandIn } from '../../../../../../components/frames/routeStandIn';
+import { routeStandIn } from '@components/frames/routeStandIn';
 
 export const LimitIncrease = routeStandIn(
   'pix/account/management/limits/limit-increase',
