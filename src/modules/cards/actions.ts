@@ -9,5 +9,4 @@ export * from './channelActions';
 export * from './virtualCardActions';
 export * from './dependentActions';
 export * from './dueDateLimitActions';
-export * from './phoneActions';
 export * from './invoiceActions';

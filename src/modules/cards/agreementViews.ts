@@ -3,7 +3,7 @@
 import type { Invalid } from '@components/base';
 import { isRecord, type AnyRecord } from '@core/store/slices/util';
 import { convertNumber, numberRepresentation } from '@core/utils/numbers';
-import { formatDate, instantOf } from './views';
+import { formatDate, instantOf } from '@core/cardAccount';
 
 export type ParcelaStatus = 'PENDENTE' | 'AGUARDANDO' | 'DISPONIVEL' | 'PAGA';
 

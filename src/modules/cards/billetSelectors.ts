@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 import { isRecord } from '@core/store/slices/util';
 import type { RootState } from '@core/store/types';
 import { amountText } from '@core/utils/numbers';
-import { datePart } from './views';
+import { datePart } from '@core/cardAccount';
 
 /** True while the closed invoice has at least one installment offer. */
 export const billetSelector = (state: RootState): boolean => {

@@ -4,7 +4,7 @@ import { accepted, track, withOverlay } from '@core/store/actionHelpers';
 import { toastSuccess } from '@core/store/feedback';
 import type { Cartao } from '@core/store/slices/records';
 import type { AppThunk } from '@core/store/types';
-import { cardIdOf, changeCard, currentOf } from './cardState';
+import { cardIdOf, changeCard, currentOf } from '@core/cardAccount';
 import { atualizarDadosCartao } from './refreshActions';
 import * as requests from './requests';
 

@@ -8,8 +8,12 @@ import { isRecord, type AnyRecord } from '@core/store/slices/util';
 import type { AppThunk, Dispatch } from '@core/store/types';
 import { plainStorage } from '@platform/storage';
 import { GENERIC_ERROR } from './actionCommon';
-import { changeCard, currentOf, tokenOf } from './cardState';
-import { fetchTelefones } from './phoneActions';
+import {
+  changeCard,
+  currentOf,
+  tokenOf,
+  fetchTelefones,
+} from '@core/cardAccount';
 import { atualizarDadosCartao } from './refreshActions';
 import * as requests from './requests';
 

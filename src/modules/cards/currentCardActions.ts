@@ -9,7 +9,7 @@ import {
   currentOf,
   stillCurrent,
   tokenOf,
-} from './cardState';
+} from '@core/cardAccount';
 import { parcelasFatura } from './invoiceActions';
 import * as requests from './requests';
 

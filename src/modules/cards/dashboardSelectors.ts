@@ -2,7 +2,7 @@
 // card on show, and the pairing of carousel positions with the user's card list.
 import type { LimitItem } from '@components/dashboard/LimitElement';
 import type { Cartao, InformacoesCartao } from '@core/store/slices/records';
-import type { CartaoView } from './views';
+import type { CartaoView } from '@core/cardAccount';
 
 const num = (value: unknown): number => {
   const n = Number(value);

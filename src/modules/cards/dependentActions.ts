@@ -20,7 +20,7 @@ import {
   positionOf,
   tokenOf,
   userOf,
-} from './cardState';
+} from '@core/cardAccount';
 import * as requests from './requests';
 
 export interface DependenteExtra {

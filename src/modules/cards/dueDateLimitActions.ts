@@ -12,7 +12,7 @@ import { isRecord } from '@core/store/slices/util';
 import type { AppThunk } from '@core/store/types';
 import { moneyFormatMask } from '@core/utils/masks';
 import { GENERIC_ERROR } from './actionCommon';
-import { tokenOf } from './cardState';
+import { tokenOf } from '@core/cardAccount';
 import * as requests from './requests';
 
 export function consultarCiclosAction(): AppThunk<Promise<boolean>> {

@@ -18,7 +18,7 @@ import type { AnyRecord } from '@core/store/slices/util';
 import { isRecord } from '@core/store/slices/util';
 import type { AppThunk, Dispatch, PlainAction } from '@core/store/types';
 import { files } from '@platform/files';
-import { currentOf, stillCurrent, tokenOf } from './cardState';
+import { currentOf, stillCurrent, tokenOf, datePart } from '@core/cardAccount';
 import {
   boletoAvulso,
   faturaAtualFetch,
@@ -31,7 +31,6 @@ import {
   segundaViaPapelio,
   type FileResult,
 } from './requests';
-import { datePart } from './views';
 
 export const QRCODE_ERROR =
   'Desculpe, ocorreu um problema na geração do seu qrcode, tente novamente mais tarde.';

@@ -9,7 +9,11 @@ import {
   type FaturaMes,
   type FaturaView,
 } from './invoiceViews';
-import { cardBlockedVerify, cardNumberTail, type BlockedType } from './views';
+import {
+  cardBlockedVerify,
+  cardNumberTail,
+  type BlockedType,
+} from '@core/cardAccount';
 
 export interface InvoicesView {
   oldInvoices: FaturaMes[];

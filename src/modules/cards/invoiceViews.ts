@@ -3,7 +3,7 @@
 import { isAfter, parseISO } from 'date-fns';
 import type { AnyRecord } from '@core/store/slices/util';
 import { amountText, moneyText } from '@core/utils/numbers';
-import { datePart, newestFirst } from './views';
+import { datePart, newestFirst } from '@core/cardAccount';
 
 export type StatusPaymentValue = 'Pago' | 'Pagar' | 'Indisponível';
 export type StatusInvoice =

@@ -23,7 +23,13 @@ import {
   SMS_SENHA_ERROR,
   type Navigator,
 } from './actionCommon';
-import { cardIdOf, changeCard, currentOf, tokenOf, userOf } from './cardState';
+import {
+  cardIdOf,
+  changeCard,
+  currentOf,
+  tokenOf,
+  userOf,
+} from '@core/cardAccount';
 import * as requests from './requests';
 
 const senhaValidada = (value: boolean) =>

@@ -13,7 +13,7 @@ import {
   positionOf,
   tokenOf,
   userOf,
-} from './cardState';
+} from '@core/cardAccount';
 import * as requests from './requests';
 
 const idCartaoOf = (card: Cartao) => card.informacoesCartaoResponse?.idCartao;

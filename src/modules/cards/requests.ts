@@ -25,7 +25,6 @@ import {
   GET_FATURA_FECHADA,
   GET_FATURA_FECHADA_PIX,
   GET_HISTORICO_EVENTOS,
-  GET_TELEFONES,
   HABILITAR_FATURA_EMAIL,
   HABILITAR_FATURA_SMS,
   NOVA_SENHA_ADICIONAL,
@@ -185,12 +184,6 @@ export const alterarVencimento = (token: string, id: Id) =>
   ApiAuth({ token, path: withValue(ALTERAR_VENCIMENTO, id), method: 'PUT' });
 export const consultaAumentoLimite = (token: string) =>
   get(token, CONSULTA_AUMENTO_LIMITE);
-
-export const getTelefones = (token: string) => get(token, GET_TELEFONES);
-export const setTelefoneRecebeBonus = (idTelefone: Id, token: string) =>
-  patch(token, withSegments(GET_TELEFONES, idTelefone, 'recebe', 'bonus'));
-export const setTelefoneRecebeSms = (idTelefone: Id, token: string) =>
-  patch(token, withSegments(GET_TELEFONES, idTelefone, 'recebe', 'sms'));
 
 // ---- invoices ----
 

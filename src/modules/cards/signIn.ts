@@ -11,8 +11,8 @@ import type { AppThunk } from '@core/store/types';
 // into the first load.
 import { setClosedInvoice } from './currentCardActions';
 import { addCartoesDependentes } from './dependentActions';
-import { fetchTelefones } from './phoneActions';
-import { tokenOf } from './cardState';
+import { tokenOf } from '@core/cardAccount/cardState';
+import { fetchTelefones, getTelefones } from '@core/cardAccount/phones';
 import * as requests from './requests';
 import { setLoginUserProperties } from './userProperties';
 
@@ -29,7 +29,7 @@ export function loginCards(ctx: SignInContext): AppThunk<Promise<void>> {
     const token = tokenOf(getState());
     const closed = requests.getClosedInvoice(token);
     const offers = requests.parcelamentoDeFatura(token);
-    const phones = requests.getTelefones(token);
+    const phones = getTelefones(token);
     await dispatch(setClosedInvoice({ closed, offers }));
     await dispatch(fetchTelefones(phones));
     detach(dispatch(setLoginUserProperties(getState().loginReducer.user)));

@@ -17,7 +17,7 @@ import {
   indexCurrentCardSelector,
   infoCardResponse,
   userCardsSelector,
-} from './selectors';
+} from '@core/cardAccount';
 
 export function useShownCard() {
   const dispatch = useAppDispatch();

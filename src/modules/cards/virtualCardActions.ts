@@ -7,7 +7,7 @@ import {
 } from '@core/store/slices/cartao';
 import type { AppThunk } from '@core/store/types';
 import { decryptDefault } from '@core/utils/decrypt';
-import { tokenOf } from './cardState';
+import { tokenOf } from '@core/cardAccount';
 import * as requests from './requests';
 
 export interface GeracaoCvvOptions {

@@ -1,6 +1,6 @@
 import type { Cartao } from '@core/store/slices/records';
 import { limitItems, listIndexOf, viewPositionOf } from '../dashboardSelectors';
-import { removeDuplicateIds, buildCartaoView } from '../views';
+import { removeDuplicateIds, buildCartaoView } from '@core/cardAccount';
 
 test.each([
   [

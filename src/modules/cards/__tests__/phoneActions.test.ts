@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fetchTelefones } from '../actions';
+import { fetchTelefones } from '@core/cardAccount';
 import { fault, holder } from '../__fixtures__/sandboxStore';
 import { cardSession } from '../__fixtures__/cardSession';
 

@@ -18,7 +18,7 @@ import {
   startSandbox,
   watch,
 } from '../__fixtures__/sandboxStore';
-import { fetchTelefones } from '../phoneActions';
+import { fetchTelefones } from '@core/cardAccount';
 import { CardOptions } from '../screens/CardOptions';
 
 export function holderStore(

@@ -7,7 +7,7 @@ import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { detach, track } from '@core/store/actionHelpers';
 import { useAppDispatch } from '@core/store/hooks';
 import { bloqueioTemporario, desbloqueioTemporario } from '../blockActions';
-import { BLOQUEADO_SEM_SENHA } from '../views';
+import { BLOQUEADO_SEM_SENHA } from '@core/cardAccount';
 import { CardOptionsButton } from './OptionRow';
 import { isTemporary, type CardOptionsView } from './view';
 

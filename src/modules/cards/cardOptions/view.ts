@@ -10,7 +10,7 @@ import {
   cardBlockedVerify,
   cardNumberTail,
   type BlockedType,
-} from '../views';
+} from '@core/cardAccount';
 
 export const NO_EMAIL = 'E-mail ausente';
 

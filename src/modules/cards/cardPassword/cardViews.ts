@@ -2,7 +2,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '@core/store/types';
 import { hideCel } from '@core/utils/masks';
-import { cardNumberTail } from '../views';
+import { cardNumberTail } from '@core/cardAccount';
 
 const current = (state: RootState) => state.cartaoReducer.cartaoCurrent ?? {};
 

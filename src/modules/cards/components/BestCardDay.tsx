@@ -18,7 +18,7 @@ import {
   Value,
 } from './invoiceCardParts';
 import { useInstallmentOffers } from './InstallmentTermsDialog';
-import { formatDate } from '../views';
+import { formatDate } from '@core/cardAccount';
 
 export type InvoiceType = 'ACTUAL' | 'OLD' | 'FUTURE';
 

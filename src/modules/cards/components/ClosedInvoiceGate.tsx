@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { setClosedInvoice } from '../actions';
-import { currentCardSelector } from '../selectors';
+import { currentCardSelector } from '@core/cardAccount';
 import { INVOICE_LOAD_FAILED, LoadRetry } from './LoadRetry';
 
 /** True when the current card's closed invoice could not be loaded. */

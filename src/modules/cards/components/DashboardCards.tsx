@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { ControlKit, CoreKit } from '@components/kits';
 import { useComodidades } from '@core/config/hooks';
 import { useAppTheme } from '@core/theme';
-import type { CartaoView } from '../views';
+import type { CartaoView } from '@core/cardAccount';
 
 export const CardsHeading = memo(function CardsHeadingBlock({
   onOpenOptions,

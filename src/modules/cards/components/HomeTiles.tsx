@@ -6,7 +6,7 @@ import { useAppTheme } from '@core/theme';
 import { track } from '@core/store/actionHelpers';
 import { img } from '@core/utils/imageUtils';
 import { linking } from '@platform/linking';
-import type { CartaoView } from '../views';
+import type { CartaoView } from '@core/cardAccount';
 import { tileBox, tileLabel } from './tileStyles';
 
 export interface TileNavigator {

@@ -1,6 +1,6 @@
 import { CoreKit } from '@components/kits';
 import type { FaturaView } from '../invoiceViews';
-import { formatDate, instantOf } from '../views';
+import { formatDate, instantOf } from '@core/cardAccount';
 
 /** The entries of an invoice, newest first, or the text that it has none. */
 export function InvoiceActivities({

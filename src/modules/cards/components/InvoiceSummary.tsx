@@ -1,7 +1,7 @@
 import { parseISO } from 'date-fns';
 import { CoreKit } from '@components/kits';
 import type { ClosedInvoiceSummary } from '../billetSelectors';
-import { formatDate } from '../views';
+import { formatDate } from '@core/cardAccount';
 
 function Figure({
   label,

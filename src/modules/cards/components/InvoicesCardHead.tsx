@@ -1,8 +1,11 @@
 import { CoreKit } from '@components/kits';
 import { useMensagensCustom } from '@core/config/hooks';
 import type { InvoiceCardView } from '../invoiceSelectors';
-import type { CartaoView } from '../views';
-import { BLOQUEADO_TEMPORARIO, getMessageBlockedVerify } from '../views';
+import {
+  type CartaoView,
+  BLOQUEADO_TEMPORARIO,
+  getMessageBlockedVerify,
+} from '@core/cardAccount';
 
 export interface InvoicesCardHeadProps {
   card: InvoiceCardView;

@@ -27,7 +27,7 @@ import {
   setFaturaPorEmail,
   setFaturaPorSms,
 } from '../channelActions';
-import { getMessageBlockedVerify } from '../views';
+import { getMessageBlockedVerify } from '@core/cardAccount';
 import { detach } from '@core/store/actionHelpers';
 
 /** A channel change left half done on an earlier visit is undone once, then forgotten. */

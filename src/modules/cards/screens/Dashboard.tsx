@@ -23,7 +23,7 @@ import { HomeTiles, type TileNavigator } from '../components/HomeTiles';
 import { ClosedInvoiceGate } from '../components/ClosedInvoiceGate';
 import { actualInvoicesSelector } from '../selectors';
 import { useShownCard } from '../useShownCard';
-import type { CartaoView } from '../views';
+import type { CartaoView } from '@core/cardAccount';
 
 /** The issuer whose virtual card asks for the card password rather than the SMS or face step. */
 const PASSWORD_FIRST_ISSUER = 'Ostiva';

@@ -18,8 +18,8 @@ import {
   cartoesSelector,
   indexCurrentCardSelector,
   userCardsSelector,
-} from '../selectors';
-import { formatDate } from '../views';
+  formatDate,
+} from '@core/cardAccount';
 
 const NO_MONTH: FaturaMes = {
   label: '',

@@ -14,7 +14,7 @@ import { CardPasswordStep } from '../components/CardPasswordStep';
 import { PlaceTile } from '../components/PlaceTile';
 import { expressCardNumber, openOnline } from '../expressPaymentRoad';
 import { validaSenhaCartao } from '../passwordActions';
-import { currentCardSelector } from '../selectors';
+import { currentCardSelector } from '@core/cardAccount';
 import { clearSenhaValidada } from '../virtualCardActions';
 import { senhaValidadaSelector } from '../virtualCardSelectors';
 

@@ -1,10 +1,30 @@
-// The current card's phones.
-import type { ApiResult } from '@core/api';
+// The current card's phones, and the two flags a phone carries.
+import {
+  ApiAuth,
+  GET_TELEFONES,
+  withSegments,
+  type ApiResult,
+  type QueryValue,
+} from '@core/api';
 import type { Telefone } from '@core/store/slices/records';
 import { SET_TELEFONES, telefonesAction } from '@core/store/slices/telefones';
 import type { AppThunk } from '@core/store/types';
 import { stillCurrent, tokenOf } from './cardState';
-import * as requests from './requests';
+
+export const getTelefones = (token: string) =>
+  ApiAuth({ token, path: GET_TELEFONES, method: 'GET' });
+export const setTelefoneRecebeBonus = (idTelefone: QueryValue, token: string) =>
+  ApiAuth({
+    token,
+    path: withSegments(GET_TELEFONES, idTelefone, 'recebe', 'bonus'),
+    method: 'PATCH',
+  });
+export const setTelefoneRecebeSms = (idTelefone: QueryValue, token: string) =>
+  ApiAuth({
+    token,
+    path: withSegments(GET_TELEFONES, idTelefone, 'recebe', 'sms'),
+    method: 'PATCH',
+  });
 
 export const setTelefones = (telefones: Telefone[] | null | undefined) =>
   telefonesAction(SET_TELEFONES, telefones);
@@ -19,7 +39,7 @@ export function fetchTelefones(
   return async (dispatch, getState) => {
     try {
       const token = tokenOf(getState());
-      const result = await (sent ?? requests.getTelefones(token));
+      const result = await (sent ?? getTelefones(token));
       const ok = !result.error && (result.status ?? 0) <= 201;
       if (stillCurrent(getState(), token)) {
         dispatch(
