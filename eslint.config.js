@@ -46,4 +46,9 @@ module.exports = [
     plugins: { layers },
     rules: { 'layers/fences': 'error' },
   },
+  {
+    files: ['scripts/**/*.{ts,js,mjs}'],
+    plugins: { layers },
+    rules: { 'layers/fences': 'error' },
+  },
 ];

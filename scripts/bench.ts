@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../e2e/browser';
+import { launchBrowser } from './browser';
 import { createSandbox } from '../sandbox';
 import { startLatencyProxy } from './bench/latencyProxy';
 import {

@@ -1,9 +1,13 @@
 // The layer fences: imports run from the shell down to the platform, never upward, and one
-// feature never imports another (they meet through route names and the core).
+// feature never imports another (they meet through route names and the core). The app's code
+// reaches nothing of the tools beside it, and the scripts nothing of the end-to-end tests.
 const path = require('node:path');
 const { resolveAlias } = require('../../config/aliases');
 
-const SRC = path.join(__dirname, '..', '..', 'src');
+const ROOT = path.join(__dirname, '..', '..');
+const SRC = path.join(ROOT, 'src');
+// The folders beside src/ that hold tools, not app code.
+const TOOLS = ['sandbox', 'e2e', 'scripts'];
 
 // What each layer may import, besides itself.
 const ALLOWED = {
@@ -26,6 +30,12 @@ const NAMES = {
   shell: 'the app shell',
   assets: 'src/assets',
 };
+
+/** The top folder of the repository that holds a file, if it is one of the tools'. */
+function toolOf(file) {
+  const [top] = path.relative(ROOT, file).split(path.sep);
+  return TOOLS.includes(top) ? top : undefined;
+}
 
 /** The layer of a file under src/, and for a feature its folder. */
 function placeOf(file) {
@@ -54,6 +64,12 @@ function placeOf(file) {
   }
 }
 
+// The feature list names the features' descriptors and the type they share, nothing else.
+const DESCRIPTORS =
+  /^(modules\/[^/]+\/feature|core\/products\/descriptor)(\.ts)?$/;
+const isDescriptor = target =>
+  DESCRIPTORS.test(path.relative(SRC, target).split(path.sep).join('/'));
+
 function check(context, node, spec) {
   if (typeof spec !== 'string') {
     return;
@@ -61,12 +77,37 @@ function check(context, node, spec) {
   const target = spec.startsWith('.')
     ? path.resolve(path.dirname(context.filename), spec)
     : resolveAlias(spec);
-  const from = target && placeOf(context.filename);
+  if (!target) {
+    return;
+  }
+  if (toolOf(context.filename) === 'scripts' && toolOf(target) === 'e2e') {
+    context.report({
+      node,
+      message: `scripts/ may not import e2e/ (${spec}): what both need lives in scripts/.`,
+    });
+    return;
+  }
+  const from = placeOf(context.filename);
   if (!from) {
+    return;
+  }
+  const tool = toolOf(target);
+  if (tool) {
+    context.report({
+      node,
+      message: `App code under src/ may not import ${tool}/ (${spec}).`,
+    });
     return;
   }
   const to = placeOf(target);
   if (!to) {
+    return;
+  }
+  if (from.layer === 'list' && !isDescriptor(target)) {
+    context.report({
+      node,
+      message: `src/modules/features.ts imports descriptors only (${spec}): a feature's feature.ts or the core's products/descriptor.`,
+    });
     return;
   }
   if (from.layer === 'feature' && to.layer === 'feature') {

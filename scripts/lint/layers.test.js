@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-// The fences hold: an upward import or one feature importing another fails the lint.
+// The fences hold: an upward import, one feature importing another, app code reaching the
+// tools beside it, or a script reaching the end-to-end tests fails the lint.
 const path = require('node:path');
 const { ESLint } = require('eslint');
 
@@ -59,6 +60,42 @@ test.each([
     "import { Button } from '@components/base';",
     'src/core may not import src/components',
   ],
+  [
+    'the core importing the sandbox',
+    'src/core/config/Probe.ts',
+    "import { createSandbox } from '../../../sandbox';",
+    'App code under src/ may not import sandbox/ (../../../sandbox)',
+  ],
+  [
+    'a feature importing the end-to-end helpers',
+    'src/modules/cdc/Probe.ts',
+    "import { openApp } from '../../../e2e/browser';",
+    'App code under src/ may not import e2e/ (../../../e2e/browser)',
+  ],
+  [
+    'the app shell importing a script',
+    'src/Probe.ts',
+    "import { viteBuild } from '../scripts/viteBuild';",
+    'App code under src/ may not import scripts/ (../scripts/viteBuild)',
+  ],
+  [
+    'the feature list importing a screen',
+    'src/modules/features.ts',
+    "import { Dashboard } from './cdc/screens/Dashboard';",
+    'src/modules/features.ts imports descriptors only (./cdc/screens/Dashboard)',
+  ],
+  [
+    'the feature list importing the core beyond the descriptor type',
+    'src/modules/features.ts',
+    "import { features } from '@core/products/registry';",
+    'src/modules/features.ts imports descriptors only (@core/products/registry)',
+  ],
+  [
+    'a script importing the end-to-end helpers',
+    'scripts/Probe.ts',
+    "import { launchBrowser } from '../e2e/browser';",
+    'scripts/ may not import e2e/ (../e2e/browser)',
+  ],
 ])('%s fails the lint', async (_name, file, source, message) => {
   const errors = await fenceErrors(file, `${source}\n`);
   expect(errors).toHaveLength(1);
@@ -85,6 +122,16 @@ test.each([
     'the routes importing a feature',
     'src/routes/Probe.ts',
     "import { cdcRoutes } from '../modules/cdc/routes';",
+  ],
+  [
+    'the feature list importing descriptors',
+    'src/modules/features.ts',
+    "import type { FeatureDescriptor } from '@core/products/descriptor';\nimport { cdcFeature } from './cdc/feature';",
+  ],
+  [
+    'a screen test driving the sandbox',
+    'src/modules/cdc/__tests__/Probe.test.ts',
+    "import { createSandbox } from '../../../../sandbox';",
   ],
 ])('%s passes', async (_name, file, source) => {
   expect(await fenceErrors(file, `${source}\n`)).toEqual([]);
