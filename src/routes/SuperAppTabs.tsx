@@ -7,7 +7,7 @@ import { Image, Platform } from 'react-native';
 import { img } from '@core/utils/imageUtils';
 import { permissions } from '@core/utils/permissionsValidation';
 import { VirtualStore } from '../modules/profile/screens/VirtualStore';
-import { CardRoute, cardStyle } from './index';
+import { CardRoute, cardStyle } from './stacks';
 
 type StoreParamList = { 'Loja Virtual': undefined };
 type TabParamList = { Cartões: undefined; 'Loja Virtual': undefined };

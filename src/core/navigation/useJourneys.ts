@@ -1,12 +1,7 @@
+// Apart from the pure test in `journeys.ts`: the registry needs that one and the configuration
+// hooks need the registry.
 import { useOpcoesTelaPrincipal } from '../config/hooks';
-
-/** True when some main-screen option of `options` names `path`, active or not. */
-export function hasJourney(options: unknown, path: string): boolean {
-  return (
-    Array.isArray(options) &&
-    options.some((option: { path?: unknown } | null) => option?.path === path)
-  );
-}
+import { hasJourney } from './journeys';
 
 /** True when some main-screen option names `path`, active or not. */
 export function useJourneys(path: string): boolean {

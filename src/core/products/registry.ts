@@ -1,7 +1,7 @@
 // The list of feature descriptors, handed in by the app shell at start. The core and the kit
 // read the features through here, so neither imports one.
 import type { AppConfig, ProductKey } from '../config/types';
-import { hasJourney } from '../navigation/useJourneys';
+import { hasJourney } from '../navigation/journeys';
 import type { RouteName } from '../navigation/routeGroup';
 import type {
   FeatureDescriptor,

@@ -5,7 +5,8 @@ import type { LoggedUser } from '@core/store/slices/records';
 import { agreementRoutes } from './agreementRoutes';
 import { getAcordo } from './autoAcordoActions';
 import { BestCardDay } from './components/BestCardDay';
-import { cardRoutes, type CardRouteParams } from './routes';
+import type { CardRouteParams } from './routeParams';
+import { cardRoutes } from './routes';
 import { loginCards, withDependentCards } from './signIn';
 
 declare module '../../core/products/descriptor' {

@@ -1,37 +1,5 @@
 import { lazyScreen } from '@components/frames/lazyScreen';
-import type { GuardedAction } from '@core/confirmation';
-import type { RouteGroup, RouteName } from '@core/navigation/routeGroup';
-
-/** What the boleto screen is told: ask for a standalone boleto when it opens. */
-export interface GenerateBilletParams {
-  requestBoleto?: boolean;
-}
-
-/** What the QR screen shows besides the charge: the amount asked for and the closing sentence. */
-export interface PayWithQrCodeParams {
-  /** A plain decimal text ("1234.56"); absent when the invoice's total was charged. */
-  valueToPay?: string;
-  msg: string;
-}
-
-/** What the card SMS steps are told, all optional; step one hands them on to step two. */
-export interface SmsValidationParams {
-  routeTo?: RouteName;
-  /** Awaited once the code was accepted, before the target opens. */
-  onPress?: GuardedAction;
-  /** The face check comes between the accepted code and the target. */
-  biometry?: boolean;
-  /** The target when `routeTo` is absent. */
-  screenFinal?: RouteName;
-}
-
-/** The card routes that take parameters of their own. */
-export interface CardRouteParams {
-  generateBillet: GenerateBilletParams | undefined;
-  qrcode: PayWithQrCodeParams;
-  'validation/smsValidation-stepOne': SmsValidationParams | undefined;
-  'validation/smsValidation-stepTwo': SmsValidationParams | undefined;
-}
+import type { RouteGroup } from '@core/navigation/routeGroup';
 
 /** The card account. */
 export const cardRoutes = [

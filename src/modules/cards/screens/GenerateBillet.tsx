@@ -13,7 +13,7 @@ import {
   faturaFechadaSelector,
   shownBoleto,
 } from '../paymentSelectors';
-import type { GenerateBilletParams } from '../routes';
+import type { GenerateBilletParams } from '../routeParams';
 
 /** Asks once for the standalone boleto when told to; false once that request came to nothing. */
 function useStandaloneBoleto(requested: boolean) {

@@ -9,7 +9,7 @@ import { viewCapture } from '@platform/viewCapture';
 import { PixCopiedDialog } from '../components/PixCopiedDialog';
 import { invoicesSelector } from '../invoiceSelectors';
 import { copyText } from '../paymentActions';
-import type { PayWithQrCodeParams } from '../routes';
+import type { PayWithQrCodeParams } from '../routeParams';
 
 /**
  * The charge's view as a picture on the share sheet: the buttons are hidden while it is

@@ -12,7 +12,7 @@ import {
   primeiroAcessoAction,
 } from '@core/store/slices/primeiroAcesso';
 import { SmsStepFrame } from '../components/SmsStepFrame';
-import type { SmsValidationParams } from '../routes';
+import type { SmsValidationParams } from '../routeParams';
 
 interface Props {
   route: { params?: SmsValidationParams };

@@ -8,7 +8,7 @@ import { useNavigateTo, type NavigateTo } from '@core/navigation/useNavigateTo';
 import { useAppDispatch } from '@core/store/hooks';
 import { useLock } from '../cardPassword/useLock';
 import { SmsStepFrame } from '../components/SmsStepFrame';
-import type { SmsValidationParams } from '../routes';
+import type { SmsValidationParams } from '../routeParams';
 
 const RESEND = 'Reenviar código de validação';
 
