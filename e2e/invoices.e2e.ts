@@ -111,6 +111,10 @@ test('the invoices: tabs by month, the second copy, Pix copy-and-paste and the b
   await press(page, 'PAGAR COM PIX');
   await visible(page, 'Informar um valor para o pagamento.');
   await press(page, 'Fechar');
+  // Keys typed before the dialog has gone may not reach the field.
+  await page
+    .getByText('Informar um valor para o pagamento.', { exact: true })
+    .waitFor({ state: 'hidden' });
   await typeAmount(page, '5000');
   await visible(
     page,
