@@ -22,6 +22,7 @@ import {
   focusRing,
   LabelError,
   PasswordToggle,
+  useHiddenText,
   useFocusProp,
   type FieldProps,
   type FocusEvent,
@@ -132,6 +133,7 @@ export function Input({
   medium = false,
   showPasswordIcon = false,
   hiddenPassword = false,
+  secureTextEntry,
   invalid,
   search = false,
   isCurrency = false,
@@ -145,7 +147,7 @@ export function Input({
   const inputRef = useRef<TextInput>(null);
   const messageId = useId();
   const [focused, setFocused] = useState(false);
-  const [secure, setSecure] = useState(hiddenPassword);
+  const [secure, toggleSecure] = useHiddenText(hiddenPassword, secureTextEntry);
   const position = useRef(new Animated.Value(0)).current;
 
   // The text "0" is an amount; the number 0 (and an absent value) is an empty field.
@@ -259,7 +261,7 @@ export function Input({
         {showPasswordIcon ? (
           <PasswordToggle
             secure={secure}
-            onToggle={() => setSecure(v => !v)}
+            onToggle={toggleSecure}
             icon={secure ? EYE_OFF : EYE}
             color={colorOf(theme, 'accentDark')}
           />

@@ -21,6 +21,7 @@ import {
   EYE,
   EYE_OFF,
   PasswordToggle,
+  useHiddenText,
   insetLabelStyle,
   boxWidth,
   FIELD_BOX,
@@ -46,6 +47,7 @@ export function InputPrimary({
   medium = false,
   showPasswordIcon = false,
   hiddenPassword = false,
+  secureTextEntry,
   invalid,
   style,
   ...props
@@ -55,7 +57,7 @@ export function InputPrimary({
   const inputRef = useRef<TextInput>(null);
   const messageId = useId();
   const [focused, setFocused] = useState(false);
-  const [secure, setSecure] = useState(hiddenPassword);
+  const [secure, toggleSecure] = useHiddenText(hiddenPassword, secureTextEntry);
   // An absent value counts as text, as the empty text alone is "empty".
   const hasText = value !== '';
   const position = useRef(new Animated.Value(hasText ? 1 : 0)).current;
@@ -152,7 +154,7 @@ export function InputPrimary({
         {showPasswordIcon ? (
           <PasswordToggle
             secure={secure}
-            onToggle={() => setSecure(v => !v)}
+            onToggle={toggleSecure}
             icon={secure ? EYE : EYE_OFF}
             color={colorOf(theme, 'accentRegular')}
           />

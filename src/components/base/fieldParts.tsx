@@ -1,6 +1,6 @@
 // The parts both text fields are drawn with: the error line, the eye toggle, the rising label,
 // the box, the focus ring and what assistive tech reads.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -67,6 +67,21 @@ export function InputIconSlot({
       style={[{ position: 'absolute', top: '30%', right: '5%' }, style]}
     />
   );
+}
+
+/**
+ * Whether a field hides its text: hidden at first when the screen asks for it either way
+ * (`hiddenPassword` or `secureTextEntry`), then the eye alone decides, so the screen's prop
+ * can never hold the mask on against the toggle.
+ */
+export function useHiddenText(
+  hiddenPassword: boolean,
+  secureTextEntry: boolean | null | undefined,
+) {
+  const [secure, setSecure] = useState(
+    hiddenPassword || secureTextEntry === true,
+  );
+  return [secure, () => setSecure(v => !v)] as const;
 }
 
 export const EYE = 'MaterialCommunityIcons/eye-outline';

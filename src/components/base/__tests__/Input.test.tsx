@@ -108,6 +108,27 @@ describe('Input', () => {
     expect(field().props.secureTextEntry).toBe(true);
   });
 
+  // The screen's own secureTextEntry beside the eye must not hold the mask on.
+  test.each([
+    ['Input', Input],
+    ['InputPrimary', InputPrimary],
+  ])('%s: the eye shows a text the screen also marked secure', (_, Field) => {
+    renderWithProviders(
+      <Field
+        label="Senha"
+        value="Abc123"
+        secureTextEntry
+        hiddenPassword
+        showPasswordIcon
+      />,
+    );
+    expect(field().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByLabelText('Mostrar senha'));
+    expect(field().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByLabelText('Ocultar senha'));
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+
   test.each([
     [{ error: true, invalidMessage: 'CPF inválido' }, true],
     [{ error: false, invalidMessage: 'CPF inválido' }, false],

@@ -140,7 +140,6 @@ export function PasswordForm({
   const [sending, send] = useOneAtATime(submit);
   const field = {
     hiddenPassword: true,
-    secureTextEntry: true,
     showPasswordIcon: true,
     autoCapitalize: 'none',
     autoCorrect: false,

@@ -152,7 +152,6 @@ export function Login() {
           value={password}
           onChangeText={setPassword}
           hiddenPassword
-          secureTextEntry
           showPasswordIcon
           autoCapitalize="none"
           autoCorrect={false}
