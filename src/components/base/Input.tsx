@@ -23,6 +23,7 @@ import {
   LabelError,
   PasswordToggle,
   useHiddenText,
+  digitsChange,
   useFocusProp,
   type FieldProps,
   type FocusEvent,
@@ -134,6 +135,7 @@ export function Input({
   showPasswordIcon = false,
   hiddenPassword = false,
   secureTextEntry,
+  digitsOnly = false,
   invalid,
   search = false,
   isCurrency = false,
@@ -245,7 +247,7 @@ export function Input({
               invalid,
               messageId,
             )}
-            onChangeText={onChangeText}
+            onChangeText={digitsChange(digitsOnly, onChangeText)}
             onFocus={handleFocus}
             onBlur={handleBlur}
             style={fieldStyle}

@@ -24,9 +24,10 @@ interface Step {
 }
 
 /**
- * The entry's answer to box `index` reporting `text`. A single character replaces the box;
- * a digit typed beside the one a box held replaces it; any other longer text (a pasted or
- * autofilled code) is spread over the boxes from this one on.
+ * The entry's answer to box `index` reporting `text`. Only digits count: a letter or symbol
+ * changes nothing, and a paste keeps its digits. A single digit replaces the box; a digit
+ * typed beside the one a box held replaces it; any other longer text (a pasted or autofilled
+ * code) is spread over the boxes from this one on.
  */
 export function applyBoxText(
   digits: string[],
@@ -36,15 +37,19 @@ export function applyBoxText(
 ): Step {
   const size = digits.length;
   const next = [...digits];
-  const chars = Array.from(text);
+  const chars = Array.from(text).filter(c => c >= '0' && c <= '9');
   const old = digits[index] ?? '';
+  const kept = chars.join('');
+  if (kept !== text && (kept === '' || kept === old)) {
+    return { digits, focusIndex };
+  }
   let target: number | undefined;
   if (chars.length <= 1) {
     next[index] = chars[0] ?? '';
   } else if (chars.length === 2 && old !== '' && chars.includes(old)) {
     next[index] = (chars[0] === old ? chars[1] : chars[0]) as string;
   } else {
-    const pasted = chars.filter(c => c.trim() !== '').slice(0, size - index);
+    const pasted = chars.slice(0, size - index);
     pasted.forEach((c, k) => {
       next[index + k] = c;
     });

@@ -22,6 +22,7 @@ import {
   EYE_OFF,
   PasswordToggle,
   useHiddenText,
+  digitsChange,
   insetLabelStyle,
   boxWidth,
   FIELD_BOX,
@@ -48,6 +49,8 @@ export function InputPrimary({
   showPasswordIcon = false,
   hiddenPassword = false,
   secureTextEntry,
+  digitsOnly = false,
+  onChangeText,
   invalid,
   style,
   ...props
@@ -135,6 +138,7 @@ export function InputPrimary({
             invalid,
             messageId,
           )}
+          onChangeText={digitsChange(digitsOnly, onChangeText)}
           onFocus={handleFocus}
           onBlur={handleBlur}
           style={{

@@ -84,6 +84,16 @@ export function useHiddenText(
   return [secure, () => setSecure(v => !v)] as const;
 }
 
+/** The change handler a field gives its text input: a PIN passes on only the digits. */
+export function digitsChange<T>(
+  digitsOnly: boolean,
+  onChangeText: ((text: string) => T) | undefined,
+) {
+  return digitsOnly && onChangeText
+    ? (text: string) => onChangeText(text.replace(/\D/g, ''))
+    : onChangeText;
+}
+
 export const EYE = 'MaterialCommunityIcons/eye-outline';
 export const EYE_OFF = 'MaterialCommunityIcons/eye-off-outline';
 
@@ -246,6 +256,8 @@ export type FieldProps = SpaceProps & {
   medium?: boolean;
   showPasswordIcon?: boolean;
   hiddenPassword?: boolean;
+  /** A PIN: what is typed or pasted keeps its digits only. */
+  digitsOnly?: boolean;
   invalid?: Invalid;
   style?: StyleProp<ViewStyle>;
   [styleProp: string]: unknown;

@@ -125,12 +125,31 @@ test('a code pasted into a later box fills the boxes from there on', () => {
   expect(updateValues).toHaveBeenCalledWith('123456');
 });
 
-test('characters are taken as typed; securityEntry masks every box', () => {
-  const updateValues = jest.fn();
-  renderWithProviders(
-    <InputDigits numDigits={6} updateValues={updateValues} securityEntry />,
-  );
-  type(0, '-');
-  expect(box(0).props.value).toBe('-');
+test.each([
+  ['a letter', 'a'],
+  ['a symbol', '-'],
+  ['a letter beside the digit a box holds', '5a'],
+])('%s changes nothing and reports nothing', (_case, text) => {
+  const updateValues = setup();
+  type(0, '5');
+  focusSpy.mockClear();
+  type(0, text);
+  expect(values()).toBe('5|||||');
+  expect(updateValues).not.toHaveBeenCalled();
+  expect(focused()).toBeUndefined();
+});
+
+test('a paste keeps its digits only: "ab-000" and "911 859" report digits', () => {
+  const updateValues = setup();
+  type(0, 'ab-000');
+  expect(values()).toBe('0|0|0|||');
+  expect(updateValues).not.toHaveBeenCalled();
+  type(3, '9-1-1');
+  expect(values()).toBe('0|0|0|9|1|1');
+  expect(updateValues).toHaveBeenLastCalledWith('000911');
+});
+
+test('securityEntry masks every box', () => {
+  renderWithProviders(<InputDigits numDigits={6} securityEntry />);
   expect(box(3).props.secureTextEntry).toBe(true);
 });

@@ -142,6 +142,8 @@ test('the four steps in order: a wrong app password stays, the code, then the pa
   expect(screen.getByText('SENHA')).toBeTruthy();
   expect(screen.getByText('Senha de 4 dígitos')).toBeTruthy();
 
+  type('Crie sua senha', 'ab13');
+  expect(screen.getByTestId('Crie sua senha').props.value).toBe('13');
   type('Crie sua senha', '1357');
   type('Crie sua senha', '13579');
   expect(screen.getByTestId('Crie sua senha').props.value).toBe('1357');

@@ -61,13 +61,14 @@ const confirmButton = () => screen.getByRole('button', { name: 'Confirmar' });
 const disabled = (node: { props: Record<string, any> }) =>
   node.props.accessibilityState?.disabled === true;
 
-test('four digits: a fifth is ignored, a letter breaks the rule, the confirmation must repeat it', async () => {
+test('four digits: a fifth is ignored, letters are not taken, the confirmation must repeat it', async () => {
   await open();
-  type('Nova senha', '12a4');
+  type('Nova senha', 'ab12');
+  expect(field('Nova senha').props.value).toBe('12');
   expect(
     screen.getByText('Sua senha deve atender aos requisitos acima'),
   ).toBeTruthy();
-  expect([ticked('rule-length'), ticked('rule-digits')]).toEqual([true, false]);
+  expect([ticked('rule-length'), ticked('rule-digits')]).toEqual([false, true]);
   type('Nova senha', '1234');
   expect(
     screen.queryByText('Sua senha deve atender aos requisitos acima'),
@@ -165,6 +166,29 @@ test('"Solicitar senha atual": hidden for status "A"; after a request the lock c
     jest.useRealTimers();
   }
 });
+
+test.each([
+  [
+    "the holder's card",
+    CardChangePassword,
+    ['Senha atual', 'Nova senha', 'Confirme sua senha'],
+  ],
+  [
+    'an additional card',
+    CardChangeAdditionalPassword,
+    ['Senha atual', 'Digite sua nova senha', 'Confirme sua nova senha'],
+  ],
+])(
+  '%s: every password field keeps the digits of what is typed',
+  async (_c, screenOf, labels) => {
+    await confirmed(sb);
+    await open(undefined, 'ATIVO', screenOf);
+    for (const label of labels) {
+      type(label, 'a1-2 b');
+      expect(field(label).props.value).toBe('12');
+    }
+  },
+);
 
 test('the additional card takes a current password of any length', async () => {
   await confirmed(sb);

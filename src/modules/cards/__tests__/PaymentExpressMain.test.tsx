@@ -35,6 +35,8 @@ test('"LOJA" asks for the card password, then opens the partner QR card; back, t
       'Para sua segurança precisamos confirmar a informação abaixo antes de gerar seu código de pagamento',
     ),
   ).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('card-password'), 'ab12');
+  expect(screen.getByTestId('card-password').props.value).toBe('12');
   fireEvent.changeText(screen.getByTestId('card-password'), '123');
   expect(
     screen.getByTestId('card-password-continue').props.accessibilityState

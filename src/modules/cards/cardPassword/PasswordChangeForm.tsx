@@ -58,6 +58,7 @@ export function PasswordChangeForm({
   const field = {
     mt: 'medium',
     keyboardType: 'numeric' as const,
+    digitsOnly: true,
     hiddenPassword: true,
     showPasswordIcon: eye,
   };

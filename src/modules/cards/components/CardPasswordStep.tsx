@@ -37,6 +37,7 @@ export function CardPasswordStep({
         testID="card-password"
         label="Senha"
         keyboardType="numeric"
+        digitsOnly
         secureTextEntry
         value={password}
         onChangeText={change}
