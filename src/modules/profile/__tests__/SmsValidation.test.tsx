@@ -72,7 +72,13 @@ describe('with the countdown', () => {
     });
     expect(screen.getByText('SMS Enviado. Reenviar código em 5')).toBeTruthy();
     act(() => {
-      jest.advanceTimersByTime(6_000);
+      jest.advanceTimersByTime(4_000);
+    });
+    expect(screen.getByText('SMS Enviado. Reenviar código em 1')).toBeTruthy();
+    expect(resend().props.accessibilityState).toMatchObject({ disabled: true });
+    // at 60 s the text goes and the resend is offered: no "em 0"
+    act(() => {
+      jest.advanceTimersByTime(1_000);
     });
     expect(screen.queryByText(/SMS Enviado/)).toBeNull();
     expect(resend().props.accessibilityState).toMatchObject({

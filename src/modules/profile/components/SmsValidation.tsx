@@ -47,6 +47,8 @@ export function SmsValidation({ callback }: SmsValidationProps) {
     () => setLocked(true),
     () => setLocked(false),
   );
+  // This form frees the resend when the count reaches 0, not a tick later as the SMS step does.
+  const waiting = locked && period > 0;
 
   useEffect(() => {
     if (sent) {
@@ -88,7 +90,7 @@ export function SmsValidation({ callback }: SmsValidationProps) {
           <View style={{ flexDirection: 'row', marginTop: 16 }}>
             <InputDigits numDigits={SMS_CODE_LENGTH} updateValues={onCode} />
           </View>
-          {locked ? (
+          {waiting ? (
             <BodyText mt="medium">{`SMS Enviado. Reenviar código em ${period}`}</BodyText>
           ) : null}
           <Button
@@ -103,7 +105,7 @@ export function SmsValidation({ callback }: SmsValidationProps) {
             noBorder
             fontExtraSmall
             label="Reenviar código"
-            disabled={locked}
+            disabled={waiting}
             onPress={send}
           />
         </>
