@@ -78,16 +78,21 @@ test('without a phone on record the password change asks to call the service cen
   expect(current()?.name).toBe('myData/userData');
 });
 
+// The confirmation repeats the new password, so only the password's own rule decides.
 test.each([
   ['abcdef', [true, false, false], true],
+  ['Abc12', [false, true, true], true],
+  ['abc123', [true, true, false], true],
   ['Abc12x', [true, true, true], false],
   ['', [false, false, false], false],
 ])(
   'the new password %p marks %p; error shown: %p',
   async (text, marks, error) => {
     openPasswordForm();
+    type('senha-atual', 'Atual123');
     type('senha-nova', 'x');
     type('senha-nova', text);
+    type('senha-confirma', text);
     const checked = [
       'Mínimo de 6 caracteres',
       'Pelo menos um número',
@@ -98,7 +103,7 @@ test.each([
       screen.queryByText('Sua senha deve atender aos requisitos acima') !==
         null,
     ).toBe(error);
-    expect(confirmDisabled()).toBe(true);
+    expect(confirmDisabled()).toBe(!marks.every(Boolean));
   },
 );
 
