@@ -1,12 +1,13 @@
 // Builds the web app once and runs the end-to-end files several at a time, each with a sandbox and
 // a web server of its own on free ports, so that no file sees another's data, faults or remote
 // configuration; each file's server sends a copy of the build that names its sandbox.
-// `tsx e2e/run.ts signin` runs the matching files.
+// Files in subfolders run too. `tsx e2e/run.ts signin` runs the matching files.
 import { spawn } from 'node:child_process';
-import { readdirSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { createSandbox } from '../sandbox';
+import { e2eFiles } from '../scripts/e2eFiles';
 import { serveStatic } from '../scripts/static';
 import { viteBuild } from '../scripts/viteBuild';
 import { appCopyFor, PLACEHOLDER_ORIGIN } from './appCopy';
@@ -79,10 +80,7 @@ async function pool(files: string[], outDir: string): Promise<FileRun[]> {
 
 async function main() {
   const only = process.argv.slice(2);
-  const files = readdirSync(join(root, 'e2e'))
-    .filter(f => f.endsWith('.e2e.ts'))
-    .filter(f => only.length === 0 || only.some(o => f.includes(o)))
-    .map(f => join('e2e', f));
+  const files = e2eFiles(root, 'e2e', only);
   // One folder per run, so that two runs at once do not wipe each other's build.
   const outDir = join(root, `e2e/out/dist-${process.pid}`);
   try {
