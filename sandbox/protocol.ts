@@ -1,5 +1,5 @@
 // The middleware's wire protocol: the {data, errors} envelope, the device header, the four
-// kinds of token and the endpoint groups each kind may open.
+// kinds of token and the check of the endpoint groups each kind may open.
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
@@ -10,6 +10,8 @@ import {
   type DemoUser,
 } from './data';
 import { masked } from './masking';
+// Which kind of token opens which group of requests is the app's own table.
+import { tokenGroupOf, type TokenKind } from '../src/core/api/tokenKinds';
 
 // ---- envelope ----
 
@@ -68,7 +70,7 @@ export const MESSAGES = {
 
 // ---- tokens ----
 
-export type TokenKind = 'firstAccess' | 'session' | 'card' | 'benefit';
+export type { TokenKind };
 
 interface TokenGrant {
   kind: TokenKind;
@@ -185,64 +187,6 @@ export class TokenStore {
   clear(): void {
     this.grants.clear();
   }
-}
-
-// ---- endpoint groups ----
-
-interface Group {
-  path: string;
-  /** Only this very path, not the paths below it. */
-  exact?: boolean;
-  /** The kinds of token the group takes; null: the group is open (sent without a token). */
-  kinds: TokenKind[] | null;
-}
-
-/**
- * Which token opens which group. The card's token opens card, invoice, phone, advantages,
- * insurance and partner-card calls; a benefit card's token the benefit calls; the session token
- * the booklets, Pix, FGTS, store, banners, wallet, debt agreement and password change; the
- * first-access token the calls made before sign-in. The SMS step takes either; the face check
- * takes the first-access token, which the sign-in also hands the user.
- */
-export const TOKEN_GROUPS: readonly Group[] = [
-  { path: '/usuario/autoriza/acesso', kinds: null },
-  { path: '/usuario/cadastro', kinds: ['firstAccess'] },
-  { path: '/usuario/senha', kinds: ['firstAccess'] },
-  { path: '/usuario/ativar', kinds: ['firstAccess'] },
-  { path: '/usuario/validacao/positiva', kinds: ['firstAccess'] },
-  { path: '/usuario/sms', kinds: ['firstAccess', 'session'] },
-  { path: '/biometria/verificar/face', kinds: ['firstAccess'] },
-  { path: '/usuario/auth/senha', kinds: ['session'] },
-  { path: '/usuario/me', kinds: ['card'] },
-  { path: '/usuario/boleto', kinds: ['card'] },
-  { path: '/avalora', kinds: ['card'] },
-  { path: '/seguros', kinds: ['card'] },
-  { path: '/galdero', kinds: ['card'] },
-  { path: '/galdero/verificarGaldero', kinds: ['session'] },
-  { path: '/usuario/autoacordo', kinds: ['session'] },
-  { path: '/usuario/cdc', kinds: ['session'] },
-  { path: '/usuario/beneficios', kinds: ['benefit'] },
-  { path: '/pixcard', kinds: ['session'] },
-  { path: '/brevix', kinds: ['session'] },
-  { path: '/retailmidia', kinds: ['session'] },
-  { path: '/fgts', kinds: ['session'] },
-  { path: '/', exact: true, kinds: ['session'] },
-  { path: '/marketplace', kinds: ['session'] },
-];
-
-/** The most specific group of a request path (query left out), if any. */
-export function groupOf(path: string): Group | undefined {
-  const clean = path.split('?')[0] ?? path;
-  let best: Group | undefined;
-  for (const group of TOKEN_GROUPS) {
-    const hit = group.exact
-      ? clean === group.path
-      : clean === group.path || clean.startsWith(`${group.path}/`);
-    if (hit && (!best || group.path.length > best.path.length)) {
-      best = group;
-    }
-  }
-  return best;
 }
 
 // ---- helpers for endpoint groups ----
@@ -425,7 +369,7 @@ export function installProtocol(
         header(req, 'authorization'),
         header(req, 'deviceId'),
       ) ?? null;
-    const group = groupOf(req.url);
+    const group = tokenGroupOf(req.url);
     if (
       group?.kinds &&
       !(req.principal && group.kinds.includes(req.principal.kind))

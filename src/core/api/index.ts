@@ -17,3 +17,4 @@ export {
 } from './baseUrl';
 export { encodeMultipart, isMultipart } from './multipart';
 export * from './endpoints';
+export * from './tokenKinds';

@@ -7,6 +7,7 @@ import {
 import { LOGGED, loginAction } from '@core/store/slices/login';
 import type { Cartao, LoggedUser } from '@core/store/slices/records';
 import type { Dispatch, RootState } from '@core/store/types';
+import { cardToken } from '@core/session/tokens';
 
 export const userOf = (state: RootState): LoggedUser =>
   state.loginReducer.user ?? {};
@@ -21,10 +22,6 @@ export const currentOf = (state: RootState): Cartao =>
 
 export const indexOf = (state: RootState): number =>
   state.cartaoReducer.indexCartaoCurrent ?? 0;
-
-/** The card token of every card-level request. */
-export const tokenOf = (state: RootState): string =>
-  currentOf(state).token ?? '';
 
 export const cardIdOf = (card: Cartao | undefined) => card?.dadosCartao?.id;
 
@@ -45,7 +42,7 @@ export function positionOf(
 
 /** True while the card that the token belongs to is still the current one. */
 export const stillCurrent = (state: RootState, token: string) =>
-  tokenOf(state) === token;
+  cardToken(state) === token;
 
 /**
  * Applies `change` to one card in the user's list and, when it is the current card, in

@@ -9,7 +9,8 @@ import {
 import type { Telefone } from '@core/store/slices/records';
 import { SET_TELEFONES, telefonesAction } from '@core/store/slices/telefones';
 import type { AppThunk } from '@core/store/types';
-import { stillCurrent, tokenOf } from './cardState';
+import { cardToken } from '@core/session/tokens';
+import { stillCurrent } from './cardState';
 
 export const getTelefones = (token: string) =>
   ApiAuth({ token, path: GET_TELEFONES, method: 'GET' });
@@ -38,7 +39,7 @@ export function fetchTelefones(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
-      const token = tokenOf(getState());
+      const token = cardToken(getState());
       const result = await (sent ?? getTelefones(token));
       const ok = !result.error && (result.status ?? 0) <= 201;
       if (stillCurrent(getState(), token)) {

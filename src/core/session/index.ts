@@ -1,2 +1,3 @@
 export * from './credentials';
 export { clean, logout, logoutAutoAcordo } from './signOut';
+export * from './tokens';

@@ -20,8 +20,9 @@ import {
   type DadosUsuario,
 } from '@core/store/slices/primeiroAcesso';
 import { isRecord } from '@core/store/slices/util';
-import type { AppThunk, RootState } from '@core/store/types';
+import type { AppThunk } from '@core/store/types';
 import { clearNonNumberChars, validateCPF_CNPJ } from '@core/utils/masks';
+import { firstAccessToken } from '@core/session/tokens';
 import { getDeviceInformation } from './deviceInformation';
 import {
   getPerguntasIntegridade,
@@ -45,9 +46,6 @@ export const INVALID_DOCUMENT_MESSAGE =
 
 const SUCCESS_ROUTE: RouteName = 'onboarding/success';
 const ERROR_ROUTE: RouteName = 'onboarding/error';
-
-const firstAccessToken = (state: RootState) =>
-  state.primeiroAcessoReducer.dadosUsuario?.tokenNoAuth ?? '';
 
 const text = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : undefined;

@@ -7,6 +7,7 @@ import { readStored, STORED_PASSWORD_KEY } from '@core/session/credentials';
 import { accepted, recordOf, track } from '@core/store/actionHelpers';
 import { setLoading, toastError } from '@core/store/feedback';
 import type { AppThunk, RootState } from '@core/store/types';
+import { firstAccessToken } from '@core/session/tokens';
 import type { StepNavigator } from './firstAccess';
 import { cadastrar, senhaSemValidacao } from './firstAccessRequests';
 import { NO_PRODUCT_MESSAGE as GENERIC_MESSAGE } from './refusal';
@@ -21,7 +22,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 function passwordRequestOf(state: RootState) {
   const firstAccess = state.primeiroAcessoReducer;
   return {
-    token: text(firstAccess.dadosUsuario?.tokenNoAuth),
+    token: firstAccessToken(state),
     codigo: firstAccess.codigoValidacao,
     cache: state.biometryReducer.cache,
     password: state.loginReducer.password,

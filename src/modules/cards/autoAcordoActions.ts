@@ -14,8 +14,9 @@ import {
   SET_VALOR_DEBITO_AUTOACORDO,
 } from '@core/store/slices/autoAcordo';
 import type { AnyRecord } from '@core/store/slices/util';
-import type { AppThunk, Dispatch, RootState } from '@core/store/types';
+import type { AppThunk, Dispatch } from '@core/store/types';
 import type { NavigateTo } from '@core/navigation/useNavigateTo';
+import { sessionToken } from '@core/session/tokens';
 import * as requests from './autoAcordoRequests';
 
 export const ACORDO_ERROR =
@@ -34,11 +35,6 @@ export type {
   ConfirmaAcordoBody,
   EmiteBoletoParcelaBody,
 } from './autoAcordoRequests';
-
-const sessionToken = (state: RootState): string => {
-  const token = state.loginReducer.user?.token;
-  return typeof token === 'string' ? token : '';
-};
 
 const hasErrors = (result: ApiResult) => (result.errors?.length ?? 0) > 0;
 

@@ -5,6 +5,7 @@ import { toastSuccess } from '@core/store/feedback';
 import type { Cartao } from '@core/store/slices/records';
 import type { AppThunk } from '@core/store/types';
 import { cardIdOf, changeCard, currentOf } from '@core/cardAccount';
+import { cardToken } from '@core/session/tokens';
 import { atualizarDadosCartao } from './refreshActions';
 import * as requests from './requests';
 
@@ -23,9 +24,9 @@ export function blockRoute(card: Cartao): BlockRoute {
 
 function blockRequest(
   card: Cartao,
+  token: string,
   block: boolean,
 ): Promise<ApiResult> | undefined {
-  const token = card.token ?? '';
   const id = cardIdOf(card);
   const route = blockRoute(card);
   if (route === 'holder') {
@@ -48,7 +49,7 @@ function blockAction(block: boolean): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const done = await withOverlay(dispatch, async () => {
       const card = currentOf(getState());
-      const result = await blockRequest(card, block);
+      const result = await blockRequest(card, cardToken(getState()), block);
       if (!accepted(result)) {
         return false;
       }

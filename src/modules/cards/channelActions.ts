@@ -8,12 +8,8 @@ import { isRecord, type AnyRecord } from '@core/store/slices/util';
 import type { AppThunk, Dispatch } from '@core/store/types';
 import { plainStorage } from '@platform/storage';
 import { GENERIC_ERROR } from './actionCommon';
-import {
-  changeCard,
-  currentOf,
-  tokenOf,
-  fetchTelefones,
-} from '@core/cardAccount';
+import { cardToken } from '@core/session/tokens';
+import { changeCard, currentOf, fetchTelefones } from '@core/cardAccount';
 import { atualizarDadosCartao } from './refreshActions';
 import * as requests from './requests';
 
@@ -109,7 +105,7 @@ export function setFaturaPorSms(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await withOverlay(dispatch, async () => {
-      const token = tokenOf(getState());
+      const token = cardToken(getState());
       const idCelular = telefone?.id;
       const result =
         typeof idCelular === 'string' || typeof idCelular === 'number'
@@ -157,7 +153,7 @@ export function setFaturaPorEmail(
   return async (dispatch, getState) => {
     await withOverlay(dispatch, async () => {
       const start = currentOf(getState());
-      const token = start.token ?? '';
+      const token = cardToken(getState());
       const email = start.dadosCliente?.email;
       let result: ApiResult;
       if (aderir) {

@@ -3,12 +3,12 @@ import type { ApiResult } from '@core/api';
 import { loadFailed, recordOf, withOverlay } from '@core/store/actionHelpers';
 import { chooseCurrentCard } from '@core/store/slices/currentCard';
 import type { AppThunk } from '@core/store/types';
+import { cardToken } from '@core/session/tokens';
 import {
   cardsOf,
   changeCard,
   currentOf,
   stillCurrent,
-  tokenOf,
 } from '@core/cardAccount';
 import { parcelasFatura } from './invoiceActions';
 import * as requests from './requests';
@@ -18,7 +18,7 @@ export function changeCurrentCard(index: number): AppThunk<Promise<void>> {
     await withOverlay(dispatch, async () => {
       dispatch(chooseCurrentCard(cardsOf(getState()), index));
       // Both loads of the card go out together; their answers are stored in order.
-      const token = tokenOf(getState());
+      const token = cardToken(getState());
       await dispatch(
         setClosedInvoice({
           closed: requests.getClosedInvoice(token),
@@ -41,12 +41,12 @@ export function setClosedInvoice(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const card = currentOf(getState());
-    const token = card.token ?? '';
+    const token = cardToken(getState());
     const result: ApiResult = (await withOverlay(
       dispatch,
       () => sent?.closed ?? requests.getClosedInvoice(token),
     )) ?? { error: true };
-    if (!card.token) {
+    if (!token) {
       return;
     }
     const faturaFechada = recordOf(result);

@@ -12,13 +12,13 @@ import type { Cartao, DadosCliente } from '@core/store/slices/records';
 import { isRecord, type AnyRecord } from '@core/store/slices/util';
 import type { AppThunk, Dispatch, RootState } from '@core/store/types';
 import { GENERIC_ERROR, type Navigator } from './actionCommon';
+import { cardToken } from '@core/session/tokens';
 import {
   cardIdOf,
   cardsOf,
   currentOf,
   indexOf,
   positionOf,
-  tokenOf,
   userOf,
 } from '@core/cardAccount';
 import * as requests from './requests';
@@ -41,7 +41,7 @@ export function cadastrarCartaoDependente(
   return async (dispatch, getState) => {
     const done = await withOverlay(dispatch, async () => {
       const result = await requests.cadastrarDependente({
-        token: tokenOf(getState()),
+        token: cardToken(getState()),
         cpf,
         nome,
         nomeCartao,
@@ -96,7 +96,7 @@ function followCurrentCard(
 export function buscarDadosCliente(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await withOverlay(dispatch, async () => {
-      const result = await requests.getDadosCliente(tokenOf(getState()));
+      const result = await requests.getDadosCliente(cardToken(getState()));
       const dadosCliente = recordOf(result) as DadosCliente | undefined;
       if (!dadosCliente) {
         return;

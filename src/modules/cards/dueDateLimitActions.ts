@@ -12,14 +12,14 @@ import { isRecord } from '@core/store/slices/util';
 import type { AppThunk } from '@core/store/types';
 import { moneyFormatMask } from '@core/utils/masks';
 import { GENERIC_ERROR } from './actionCommon';
-import { tokenOf } from '@core/cardAccount';
+import { cardToken } from '@core/session/tokens';
 import * as requests from './requests';
 
 export function consultarCiclosAction(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const done = await withOverlay(dispatch, async () => {
       const result = await requests.consultarCiclosVencimento(
-        tokenOf(getState()),
+        cardToken(getState()),
       );
       // A failed or malformed answer leaves no cycles, not those of an earlier query.
       const ok = !result.error && Array.isArray(result.data);
@@ -43,7 +43,10 @@ export function alterarVencimentoAction(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const done = await withOverlay(dispatch, async () => {
-      const result = await requests.alterarVencimento(tokenOf(getState()), id);
+      const result = await requests.alterarVencimento(
+        cardToken(getState()),
+        id,
+      );
       if (
         result.error ||
         (result.errors?.length ?? 0) > 0 ||
@@ -65,7 +68,9 @@ export function alterarVencimentoAction(
 export function consultaAumentoAction(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await withOverlay(dispatch, async () => {
-      const result = await requests.consultaAumentoLimite(tokenOf(getState()));
+      const result = await requests.consultaAumentoLimite(
+        cardToken(getState()),
+      );
       const first = result.errors?.[0];
       if (result.status === 400 && typeof first === 'string' && first !== '') {
         dispatch(

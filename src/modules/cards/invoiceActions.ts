@@ -18,7 +18,8 @@ import type { AnyRecord } from '@core/store/slices/util';
 import { isRecord } from '@core/store/slices/util';
 import type { AppThunk, Dispatch, PlainAction } from '@core/store/types';
 import { files } from '@platform/files';
-import { currentOf, stillCurrent, tokenOf, datePart } from '@core/cardAccount';
+import { cardToken } from '@core/session/tokens';
+import { currentOf, stillCurrent, datePart } from '@core/cardAccount';
 import {
   boletoAvulso,
   faturaAtualFetch,
@@ -57,7 +58,7 @@ export function faturas(): AppThunk<Promise<InvoiceLoad>> {
   return async (dispatch, getState) => {
     const load: InvoiceLoad = { anteriores: false, futuras: false };
     await withOverlay(dispatch, async () => {
-      const token = tokenOf(getState());
+      const token = cardToken(getState());
       // An answer that arrives after the user moved to another card is not that card's.
       const store = (action: PlainAction) => {
         if (stillCurrent(getState(), token)) {
@@ -119,7 +120,7 @@ export function generateQRCode(
   origin?: string,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    const token = tokenOf(getState());
+    const token = cardToken(getState());
     const valueToPay = plainAmount(amount);
     const made = await withOverlay(dispatch, async () => {
       const list = await faturaFechadaListaFetch(token);
@@ -180,7 +181,7 @@ export function gerarBoleto(): AppThunk<Promise<boolean>> {
         dispatch(toastAttention(BOLETO_SEM_DADOS));
         return false;
       }
-      const result = await boletoAvulso(tokenOf(state));
+      const result = await boletoAvulso(cardToken(state));
       const items = (result.data as AnyRecord | undefined)?.boletosAvulsos;
       if (
         result.error ||
@@ -230,7 +231,8 @@ export function parcelasFatura(
 
 /** Loads the current card's installment offers again. */
 export function retryParcelas(): AppThunk<Promise<void>> {
-  return (dispatch, getState) => dispatch(parcelasFatura(tokenOf(getState())));
+  return (dispatch, getState) =>
+    dispatch(parcelasFatura(cardToken(getState())));
 }
 
 async function openDocument(
@@ -269,7 +271,7 @@ export function gerarSegundaViaFolhetra(): AppThunk<Promise<void>> {
 export function gerarSegundaViaPapelio(): AppThunk<Promise<void>> {
   return async (dispatch, getState, { config }) => {
     const state = getState();
-    const token = tokenOf(state);
+    const token = cardToken(state);
     const dataValidade = datePart(
       currentOf(state).dadosCliente?.faturaFechada?.dataVencimento,
     );

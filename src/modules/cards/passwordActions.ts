@@ -23,13 +23,8 @@ import {
   SMS_SENHA_ERROR,
   type Navigator,
 } from './actionCommon';
-import {
-  cardIdOf,
-  changeCard,
-  currentOf,
-  tokenOf,
-  userOf,
-} from '@core/cardAccount';
+import { cardToken } from '@core/session/tokens';
+import { cardIdOf, changeCard, currentOf, userOf } from '@core/cardAccount';
 import * as requests from './requests';
 
 const senhaValidada = (value: boolean) =>
@@ -65,7 +60,7 @@ async function checkPassword(
 export function validaSenhaCartao(senha: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const valid = await withOverlay(dispatch, () =>
-      checkPassword(dispatch, tokenOf(getState()), senha),
+      checkPassword(dispatch, cardToken(getState()), senha),
     );
     return valid === true;
   };
@@ -83,7 +78,7 @@ export function mudaSenhaCartao(
       // Without the current password, the confirmation that led here is the middleware's proof.
       if (
         !naoValidarSenhaAntiga &&
-        !(await checkPassword(dispatch, tokenOf(getState()), senhaAtual))
+        !(await checkPassword(dispatch, cardToken(getState()), senhaAtual))
       ) {
         return false;
       }
@@ -135,9 +130,10 @@ export function alterarSenhaDoCartao(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const card = currentOf(getState());
+    const token = cardToken(getState());
     const done = await withOverlay(dispatch, async () => {
       const result = await requests.novaSenhaCartao({
-        token: card.token ?? '',
+        token,
         senhaAntiga,
         senhaNova,
       });
@@ -161,6 +157,7 @@ export function alterarSenhaDoCartaoAdicional(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const card = currentOf(getState());
+    const token = cardToken(getState());
     const id = cardIdOf(card);
     const done = await withOverlay(dispatch, async () => {
       if (typeof id !== 'string' && typeof id !== 'number') {
@@ -168,7 +165,7 @@ export function alterarSenhaDoCartaoAdicional(
         return false;
       }
       const result = await requests.novaSenhaAdicional(
-        { token: card.token ?? '', senhaAntiga, senhaNova },
+        { token, senhaAntiga, senhaNova },
         id,
       );
       if (result.error || result.status !== 201) {
@@ -189,7 +186,7 @@ export function alterarSenhaDoCartaoAdicional(
 export function sendPasswordSms(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const sent = await withOverlay(dispatch, async () => {
-      const result = await requests.senhaPorSms(tokenOf(getState()));
+      const result = await requests.senhaPorSms(cardToken(getState()));
       const ok =
         !result.error && (result.status === 200 || result.status === 201);
       dispatch(cartaoAction(ENVIO_SENHA_SMS, ok));

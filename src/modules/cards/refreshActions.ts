@@ -5,13 +5,13 @@ import { LOGGED, loginAction } from '@core/store/slices/login';
 import type { Cartao } from '@core/store/slices/records';
 import type { AnyRecord } from '@core/store/slices/util';
 import type { AppThunk } from '@core/store/types';
+import { cardToken } from '@core/session/tokens';
 import {
   cardIdOf,
   cardsOf,
   currentOf,
   indexOf,
   positionOf,
-  tokenOf,
   userOf,
 } from '@core/cardAccount';
 import * as requests from './requests';
@@ -81,7 +81,7 @@ export function mergeRefreshedCards(
 export function atualizarDadosCartao(): AppThunk<Promise<void>> {
   return async (dispatch, getState, { config }) => {
     await withOverlay(dispatch, async () => {
-      const token = tokenOf(getState());
+      const token = cardToken(getState());
       const result = await requests.atualizarCartao(token);
       let eventos: AnyRecord[] = [];
       if (config.atividadesRecentes) {

@@ -11,7 +11,7 @@ import type { AppThunk } from '@core/store/types';
 // into the first load.
 import { setClosedInvoice } from './currentCardActions';
 import { addCartoesDependentes } from './dependentActions';
-import { tokenOf } from '@core/cardAccount/cardState';
+import { cardToken } from '@core/session/tokens';
 import { fetchTelefones, getTelefones } from '@core/cardAccount/phones';
 import * as requests from './requests';
 import { setLoginUserProperties } from './userProperties';
@@ -26,7 +26,7 @@ export function loginCards(ctx: SignInContext): AppThunk<Promise<void>> {
     const user = getState().loginReducer.user;
     dispatch(setCurrentProduct(user.cartoes, 0, firstProduct(ctx.config)));
     // The three loads of the card go out together; their answers are stored in this order.
-    const token = tokenOf(getState());
+    const token = cardToken(getState());
     const closed = requests.getClosedInvoice(token);
     const offers = requests.parcelamentoDeFatura(token);
     const phones = getTelefones(token);

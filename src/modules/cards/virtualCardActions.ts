@@ -7,7 +7,7 @@ import {
 } from '@core/store/slices/cartao';
 import type { AppThunk } from '@core/store/types';
 import { decryptDefault } from '@core/utils/decrypt';
-import { tokenOf } from '@core/cardAccount';
+import { cardToken } from '@core/session/tokens';
 import * as requests from './requests';
 
 export interface GeracaoCvvOptions {
@@ -43,7 +43,7 @@ export function geracaoCvv({
   return async (dispatch, getState, { config }) => {
     const shown = await withOverlay(dispatch, async () => {
       const state = getState();
-      const token = tokenOf(state);
+      const token = cardToken(state);
       const result =
         sorrivo || cartaoVirtual || !validacaoSms
           ? await requests.gerarCVVVirtual(token)

@@ -5,6 +5,7 @@ import { STORED_PASSWORD_KEY } from '@core/session';
 import { recordOf, track, withOverlay } from '@core/store/actionHelpers';
 import { toastError, toastSuccess } from '@core/store/feedback';
 import type { AppThunk } from '@core/store/types';
+import { sessionToken } from '@core/session/tokens';
 import { secureStorage } from '@platform/storage';
 import { alterarSenhaAcesso } from './requests';
 
@@ -21,7 +22,7 @@ export function alterarSenha(
     const done = await withOverlay(
       dispatch,
       async () => {
-        const token = getState().loginReducer.user.token ?? '';
+        const token = sessionToken(getState());
         const result = await alterarSenhaAcesso(senhaAtual, novaSenha, token);
         const data = recordOf(result);
         if (data) {
