@@ -12,7 +12,8 @@ import { ratioX, useAppTheme, useFrameSize } from '@core/theme';
 import { img } from '@core/utils/imageUtils';
 import { NO_STOP } from '../base/a11y';
 import { RenderByEmissor } from './RenderByEmissor';
-import { CARD_ART_ISSUERS, DEFAULT_PICTURE } from './issuers';
+import { CARD_ART, isIssuer } from '@core/config/issuers';
+import { DEFAULT_PICTURE } from './useCardArt';
 
 export interface CardFace {
   holderName?: string | null;
@@ -126,7 +127,7 @@ export function CardPicture({
   const { width } = useFrameSize();
   const art = cardArt || DEFAULT_PICTURE;
   // only the card-art issuers draw the product's own art
-  const background = CARD_ART_ISSUERS.includes(useEmissorKey())
+  const background = isIssuer(useEmissorKey(), CARD_ART)
     ? art
     : DEFAULT_PICTURE;
   return (

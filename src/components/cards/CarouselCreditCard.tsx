@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text } from 'react-native';
 import { useAppTheme } from '@core/theme';
 import { CardPicture, type BlockedRecord, type CardFace } from './CardPicture';
-import { NO_LOGO_IN_PICKER } from './issuers';
+import { NO_LOGO_IN_PICKER } from '@core/config/issuers';
 
 export interface CarouselCreditCardProps {
   card: CardFace;

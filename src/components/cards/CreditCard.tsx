@@ -1,5 +1,5 @@
 import { CardPicture, type BlockedRecord, type CardFace } from './CardPicture';
-import { NO_LOGO_ON_CARD } from './issuers';
+import { NO_LOGO_ON_CARD } from '@core/config/issuers';
 import { useCardArt } from './useCardArt';
 
 export type { CardFace, BlockedRecord } from './CardPicture';

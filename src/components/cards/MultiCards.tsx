@@ -11,7 +11,7 @@ import {
   type CarouselCreditCardProps,
 } from './CarouselCreditCard';
 import type { CardFace } from './CardPicture';
-import { DEFAULT_PICTURE } from './issuers';
+import { DEFAULT_PICTURE } from './useCardArt';
 import { cardArtEntry } from './useCardArt';
 import { useFrameSize } from '@core/theme';
 

@@ -1,6 +1,8 @@
 import { useAppConfig } from '@core/config/AppConfigContext';
 import { useMultiCardArtsImages } from '@core/config/hooks';
-import { DEFAULT_PICTURE } from './issuers';
+
+/** The issuer's plain card, drawn where no card art applies. */
+export const DEFAULT_PICTURE = 'background_card';
 
 /** The map's own entry for a product code; nothing for a missing or empty one. */
 export function cardArtEntry(

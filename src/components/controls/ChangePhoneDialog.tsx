@@ -8,9 +8,7 @@ import {
 import { whatsappAddress } from '@core/utils/contactLinks';
 import { clearNonNumberChars } from '@core/utils/masks';
 import { linking } from '@platform/linking';
-
-/** The issuer whose holders are served by WhatsApp rather than by a call. */
-const WHATSAPP_ISSUER = 'morvela';
+import { isIssuer, PHONE_CHANGE_BY_WHATSAPP } from '@core/config/issuers';
 
 const open = (url: string) => {
   linking.openURL(url).catch(() => undefined);
@@ -39,7 +37,7 @@ export function ChangePhoneDialog({
   const contact = useContacts();
   const key = useEmissorKey();
   const { modalMudarTelefone } = useMensagensCustom();
-  const byWhatsapp = whatsapp && key === WHATSAPP_ISSUER;
+  const byWhatsapp = whatsapp && isIssuer(key, PHONE_CHANGE_BY_WHATSAPP);
   const actions: ModalAction[] = [];
   if (!byWhatsapp && contact.phone) {
     actions.push({

@@ -7,6 +7,11 @@ import { img } from '@core/utils/imageUtils';
 import { BodyText, Icon } from '../base';
 import { ImageContainer } from '../frames/ImageContainer';
 import { greeting, greetingName } from './greeting';
+import {
+  NO_GREETING_BACKDROP,
+  WIDE_HOME_BACKDROP,
+  WIDE_NAVBAR_BACKDROP,
+} from '@core/config/issuers';
 
 export interface FixedHeaderProps {
   toggleMenuVisible?: () => void;
@@ -19,14 +24,14 @@ interface Backdrop {
   width: '100%' | '1000%';
 }
 
-/** The greeting bar's picture by issuer; none for `zr`. */
+/** The greeting bar's picture by issuer. */
 export function headerBackdrop(key: string): Backdrop | null {
   switch (key) {
-    case 'zr':
+    case NO_GREETING_BACKDROP:
       return null;
-    case 'morvela':
+    case WIDE_NAVBAR_BACKDROP:
       return { name: 'navbarbg', width: '1000%' };
-    case 'brumel':
+    case WIDE_HOME_BACKDROP:
       return { name: 'home', width: '1000%' };
     default:
       return { name: 'home', width: '100%' };

@@ -18,6 +18,11 @@ import {
   goBackIfPossible,
   useOptionalNavigation,
 } from './useOptionalNavigation';
+import {
+  isIssuer,
+  SHORT_SIGN_IN_LOGO,
+  TALL_SIGN_IN_LOGO,
+} from '@core/config/issuers';
 
 export interface LogoSize {
   width: number;
@@ -27,12 +32,12 @@ export interface LogoSize {
 
 /** The large logo's box by issuer and platform. */
 export function logoSize(key: string, os: string = Platform.OS): LogoSize {
-  if (key === 'brumel') {
+  if (isIssuer(key, TALL_SIGN_IN_LOGO)) {
     return os === 'android'
       ? { width: ratioX(80), height: ratioX(130), raise: 0 }
       : { width: ratioX(150), height: ratioX(130), raise: 20 };
   }
-  if (key === 'ostiva') {
+  if (isIssuer(key, SHORT_SIGN_IN_LOGO)) {
     return { width: ratioX(150), height: ratioX(100), raise: 0 };
   }
   return { width: ratioX(150), height: ratioX(150), raise: 0 };

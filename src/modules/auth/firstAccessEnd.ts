@@ -12,9 +12,7 @@ import type { StepNavigator } from './firstAccess';
 import { cadastrar, senhaSemValidacao } from './firstAccessRequests';
 import { NO_PRODUCT_MESSAGE as GENERIC_MESSAGE } from './refusal';
 import { userLogin } from './signIn';
-
-/** The issuer whose landing route must replace the welcome screen, not stack on it. */
-const RESET_FIRST_ISSUER = 'quimbo';
+import { FIRST_ACCESS_RESETS_TO_SIGN_IN, isIssuer } from '@core/config/issuers';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -105,7 +103,7 @@ export function cadastrarUsuario(
       dispatch(setLoading(false));
       return;
     }
-    if (config.key === RESET_FIRST_ISSUER) {
+    if (isIssuer(config.key, FIRST_ACCESS_RESETS_TO_SIGN_IN)) {
       navigateTo('reset', 'login');
     }
     // The sign-in switches the overlay off.

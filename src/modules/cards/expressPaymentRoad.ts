@@ -1,8 +1,6 @@
 // Where the online choice of the express payment leads, by the issuer's confirmation.
 import type { NavigateTo } from '@core/navigation/useNavigateTo';
-
-/** The issuer whose virtual card asks for the card password instead. */
-const PASSWORD_GATE_ISSUER = 'ostiva';
+import { isIssuer, VIRTUAL_CARD_PASSWORD_GATE } from '@core/config/issuers';
 
 /** The card's masked number as "**** " and what follows its run of eight, else six, "X". */
 export function expressCardNumber(masked: unknown): string {
@@ -26,7 +24,7 @@ export function openOnline(
   const params = { routeTo: 'virtualCard' } as const;
   if (!sorrivo && !cartaoVirtual) {
     navigateTo('navigate', 'virtualCard');
-  } else if (key === PASSWORD_GATE_ISSUER) {
+  } else if (isIssuer(key, VIRTUAL_CARD_PASSWORD_GATE)) {
     navigateTo('navigate', 'validarSenhaCard', params);
   } else if (sorrivo && cartaoVirtual) {
     navigateTo('navigate', 'biometry', params);

@@ -3,6 +3,7 @@ import type { SignInContext } from '@core/products/descriptor';
 import type { CdcContractItem } from '@core/store/slices/records';
 import type { AppThunk } from '@core/store/types';
 import { cdcVerifyContracts, setCurrentContract } from './actions';
+import { BOOKLET_CHECK_AT_SIGN_IN, isIssuer } from '@core/config/issuers';
 
 const BOOKLET_STATUSES = ['ATIVO', 'PENDENTE_RENEGOCIACAO', 'PENDENTE_ACORDO'];
 
@@ -27,7 +28,7 @@ export function loginCdc({
 }: SignInContext): AppThunk<Promise<void>> {
   return async dispatch => {
     dispatch(setCurrentContract(record.cdc?.contratos, 0));
-    if (config.key === 'quimbo') {
+    if (isIssuer(config.key, BOOKLET_CHECK_AT_SIGN_IN)) {
       await dispatch(cdcVerifyContracts());
     }
   };

@@ -1,15 +1,13 @@
 import { buildSettings } from '@core/config/buildSettings';
+import { DIGITAL_ACCOUNT, isIssuer } from '@core/config/issuers';
 import type { FeatureDescriptor } from '@core/products/descriptor';
-
-/** The issuer whose builds carry the digital account. */
-export const CONTIVO_ISSUER_KEY = 'quinzar';
 
 /** The digital account: a tab that opens the account outside the app. */
 export const contivoFeature: FeatureDescriptor = {
   name: 'contivo',
   product: {
     key: 'contivo',
-    held: (_user, { issuerKey }) => issuerKey === CONTIVO_ISSUER_KEY,
+    held: (_user, { issuerKey }) => isIssuer(issuerKey, DIGITAL_ACCOUNT),
     tab: {
       label: 'CONTA',
       order: 1,

@@ -3,11 +3,13 @@ import { BodyText } from '@components/base';
 import { Modal, RadioButton } from '@components/controls';
 import { useAppConfig } from '@core/config/AppConfigContext';
 import { useEmissorKey, useFeatures } from '@core/config/hooks';
+import {
+  BOOKLET_REQUEST_WORDING,
+  DIRECT_CARD_REQUEST,
+  isIssuer,
+} from '@core/config/issuers';
 import { linking } from '@platform/linking';
 import { WelcomeLinkButton } from './WelcomeLinkButton';
-
-// These issuers go straight to their one card-request page instead of the chooser.
-const DIRECT_LINK_ISSUERS = ['quimbo', 'yasko'];
 
 function open(url: string) {
   linking.openURL(url).catch(() => undefined);
@@ -25,7 +27,7 @@ export function AskCard() {
     : [];
 
   const press = () => {
-    if (DIRECT_LINK_ISSUERS.includes(key)) {
+    if (isIssuer(key, DIRECT_CARD_REQUEST)) {
       const first = links.find(link => Boolean(link?.url));
       if (first) {
         open(first.url);
@@ -48,7 +50,7 @@ export function AskCard() {
       <WelcomeLinkButton
         iconName="MaterialCommunityIcons/credit-card-outline"
         label={
-          key === 'quimbo'
+          isIssuer(key, BOOKLET_REQUEST_WORDING)
             ? 'Solicite aqui seu crediário'
             : 'Peça aqui seu cartão'
         }

@@ -30,6 +30,12 @@ import {
   isAutoAcordoActiveSelector,
   mensagemPranorSelector,
 } from '../selectors';
+import {
+  isIssuer,
+  NEGOTIATE_IN_BLOCKED_DIALOG,
+  NO_DIRECT_AGREEMENT,
+  OVERDUE_BOOKLET_OFFER,
+} from '@core/config/issuers';
 
 export const BLOCKED_CLOSED_MESSAGE =
   'Para ter acesso ao app, tente novamente e negocie no auto acordo.';
@@ -163,13 +169,13 @@ function useBlockedRoad(setBlockedDialog: (dialog: BlockedDialog) => void) {
     let dialog: BlockedDialog | undefined;
     let toAgreement = false;
     if (!products.cdc) {
-      if (key !== 'quinzar' && inputs.armed) {
+      if (!isIssuer(key, NO_DIRECT_AGREEMENT) && inputs.armed) {
         toAgreement = true;
       } else {
         dialog = { visible: true, title: OFFER_TITLE, body: OFFER_BODY };
       }
     }
-    if (key === 'quimbo' && inputs.hasOverdue) {
+    if (isIssuer(key, OVERDUE_BOOKLET_OFFER) && inputs.hasOverdue) {
       dialog = { visible: true, title: OFFER_TITLE, body: OFFER_BODY };
     }
     if (dialog) {
@@ -202,25 +208,27 @@ function useBlockedAccess() {
     setBlockedDialog(HIDDEN);
     dispatch(showToast(BLOCKED_CLOSED_MESSAGE, 'systemError'));
   };
-  const blockedActions: ModalAction[] =
-    key === 'quinzar'
-      ? [
-          { actionName: 'NEGOCIE AQUI', type: 'primary', callback: verOferta },
-          ...(contact.whatsapp
-            ? [
-                {
-                  actionName: 'ENTRAR EM CONTATO',
-                  type: 'secondary',
-                  callback: () => open(whatsappAddress(contact.whatsapp)),
-                },
-              ]
-            : []),
-          { actionName: 'FECHAR', type: 'secondary', callback: closeBlocked },
-        ]
-      : [
-          { actionName: 'VER OFERTA', type: 'primary', callback: verOferta },
-          { actionName: 'FECHAR', type: 'secondary', callback: closeBlocked },
-        ];
+  const blockedActions: ModalAction[] = isIssuer(
+    key,
+    NEGOTIATE_IN_BLOCKED_DIALOG,
+  )
+    ? [
+        { actionName: 'NEGOCIE AQUI', type: 'primary', callback: verOferta },
+        ...(contact.whatsapp
+          ? [
+              {
+                actionName: 'ENTRAR EM CONTATO',
+                type: 'secondary',
+                callback: () => open(whatsappAddress(contact.whatsapp)),
+              },
+            ]
+          : []),
+        { actionName: 'FECHAR', type: 'secondary', callback: closeBlocked },
+      ]
+    : [
+        { actionName: 'VER OFERTA', type: 'primary', callback: verOferta },
+        { actionName: 'FECHAR', type: 'secondary', callback: closeBlocked },
+      ];
   return {
     blockedDialog,
     hideBlocked: () => setBlockedDialog(HIDDEN),

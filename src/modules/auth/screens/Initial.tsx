@@ -17,18 +17,18 @@ import { AskCard } from '../components/AskCard';
 import { AutoAcordoButton } from '../components/AutoAcordoButton';
 import { ChatBot } from '../components/ChatBot';
 import { useToCredential } from '../useToCredential';
+import {
+  isIssuer,
+  LOWERED_WELCOME_LOGO,
+  NO_WELCOME_BOTTOM_SPACE,
+  NO_WELCOME_FIRST_ACCESS_ROW,
+  NO_WELCOME_LOGO,
+  RAISED_WELCOME_LOGO,
+  SHORT_WELCOME_BACKGROUND,
+  WHITE_SIGN_IN_BUTTON,
+} from '@core/config/issuers';
 
 const WHATSAPP_GREEN = '#25d366';
-const SHORT_BACKGROUND = [
-  'quinzar',
-  'quimbo',
-  'ostiva',
-  'yasko',
-  'corvexa',
-  'pelvarin',
-  'pirleto',
-];
-const NO_BOTTOM_SPACE = ['zel', 'morvela', 'quinzar', 'quimbo'];
 
 interface LogoBox {
   width: number;
@@ -38,15 +38,15 @@ interface LogoBox {
 
 function logoBox(key: string, windowWidth: number): LogoBox | null {
   switch (key) {
-    case 'quimbo':
+    case NO_WELCOME_LOGO:
       return null;
-    case 'brumel':
+    case RAISED_WELCOME_LOGO:
       return {
         width: 130,
         left: windowWidth / 2 - 55,
         top: windowWidth / 3 - 100,
       };
-    case 'ostiva':
+    case LOWERED_WELCOME_LOGO:
       return { width: 150, left: windowWidth / 2 - 75, top: 45 };
     default:
       return { width: 150, left: windowWidth / 2 - 75, top: 0 };
@@ -102,7 +102,7 @@ export function Initial() {
 
   const logo = logoBox(key, width);
   const logoHeight = Platform.OS === 'ios' ? 200 : 150;
-  const backgroundHeight = SHORT_BACKGROUND.includes(key)
+  const backgroundHeight = isIssuer(key, SHORT_WELCOME_BACKGROUND)
     ? height * 0.8
     : height;
 
@@ -145,14 +145,16 @@ export function Initial() {
       <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
         <Button
           testID="welcome-signin"
-          type={key === 'morvela' ? 'white' : 'primary'}
+          type={isIssuer(key, WHITE_SIGN_IN_BUTTON) ? 'white' : 'primary'}
           label="Entrar"
           onPress={() => navigateTo('navigate', 'initial')}
         />
-        {key !== 'zel' ? <FirstAccessRow /> : null}
+        {isIssuer(key, NO_WELCOME_FIRST_ACCESS_ROW) ? null : <FirstAccessRow />}
         {features.pedirCartao?.isActive ? <AskCard /> : null}
         {features.selfAgreement ? <AutoAcordoButton /> : null}
-        {NO_BOTTOM_SPACE.includes(key) ? null : <View style={{ height: 24 }} />}
+        {isIssuer(key, NO_WELCOME_BOTTOM_SPACE) ? null : (
+          <View style={{ height: 24 }} />
+        )}
         {features.chatbot?.isActive ? <ChatBot /> : null}
       </View>
     </View>

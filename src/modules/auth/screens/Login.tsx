@@ -21,6 +21,7 @@ import { StouchId } from '../components/StouchId';
 import { useSignInPress, useStoredCredentials } from '../useSignInPress';
 import { useCpfValidation } from '../useCpfValidation';
 import { useToCredential } from '../useToCredential';
+import { FIRST_ACCESS_ON_SIGN_IN, isIssuer } from '@core/config/issuers';
 
 export { BLOCKED_CLOSED_MESSAGE } from '../components/SignInDialogs';
 export { AUTOMATIC_SIGN_IN_FAILED } from '../useSignInPress';
@@ -74,7 +75,7 @@ function SignInLinks() {
   const toCredential = useToCredential();
   return (
     <>
-      {key === 'zel' ? (
+      {isIssuer(key, FIRST_ACCESS_ON_SIGN_IN) ? (
         <TextLink
           label="Primeiro Acesso"
           color={colors.accentDark}

@@ -24,9 +24,7 @@ import {
   type CardOptionsView,
   type Switches,
 } from './view';
-
-/** The issuer without the e-mail switch. */
-const NO_EMAIL_SWITCH_ISSUER = 'zel';
+import { isIssuer, NO_EMAIL_INVOICE_SWITCH } from '@core/config/issuers';
 
 const STARTED: Record<Channel, string> = {
   sms: 'ATIVAR_FATURA_POR_SMS_INICIADO',
@@ -149,7 +147,7 @@ export function InvoiceChannels({ view }: { view: CardOptionsView }) {
           detail={view.email}
           on={switches.emailOn}
           onPress={
-            emissor === NO_EMAIL_SWITCH_ISSUER
+            isIssuer(emissor, NO_EMAIL_INVOICE_SWITCH)
               ? undefined
               : () => press('email')
           }

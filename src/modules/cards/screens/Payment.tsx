@@ -17,11 +17,11 @@ import {
 import { generateQRCode } from '../invoiceActions';
 import { openBillet } from '../paymentActions';
 import { checkAmount } from '../paymentRules';
-
-/** The issuer whose payment screen opens with the advertising dialog. */
-const ADVERTISING_ISSUER = 'quinzar';
-/** The issuer whose payment screen offers no boleto. */
-const NO_BOLETO_ISSUER = 'pelvarin';
+import {
+  isIssuer,
+  NO_BOLETO_PAYMENT,
+  PAYMENT_ADVERTISING,
+} from '@core/config/issuers';
 
 /** Pays the current card's closed invoice: an amount by Pix, a boleto, or the installment offers. */
 export function Payment() {
@@ -39,7 +39,7 @@ export function Payment() {
   const [zeroVisible, setZeroVisible] = useState(false);
   const { openOffers, termsDialog } = useInstallmentOffers('extraSmall');
   const [advertising, setAdvertising] = useState(
-    emissorKey === ADVERTISING_ISSUER,
+    isIssuer(emissorKey, PAYMENT_ADVERTISING),
   );
   const { warning, refused } = checkAmount(
     amount,
@@ -107,7 +107,7 @@ export function Payment() {
             onPress={payByPix}
           />
         ) : null}
-        {emissorKey !== NO_BOLETO_ISSUER ? (
+        {!isIssuer(emissorKey, NO_BOLETO_PAYMENT) ? (
           <Button
             type="secondary"
             label="BOLETO"

@@ -17,9 +17,7 @@ import { validaSenhaCartao } from '../passwordActions';
 import { currentCardSelector } from '@core/cardAccount';
 import { clearSenhaValidada } from '../virtualCardActions';
 import { senhaValidadaSelector } from '../virtualCardSelectors';
-
-/** The issuer whose online tile reads "LOJA" as well. */
-const STORE_LABEL_ISSUER = 'pirleto';
+import { isIssuer, STORE_LABEL_ONLINE } from '@core/config/issuers';
 
 type Place = '' | 'loja' | 'internet';
 
@@ -131,7 +129,7 @@ export function PaymentExpressMain() {
           {tipos.internet ? (
             <PlaceTile
               testID="express-online"
-              label={key === STORE_LABEL_ISSUER ? 'LOJA' : 'INTERNET'}
+              label={isIssuer(key, STORE_LABEL_ONLINE) ? 'LOJA' : 'INTERNET'}
               icon="MaterialIcons/computer"
               onPress={online}
             />

@@ -10,9 +10,8 @@ import { VirtualCardCodes } from '../components/VirtualCardCodes';
 import { useTimerCvv } from '../useTimerCvv';
 import { clearVirtualCard, geracaoCvv } from '../virtualCardActions';
 import { cvvInfoSelector, type CvvInfo } from '../virtualCardSelectors';
+import { isIssuer, NO_VIRTUAL_CARD_NUMBER } from '@core/config/issuers';
 
-/** The issuer whose virtual card shows neither the number nor the code. */
-const NO_NUMBER_ISSUER = 'zumo';
 export const COPIED = 'Copiado para área de transferência';
 export const LOAD_FAILED =
   'Não foi possível carregar os dados do cartão virtual.';
@@ -71,7 +70,7 @@ function Lines({ info }: { info: CvvInfo }) {
   const { cartaoVirtualSemValidade } = useComodidades();
   const { timer, token } = useCode(info);
   const copied = () => dispatch(toastSuccess(COPIED));
-  const full = key !== NO_NUMBER_ISSUER;
+  const full = !isIssuer(key, NO_VIRTUAL_CARD_NUMBER);
   return (
     <>
       {full ? (
