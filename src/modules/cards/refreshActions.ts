@@ -16,31 +16,10 @@ import {
 } from '@core/cardAccount';
 import * as requests from './requests';
 
-const idCartaoOf = (card: Cartao) => card.informacoesCartaoResponse?.idCartao;
-
-function byIdCartao(a: Cartao, b: Cartao): number {
-  const x = idCartaoOf(a);
-  const y = idCartaoOf(b);
-  if (x === y) {
-    return 0;
-  }
-  if (x === undefined || x === null) {
-    return 1;
-  }
-  if (y === undefined || y === null) {
-    return -1;
-  }
-  const nx = Number(x);
-  const ny = Number(y);
-  if (Number.isFinite(nx) && Number.isFinite(ny)) {
-    return nx - ny;
-  }
-  return String(x) < String(y) ? -1 : 1;
-}
-
 /**
- * The stored cards in `idCartao` order, each laid over with the refreshed record of the same
- * card id. Pairing by id, not by position, keeps every card's own token when the two lists do
+ * The stored cards, each in its own place, laid over with the refreshed record of the same
+ * card id: the dependents' entries carry the holder's `idCartao`, so an `idCartao` order would
+ * move them among the holder's cards at every refresh. Pairing by id, not by position, keeps every card's own token when the two lists do
  * not line up (a blocked card left out of the refresh, dependents' entries that the middleware
  * does not list). The closed invoice lives only on the device and survives the refresh.
  */
@@ -61,7 +40,7 @@ export function mergeRefreshedCards(
       counterparts.set(id, card);
     }
   }
-  return [...stored].sort(byIdCartao).map(card => {
+  return stored.map(card => {
     const fresh = counterparts.get(cardIdOf(card));
     const merged: Cartao = fresh ? { ...card, ...fresh } : { ...card };
     const faturaFechada = card.dadosCliente?.faturaFechada;

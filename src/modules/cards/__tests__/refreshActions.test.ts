@@ -13,7 +13,7 @@ const session = cardSession();
 const { state, current, list, overlay } = session;
 
 describe('card refresh', () => {
-  test('refreshed records pair by card id, so the dependent entry keeps the holder token and no card takes another', async () => {
+  test('refreshed records pair by card id, so the dependent entry keeps the holder token, no card takes another and each keeps its place', async () => {
     // The blocked card comes back active, so the refreshed list no longer lines up with the
     // stored one once the dependent entry (which carries the holder's idCartao) sits in between.
     const blocked = demoCard(session.sb, '3002').account!;
@@ -34,14 +34,14 @@ describe('card refresh', () => {
       list().map(c => [c.dadosCartao?.id, c.token, c.dadosCartao?.tipoCartao]),
     ).toEqual([
       [3001, before[3001], 'P'],
-      [3003, before[3001], 'D'],
       [3002, before[3002], 'P'],
+      [3003, before[3001], 'D'],
     ]);
-    expect(list()[2]!.dadosCartao?.status).toBe('ATIVO');
-    // The current card is still the card chosen, now at its new position, closed invoice kept.
+    expect(list()[1]!.dadosCartao?.status).toBe('ATIVO');
+    // The current card is still the card chosen, in its place, closed invoice kept.
     expect(current().dadosCartao?.id).toBe(3002);
-    expect(state().cartaoReducer.indexCartaoCurrent).toBe(2);
-    expect(current()).toBe(list()[2]);
+    expect(state().cartaoReducer.indexCartaoCurrent).toBe(1);
+    expect(current()).toBe(list()[1]);
     expect(current().dadosCliente?.faturaFechada).toMatchObject({ id: 93002 });
     // Every card gets the activities of the token the refresh was made with.
     expect(list().map(c => c.eventos?.map(e => e.descricao))).toEqual([
