@@ -26,11 +26,20 @@ export const AGREEMENT_MESSAGES = {
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
-function dueDate(monthsAhead: number, day: number): string {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth() + monthsAhead, day);
+function dateText(d: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
+}
+
+/** The down payment falls three days from today, into the next month when it must. */
+function entryDate(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3);
+}
+
+/** Installment `i` (from 2) on the chosen day of the `i - 1`th month after the down payment. */
+function installmentDate(entry: Date, i: number, day: number): string {
+  return dateText(new Date(entry.getFullYear(), entry.getMonth() + i - 1, day));
 }
 
 function offerOf(user: DemoUser): DemoAutoAcordo {
@@ -68,11 +77,12 @@ function agreementRoutes(app: FastifyInstance, _sb: Shared) {
         );
     const parcelas: DemoAgreementInstallment[] = [];
     const idAcordo = 70000 + nextId++;
+    const entry = entryDate();
     parcelas.push({
       idParcela: idAcordo * 10 + 1,
       parcela: 1,
       valor: single ? round2(offer.valorDebito - discount) : round2(entrada),
-      data: dueDate(0, Math.min(28, new Date().getDate() + 3)),
+      data: dateText(entry),
       status: 'PENDENTE',
     });
     for (let i = 2; i <= n; i += 1) {
@@ -80,7 +90,7 @@ function agreementRoutes(app: FastifyInstance, _sb: Shared) {
         idParcela: idAcordo * 10 + i,
         parcela: i,
         valor: each,
-        data: dueDate(i - 1, day),
+        data: installmentDate(entry, i, day),
         status: 'PENDENTE',
       });
     }
