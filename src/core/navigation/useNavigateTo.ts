@@ -14,7 +14,8 @@ export type NavigateMode = 'goBack' | 'reset' | 'navigate' | 'return';
 
 /**
  * The app's navigation function: back, a reset to `routes` (or to `name`), a step on, or a
- * return to `name` (back to it when it is in the stack, else a step on).
+ * return to `name`: back to it when it is in the stack, else it takes the place of the
+ * calling screen, so a finished form or a spent confirmation is never shown again by back.
  */
 export interface NavigateTo {
   (mode: 'goBack'): void;
@@ -28,7 +29,13 @@ export interface NavigateTo {
 }
 
 /** The navigation calls `navigateTo` needs. */
-export type NavigatorLike = Pick<AppNavigator, 'goBack' | 'reset' | 'navigate'>;
+export type NavigatorLike = Pick<
+  AppNavigator,
+  'goBack' | 'reset' | 'navigate'
+> &
+  Partial<Pick<AppNavigator, 'replace'>> & {
+    getState?(): { routes: readonly { name: string }[] } | undefined;
+  };
 
 type Params = Record<string, unknown> | undefined;
 
@@ -68,6 +75,11 @@ export function createNavigateTo(
       return;
     }
     if (mode === 'return') {
+      const inStack = nav.getState?.()?.routes.some(r => r.name === name);
+      if (inStack === false && nav.replace) {
+        nav.replace(name, params as never);
+        return;
+      }
       // The stack's plain navigate would lay a second copy over the one the user came from.
       nav.navigate(name, params as never, { pop: true });
       return;

@@ -7,6 +7,18 @@ export const SMS_SENHA_ERROR =
   'Ocorreu um problema ao enviar o SMS, tente novamente mais tarde.';
 
 export interface Navigator {
-  navigate(name: string, params?: Record<string, unknown>): void;
+  navigate(
+    name: string,
+    params?: Record<string, unknown>,
+    options?: { pop?: boolean },
+  ): void;
   goBack(): void;
+}
+
+/**
+ * A finished card operation goes back to the dashboard the holder came from, taking the
+ * finished form off the stack, rather than laying a second dashboard over it.
+ */
+export function backToDashboard(navigator: Pick<Navigator, 'navigate'>) {
+  navigator.navigate('dashboard', undefined, { pop: true });
 }

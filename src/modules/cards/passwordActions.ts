@@ -18,6 +18,7 @@ import type { Cartao } from '@core/store/slices/records';
 import { isRecord } from '@core/store/slices/util';
 import type { AppThunk, Dispatch, RootState } from '@core/store/types';
 import {
+  backToDashboard,
   GENERIC_ERROR,
   SENHA_VALIDA,
   SMS_SENHA_ERROR,
@@ -99,7 +100,7 @@ export function mudaSenhaCartao(
     if (valid !== true) {
       return false;
     }
-    navigator.navigate('dashboard');
+    backToDashboard(navigator);
     return true;
   };
 }
@@ -177,7 +178,7 @@ export function alterarSenhaDoCartaoAdicional(
       return true;
     });
     if (done === true) {
-      navigator.navigate('dashboard');
+      backToDashboard(navigator);
     }
     return done === true;
   };

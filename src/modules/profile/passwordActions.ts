@@ -30,7 +30,7 @@ export function alterarSenha(
           const mensagens = Array.isArray(data.mensagens) ? data.mensagens : [];
           dispatch(toastSuccess(String(mensagens[0] ?? '')));
           track('MUDAR_SENHA_DE_ACESSO_FINALIZADO');
-          navigateTo('navigate', 'myData/userData');
+          navigateTo('return', 'myData/userData');
           return true;
         }
         dispatch(

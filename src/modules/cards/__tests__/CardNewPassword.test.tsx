@@ -72,6 +72,13 @@ async function open(
     config,
   });
   await act(async () => undefined);
+  // Over the dashboard, as a main-screen option opens it.
+  act(() =>
+    utils.ref.reset({
+      index: 1,
+      routes: [{ name: 'dashboard' }, { name: 'card/newPassword' }],
+    }),
+  );
   return { ...utils, store, w };
 }
 
@@ -105,7 +112,7 @@ async function fillPassword(senha = '1357') {
 }
 
 test('the four steps in order: a wrong app password stays, the code, then the password; a fifth digit is ignored', async () => {
-  const { w, current, store } = await open();
+  const { w, stack, store } = await open();
   expect(screen.getByText('SENHA DO APLICATIVO')).toBeTruthy();
   expect(
     screen.getByText('Insira abaixo sua senha de acesso ao aplicativo'),
@@ -153,7 +160,7 @@ test('the four steps in order: a wrong app password stays, the code, then the pa
   });
   type('Confirme sua senha', '1357');
   await press('Confirmar');
-  await waitFor(() => expect(current()?.name).toBe('dashboard'));
+  await waitFor(() => expect(stack()).toEqual(['dashboard']));
   expect(demoCard(sb, '3001').account).toMatchObject({
     senha: '1357',
     possuiSenha: true,
@@ -244,7 +251,9 @@ describe('"Mudar telefone"', () => {
 });
 
 test('without the checks it opens on the password, and the SMS code still comes before the creation', async () => {
-  const { current, w } = await open({ alterarSenhaCartaoSemValidacao: true });
+  const { current, stack, w } = await open({
+    alterarSenhaCartaoSemValidacao: true,
+  });
   expect(screen.queryByText('SENHA DO APLICATIVO')).toBeNull();
   expect(screen.getByText('Crie a senha do seu cartão')).toBeTruthy();
   await fillPassword();
@@ -254,17 +263,17 @@ test('without the checks it opens on the password, and the SMS code still comes 
   await waitFor(() => expect(screen.getByTestId('sms-code')).toBeTruthy());
   typeCode(lastCode());
   await act(async () => fireEvent.press(screen.getByTestId('sms-verify')));
-  await waitFor(() => expect(current()?.name).toBe('dashboard'));
+  await waitFor(() => expect(stack()).toEqual(['dashboard']));
   expect(demoCard(sb, '3001').account!.senha).toBe('1357');
   expect(w.toasts.at(-1)?.message).toBe('Senha criada com sucesso!');
 });
 
 test('a refused creation is told and still ends on the dashboard', async () => {
-  const { current, w } = await open();
+  const { stack, w } = await open();
   await passChecks();
   fault(sb, CREATE_PATH, { status: 500 });
   await fillPassword();
-  await waitFor(() => expect(current()?.name).toBe('dashboard'));
+  await waitFor(() => expect(stack()).toEqual(['dashboard']));
   expect(w.toasts.at(-1)).toEqual({
     message: GENERIC_ERROR,
     levelColor: 'systemError',

@@ -42,11 +42,18 @@ async function open(
   const utils = renderScreens({
     initialRouteName: 'pw',
     screens: { pw: screenOf },
-    standIns: ['dashboard'],
+    standIns: ['dashboard', 'cardOptions'],
     store,
     config,
   });
   await act(async () => undefined);
+  // Opened as the holder reaches it: the dashboard, the card options, then the form.
+  const routes = [
+    { name: 'dashboard' },
+    { name: 'cardOptions' },
+    { name: 'pw' },
+  ];
+  act(() => utils.ref.reset({ index: 2, routes }));
   return { ...utils, store, w };
 }
 
@@ -83,15 +90,29 @@ test('four digits: a fifth is ignored, letters are not taken, the confirmation m
   expect(disabled(confirmButton())).toBe(false);
 });
 
-test('the change with the current password reaches the middleware and ends on the dashboard', async () => {
-  const { current, w } = await open();
+test('the change with the current password reaches the middleware and goes back to the one dashboard', async () => {
+  const { stack, w } = await open();
   type('Senha atual', '1234');
   type('Nova senha', '4321');
   type('Confirme sua senha', '4321');
   await act(async () => fireEvent.press(confirmButton()));
   await waitFor(() => expect(demoCard(sb, '3001').account!.senha).toBe('4321'));
-  await waitFor(() => expect(current()?.name).toBe('dashboard'));
+  await waitFor(() => expect(stack()).toEqual(['dashboard']));
   expect(w.toasts.map(t => t.message)).toContain('Senha alterada com sucesso!');
+});
+
+test("the additional card's change also goes back to the one dashboard", async () => {
+  await confirmed(sb);
+  const { stack } = await open(
+    undefined,
+    'ATIVO',
+    CardChangeAdditionalPassword,
+  );
+  type('Senha atual', '1234');
+  type('Digite sua nova senha', '2468');
+  type('Confirme sua nova senha', '2468');
+  await act(async () => fireEvent.press(confirmButton()));
+  await waitFor(() => expect(stack()).toEqual(['dashboard']));
 });
 
 test('a wrong current password: the middleware message and the screen stays', async () => {

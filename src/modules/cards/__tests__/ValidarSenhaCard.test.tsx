@@ -49,12 +49,12 @@ test('a refused password is told and the gate stays with the text kept', async (
   expect(field().props.value).toBe('9999');
 });
 
-test('the accepted password opens the virtual card, which then gets its data', async () => {
-  const { current } = await open({ routeTo: 'virtualCard' });
+test('the accepted password opens the virtual card in the spent gate’s place, and the card then gets its data', async () => {
+  const { stack } = await open({ routeTo: 'virtualCard' });
   fireEvent.changeText(field(), '1234');
   await act(async () => fireEvent.press(continueButton()));
   await settle(session);
-  expect(current()?.name).toBe('virtualCard');
+  expect(stack()).toEqual(['dashboard', 'virtualCard']);
   expect(screen.getByText('5234 0000 0000 3001')).toBeTruthy();
   expect(session.state().cartaoReducer.senhaValidada).toBe(false);
 });

@@ -99,7 +99,9 @@ describe('card password', () => {
     await session.store.dispatch(
       mudaSenhaCartao('1234', '4321', '', false, { navigate }),
     );
-    expect(navigate).toHaveBeenCalledWith('dashboard');
+    expect(navigate).toHaveBeenCalledWith('dashboard', undefined, {
+      pop: true,
+    });
     await until(() => lastToast()?.message === 'Senha alterada com sucesso!');
     expect(demoCard(session.sb, '3001').account!.senha).toBe('4321');
     expect(analyticsLog().events.map(e => e.name)).toContain(
@@ -125,7 +127,9 @@ describe('card password', () => {
     expect(
       list().find(c => c.dadosCartao?.id === 3001)!.dadosCartao?.possuiSenha,
     ).toBe(true);
-    expect(navigate).toHaveBeenCalledWith('dashboard');
+    expect(navigate).toHaveBeenCalledWith('dashboard', undefined, {
+      pop: true,
+    });
     expect(lastToast()?.message).toBe('Senha alterada com sucesso!');
   });
 

@@ -19,7 +19,7 @@ import {
   primeiroAcessoAction,
   VALIDADO,
 } from '@core/store/slices/primeiroAcesso';
-import type { Navigator } from '../actionCommon';
+import { backToDashboard, type Navigator } from '../actionCommon';
 import {
   accessPhoneSelector,
   newPasswordCardSelector,
@@ -96,7 +96,7 @@ export function CardNewPassword() {
       return;
     }
     await dispatch(alterarSenhaDoCartao(rule.senha, '', code));
-    navigation.navigate('dashboard');
+    backToDashboard(navigation);
   };
 
   switch (step) {

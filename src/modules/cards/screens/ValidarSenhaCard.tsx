@@ -31,7 +31,7 @@ export function ValidarSenhaCard({ route }: Props) {
     }
     dispatch(clearSenhaValidada());
     if (routeTo) {
-      navigateTo('navigate', routeTo);
+      navigateTo('return', routeTo);
     }
   };
   return (

@@ -146,6 +146,42 @@ test('a wrong code is told and the step stays; the right one runs the action, th
   await waitFor(() => expect(top()?.name).toBe('virtualCard'));
 });
 
+test.each([
+  [
+    'a new target takes its place',
+    ['dashboard'],
+    'virtualCard',
+    ['dashboard', 'virtualCard'],
+  ],
+  [
+    'a caller below it is returned to',
+    ['dashboard', 'cardOptions'],
+    'cardOptions',
+    ['dashboard', 'cardOptions'],
+  ],
+])(
+  'an accepted code leaves the spent step out of the stack: %s',
+  async (_case, below, routeTo, after) => {
+    const { store } = signedIn(h);
+    const { stack, ref } = await renderSteps({
+      store,
+      config: withFace(false),
+      route: 'sms',
+      params: { routeTo },
+    });
+    const routes = [
+      ...below.map(name => ({ name })),
+      { name: 'sms', params: { routeTo } },
+    ];
+    act(() => ref.reset({ index: routes.length - 1, routes }));
+    fireEvent.press(await screen.findByTestId('sms-send'));
+    await shown('Envio realizado');
+    typeCode(lastCode(h));
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(stack()).toEqual(after));
+  },
+);
+
 describe('faults', () => {
   test('a slow sending shows the overlay until it is answered', async () => {
     const { store } = signedIn(h);

@@ -124,7 +124,7 @@ test('through the SMS step the password changes, is stored and the answer is tol
   const { store } = signedIn(h);
   store.dispatch(client());
   const toasts = toastsOf(store);
-  const { current } = await openUserData(store);
+  const { current, stack } = await openUserData(store);
   fireEvent.press(screen.getByText('Mudar senha de acesso'));
   fireEvent.press(screen.getByTestId('sms-send'));
   await waitFor(() => expect(screen.getByText('Envio realizado')).toBeTruthy());
@@ -138,6 +138,7 @@ test('through the SMS step the password changes, is stored and the answer is tol
     );
   fireEvent.press(screen.getByTestId('sms-verify'));
   await waitFor(() => expect(current()?.name).toBe('myData/changePassword'));
+  expect(stack()).toEqual(['myData/userData', 'myData/changePassword']);
 
   type('senha-atual', 'Errada1');
   type('senha-nova', 'Nova1234');
@@ -149,7 +150,8 @@ test('through the SMS step the password changes, is stored and the answer is tol
 
   type('senha-atual', 'Quelmora1');
   fireEvent.press(screen.getByTestId('senha-confirmar'));
-  await waitFor(() => expect(current()?.name).toBe('myData/userData'));
+  // Back to the one data screen: the finished form, passwords typed, is gone.
+  await waitFor(() => expect(stack()).toEqual(['myData/userData']));
   expect(toasts.at(-1)).toBe('Senha alterada com sucesso.');
   expect(await secureStorage.getItem(STORED_PASSWORD_KEY)).toBe('Nova1234');
 });
