@@ -42,6 +42,7 @@ export function getPerguntasIntegridade(
     path: GET_PERGUNTAS_INTEGRIDADE,
     method: 'POST',
     body: { sms },
+    refusesWith401: true,
   });
 }
 
@@ -58,6 +59,7 @@ export async function validaRespostas({
     path: VALIDA_RESPOSTAS,
     method: 'POST',
     body: resposta,
+    refusesWith401: true,
   });
   return result.status === 200 && !result.error;
 }

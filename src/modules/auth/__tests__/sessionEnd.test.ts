@@ -7,6 +7,7 @@ import {
 } from '@core/session/sessionEnd';
 import { setClosedInvoice } from '../../cards/actions';
 import { userLogin } from '../actions';
+import { setPerguntas, validarRespostas } from '../firstAccess';
 import { CARD_HOLDER, signInConfig, withSandbox } from '@test/sandboxHarness';
 
 const h = withSandbox();
@@ -68,6 +69,28 @@ test('other failures, and a 401 with nobody signed in, leave the session alone',
     expect(store.getState().loginReducer.user.token).toEqual(
       expect.any(String),
     );
+  } finally {
+    stop();
+  }
+});
+
+test('a signed-in holder asked the security questions without a first-access token stays signed in', async () => {
+  const store = await signedIn();
+  const navigateTo = jest.fn();
+  const stop = endSessionOnUnauthorised(store, () => navigateTo);
+  try {
+    // The benefits' password change hosts the form signed in: the questions go out with an
+    // empty first-access token, which the middleware refuses with a 401.
+    await store.dispatch(setPerguntas);
+    await store.dispatch(
+      validarRespostas([{ resposta: 'x', tipoResposta: 'y' }]),
+    );
+    await settle();
+    expect(navigateTo).not.toHaveBeenCalled();
+    const state = store.getState();
+    expect(state.loginReducer.user.token).toEqual(expect.any(String));
+    expect(state.primeiroAcessoReducer.perguntasValidado).toBe(false);
+    expect(state.toastReducer.active).toBe(false);
   } finally {
     stop();
   }
