@@ -198,45 +198,55 @@ describe('step two', () => {
     expect(current()?.name).toBe(STEP_TWO);
   });
 
-  test.each<[string, object, string, object | undefined]>([
+  test.each<[string, object, string[]]>([
     [
-      '`routeTo`',
+      '`routeTo` in place of both spent steps',
       { routeTo: 'virtualCard', screenFinal: 'cardOptions' },
-      'virtualCard',
-      undefined,
+      ['dashboard', 'virtualCard'],
     ],
     [
       '`screenFinal` without `routeTo`',
       { screenFinal: 'cardOptions' },
-      'cardOptions',
-      undefined,
+      ['dashboard', 'cardOptions'],
     ],
     [
       'the face check first when `biometry` is set',
       { routeTo: 'virtualCard', biometry: true },
-      'vistrel',
-      { routeTo: 'virtualCard', isContingencia: true },
+      ['dashboard', STEP_ONE, STEP_TWO, 'vistrel'],
     ],
-    ['nothing without a target: step two stays', {}, STEP_TWO, undefined],
-  ])(
-    'an accepted code opens %s',
-    async (_name, params, target, targetParams) => {
-      const { current, stack, store } = await openStepTwo(params);
-      typeCode(lastCode(h));
-      fireEvent.press(text('Verificar'));
-      await waitFor(() =>
-        expect(store.getState().primeiroAcessoReducer.validado).toBe(true),
-      );
-      await waitFor(() => expect(current()?.name).toBe(target));
-      if (targetParams) {
-        expect(current()?.params).toMatchObject(targetParams);
-      }
-      if (target === STEP_TWO) {
-        expect(stack()).toEqual(['dashboard', STEP_ONE, STEP_TWO]);
-        expect(screen.queryByText(INVALID_CODE)).toBeNull();
-      }
-    },
-  );
+    [
+      'without a target, the screen the steps were opened from',
+      {},
+      ['dashboard'],
+    ],
+  ])('an accepted code opens %s', async (_name, params, after) => {
+    const { current, stack, store } = await openStepTwo(params);
+    typeCode(lastCode(h));
+    fireEvent.press(text('Verificar'));
+    await waitFor(() =>
+      expect(store.getState().primeiroAcessoReducer.validado).toBe(true),
+    );
+    await waitFor(() => expect(stack()).toEqual(after));
+    if (after.at(-1) === 'vistrel') {
+      expect(current()?.params).toMatchObject({
+        routeTo: 'virtualCard',
+        isContingencia: true,
+      });
+    }
+  });
+
+  test('without a target the accepted code is told', async () => {
+    const { store } = await openStepTwo();
+    const toasts = toastsOf(store);
+    typeCode(lastCode(h));
+    fireEvent.press(text('Verificar'));
+    await waitFor(() =>
+      expect(toasts).toEqual(['Código validado com sucesso!']),
+    );
+    expect(store.getState().toastReducer).toMatchObject({
+      levelColor: 'systemSuccess',
+    });
+  });
 
   test('the caller’s action is awaited before the target opens', async () => {
     let finish: () => void = () => undefined;

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 import { useOneAtATime } from '@components/base';
 import { a11yState } from '@components/base/a11y';
@@ -5,6 +6,7 @@ import { CodeStep } from '@components/controls';
 import { ControlKit } from '@components/kits';
 import { sendSmsAuth, updateCodigo, validaSmsAuth } from '@core/confirmation';
 import { useNavigateTo, type NavigateTo } from '@core/navigation/useNavigateTo';
+import { toastSuccess } from '@core/store/feedback';
 import { useAppDispatch } from '@core/store/hooks';
 import { useLock } from '../cardPassword/useLock';
 import { SmsStepFrame } from '../components/SmsStepFrame';
@@ -44,15 +46,44 @@ function SendCodeAgain({ waiting, seconds, onPress }: SendCodeAgainProps) {
   );
 }
 
+export const CODE_ACCEPTED = 'Código validado com sucesso!';
+
+const STEP_ONE = 'validation/smsValidation-stepOne';
+
+interface StepsNavigation {
+  getState(): { routes: readonly { key: string; name: string }[] };
+  reset(state: { index: number; routes: object[] }): void;
+}
+
 /**
- * Opened without a target (as by a main-screen option), an accepted code leaves the holder
- * here: the check's fallback of going back is not taken.
+ * Once the code is accepted both steps are spent and leave the stack: the target takes their
+ * place, or is gone back to when it lies below them; opened without a target (as by a
+ * main-screen option), the holder goes back to where the steps were opened from, told that
+ * the code passed.
  */
-function staying(navigateTo: NavigateTo): NavigateTo {
+function leavingSteps(
+  navigateTo: NavigateTo,
+  navigation: StepsNavigation,
+  told: () => void,
+): NavigateTo {
   const go = (...args: unknown[]) => {
-    if (args[0] !== 'goBack') {
-      (navigateTo as (...all: unknown[]) => void)(...args);
+    const [mode, name, params] = args as [string, string?, object?];
+    const routes = navigation.getState().routes;
+    const first = routes.findIndex(r => r.name === STEP_ONE);
+    const below = routes.slice(0, first >= 0 ? first : routes.length - 1);
+    if (mode === 'goBack') {
+      told();
+      if (below.length > 0) {
+        navigation.reset({ index: below.length - 1, routes: below });
+      }
+      return;
     }
+    if (mode === 'return' && !below.some(r => r.name === name)) {
+      const next = [...below, { name, params }];
+      navigation.reset({ index: next.length - 1, routes: next });
+      return;
+    }
+    (navigateTo as (...all: unknown[]) => void)(...args);
   };
   return go as NavigateTo;
 }
@@ -62,6 +93,7 @@ export function SmsValidationStepTwo({ route }: Props) {
   const { BodyText, Button } = ControlKit;
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
+  const navigation = useNavigation() as unknown as StepsNavigation;
   const { routeTo, onPress, biometry, screenFinal } = route.params ?? {};
   // Idle when the step opens, so a resend is possible at once.
   const wait = useLock(false);
@@ -74,7 +106,9 @@ export function SmsValidationStepTwo({ route }: Props) {
     dispatch(
       validaSmsAuth(
         routeTo,
-        routeTo || screenFinal ? navigateTo : staying(navigateTo),
+        leavingSteps(navigateTo, navigation, () =>
+          dispatch(toastSuccess(CODE_ACCEPTED)),
+        ),
         onPress,
         Boolean(biometry),
         screenFinal,
