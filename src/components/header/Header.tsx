@@ -23,7 +23,8 @@ export interface HeaderScene {
 export interface HeaderProps {
   theme?: AppTheme;
   navigation?: HeaderNavigation;
-  options?: { title?: string; headerTitle?: unknown };
+  /** A screen's own `headerLeft` takes the chevron's place; one that draws nothing hides it. */
+  options?: { title?: string; headerTitle?: unknown; headerLeft?: unknown };
   scene?: HeaderScene;
   title?: string;
   /** The stack hands in nothing or a record; only `false` counts as "no way back". */
@@ -233,7 +234,8 @@ function HeaderNavigation(props: HeaderProps) {
     options: props.options,
   });
   const back = props.back === undefined ? true : Boolean(props.back);
-  const showChevron = back && !props.disableGoBack;
+  const ownLeft = typeof props.options?.headerLeft === 'function';
+  const showChevron = back && !props.disableGoBack && !ownLeft;
   const hasSearch = Boolean(props.search);
   const showMenu = Boolean(props.showMenu);
   const placeholder = props.searchPlaceholder;

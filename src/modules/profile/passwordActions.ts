@@ -33,11 +33,8 @@ export function alterarSenha(
           navigateTo('return', 'myData/userData');
           return true;
         }
-        dispatch(
-          toastError(
-            result.error ? firstError(result, GENERIC_ERROR) : GENERIC_ERROR,
-          ),
-        );
+        // A refusal, also one answered 2xx with errors and no data, is told in its own words.
+        dispatch(toastError(firstError(result, GENERIC_ERROR)));
         return false;
       },
       () => dispatch(toastError(GENERIC_ERROR)),

@@ -1,15 +1,28 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { Icon } from '@components/base';
 import { CoreKit } from '@components/kits';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { useAppTheme } from '@core/theme';
 import { hardwareBack } from '@platform/hardwareBack';
-import successPicture from '@assets/alerta.png';
+
+interface LeaveEvent {
+  data: { action: { type: string } };
+  preventDefault(): void;
+}
 
 interface Props {
-  navigation?: { setOptions(options: Record<string, unknown>): void };
+  navigation?: {
+    setOptions(options: Record<string, unknown>): void;
+    addListener?(
+      event: 'beforeRemove',
+      listener: (e: LeaveEvent) => void,
+    ): () => void;
+  };
   route: { params?: { actionName?: string } };
 }
+
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** The end of a change of the holder's data; only its own button leaves it. */
 export function Success({ navigation, route }: Props) {
@@ -20,6 +33,16 @@ export function Success({ navigation, route }: Props) {
     navigation?.setOptions({ gestureEnabled: false, headerLeft: () => null });
   }, [navigation]);
   useEffect(() => hardwareBack.listen(() => true), []);
+  // The browser's back and any other step back stay here; the button and a sign-out leave.
+  useEffect(
+    () =>
+      navigation?.addListener?.('beforeRemove', e => {
+        if (BACK_ACTIONS.has(e.data.action.type)) {
+          e.preventDefault();
+        }
+      }),
+    [navigation],
+  );
   return (
     <View
       testID="data-success"
@@ -31,15 +54,23 @@ export function Success({ navigation, route }: Props) {
       }}>
       <HeadingText>Sucesso!</HeadingText>
       <BodyText mt="small">{`Seu ${route.params?.actionName ?? ''} foi alterado :)`}</BodyText>
-      <Image
-        source={successPicture}
-        resizeMode="contain"
-        style={{ width: 160, height: 160, marginVertical: 24 }}
-      />
+      <View
+        testID="success-picture"
+        style={{
+          width: 160,
+          height: 160,
+          marginVertical: 24,
+          borderRadius: 80,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: colors.success,
+        }}>
+        <Icon name="MaterialCommunityIcons/check-bold" size={96} color="#fff" />
+      </View>
       <SButton
         type="primary"
         label="Voltar a tela de meus dados"
-        onPress={() => navigateTo('navigate', 'myData/userData')}
+        onPress={() => navigateTo('return', 'myData/userData')}
       />
     </View>
   );
