@@ -64,21 +64,26 @@ test('talvix: the dashboard option opens the card SMS steps; the code sent is ch
     'Código inválido. Insira novamente o código recebido por SMS ou toque em REENVIAR CÓDIGO.',
   );
 
-  // Opened by the option, the steps have no target: the accepted code leaves the holder here.
-  const code = await lastSmsCode(CARD_HOLDER_CPF);
-  await typeSmsCode(page, code);
-  const accepted = checkOf(page, code);
-  await page.getByTestId('card-sms-verify').click();
-  assert.equal((await accepted).status(), 200);
-  await page.getByTestId('card-sms-verify').waitFor();
-  await saveShot(page, 'card-sms-code-accepted');
-
+  // A resend waits 60 s, and only the newest code is the right one.
+  const first = await lastSmsCode(CARD_HOLDER_CPF);
   await page.getByTestId('card-sms-resend').click();
   await visible(page, '0:60 - Reenviar código de validação');
   await visible(page, 'SMS Enviado. Reenviar código em 60');
   await visible(page, '0:58 - Reenviar código de validação');
-  assert.notEqual(await lastSmsCode(CARD_HOLDER_CPF), code);
+  const code = await lastSmsCode(CARD_HOLDER_CPF);
+  assert.notEqual(code, first);
   await saveShot(page, 'card-sms-resend-wait');
+
+  // Opened by the option, the steps have no target: the accepted code is told and the holder
+  // is back where the steps were opened from.
+  await typeSmsCode(page, code);
+  const accepted = checkOf(page, code);
+  await page.getByTestId('card-sms-verify').click();
+  assert.equal((await accepted).status(), 200);
+  await visible(page, 'Código validado com sucesso!');
+  await page.getByTestId('dashboard').waitFor();
+  assert.equal(await page.getByTestId('card-sms-verify').count(), 0);
+  await saveShot(page, 'card-sms-code-accepted');
   assert.deepEqual(pageErrors(errors), []);
   await page.context().close();
 });
