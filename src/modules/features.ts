@@ -2,9 +2,10 @@
 // sign-in run. This is the only list that names them: adding a feature is its folder and a
 // line here.
 import type { FeatureDescriptor } from '@core/products/descriptor';
+import { agreementFeature } from './agreement/feature';
 import { authFeature } from './auth/feature';
 import { benefitsFeature } from './benefits/feature';
-import { agreementFeature, cardsFeature } from './cards/feature';
+import { cardsFeature } from './cards/feature';
 import { cdcFeature } from './cdc/feature';
 import { contivoFeature } from './contivo/feature';
 import { fgtsFeature } from './fgts/feature';

@@ -2,26 +2,16 @@ import type { RoutesOf } from '@core/navigation/routeGroup';
 import type { FeatureDescriptor } from '@core/products/descriptor';
 import { SET_SDK_CARDS } from '@core/store/slices/sdksStatus';
 import type { LoggedUser } from '@core/store/slices/records';
-import { agreementRoutes } from './agreementRoutes';
-import { getAcordo } from './autoAcordoActions';
 import { BestCardDay } from './components/BestCardDay';
 import type { CardRouteParams } from './routeParams';
 import { cardRoutes } from './routes';
 import { loginCards, withDependentCards } from './signIn';
 
-declare module '../../core/products/descriptor' {
-  interface LentParts {
-    /** Loads the holder's agreement and opens it (the sign-in's blocked-access dialog). */
-    getAcordo: typeof getAcordo;
-  }
-}
-
 declare module '../../core/navigation/routeGroup' {
   interface RouteParamList
     extends
       Omit<RoutesOf<typeof cardRoutes>, keyof CardRouteParams>,
-      CardRouteParams,
-      RoutesOf<typeof agreementRoutes> {}
+      CardRouteParams {}
 }
 
 const withCards = (user: LoggedUser | undefined) =>
@@ -60,12 +50,4 @@ export const cardsFeature: FeatureDescriptor = {
   },
   signOutSlices: ['faturaReducer', 'servicosReducer'],
   kit: { control: { BestCardDay } },
-};
-
-/** The self-service debt agreement, reached from the sign-in's blocked-access dialog. */
-export const agreementFeature: FeatureDescriptor = {
-  name: 'agreement',
-  routes: agreementRoutes,
-  mounted: ({ features }) => features.selfAgreement === true,
-  lends: { getAcordo },
 };

@@ -1,13 +1,11 @@
-// Actions of the invoice payment screens: where a boleto press leads, the installment entry,
-// the boleto's PDF and the copies to the clipboard. None of them throws.
+// Actions of the invoice payment screens: where a boleto press leads, the installment entry
+// and the standalone boleto's PDF. None of them throws.
 import type { NavigateTo } from '@core/navigation/useNavigateTo';
 import { track } from '@core/store/actionHelpers';
-import { showToast, toastError, toastSuccess } from '@core/store/feedback';
+import { showToast } from '@core/store/feedback';
 import type { BoletoAvulsoItem } from '@core/store/slices/fatura';
 import type { AppThunk } from '@core/store/types';
-import { clipboard } from '@platform/clipboard';
-import { files, type FileFolder } from '@platform/files';
-import { storageWriteGranted } from '@platform/permissions';
+import { saveBilletPdf } from '@core/store/deviceActions';
 import { cardSelector as summarySelector } from './billetSelectors';
 import {
   generateQRCode,
@@ -21,14 +19,6 @@ import {
   NO_BILLET_DATA,
   paymentBilletStep,
 } from './paymentRules';
-
-export const PERMISSION_ERROR =
-  'É necessário permissão para salvar arquivos no dispositivo!';
-export const BILLET_OPEN_ERROR =
-  'Desculpe, ocorreu um problema ao abrir o seu boleto, tente novamente mais tarde.';
-export const COPIED = 'Copiado para área de transferência';
-export const COPY_ERROR =
-  'Não foi possível copiar para a área de transferência. Tente novamente.';
 
 /** The screen whose boleto path runs: the two differ in what they refuse. */
 export type BilletOrigin = 'payment' | 'installment';
@@ -84,31 +74,6 @@ export function payInstallmentEntry(
   };
 }
 
-/**
- * Base64 PDF bytes written as "boleto.pdf" into the folder and opened in the document viewer;
- * storage permission first, and empty bytes write nothing.
- */
-export function saveBilletPdf(
-  bytes: unknown,
-  folder: FileFolder,
-): AppThunk<Promise<void>> {
-  return async dispatch => {
-    try {
-      if (!(await storageWriteGranted())) {
-        dispatch(toastError(PERMISSION_ERROR));
-        return;
-      }
-      if (typeof bytes !== 'string' || bytes === '') {
-        return;
-      }
-      const path = await files.writeBase64(folder, 'boleto.pdf', bytes);
-      await files.openPdf(path);
-    } catch {
-      dispatch(toastError(BILLET_OPEN_ERROR));
-    }
-  };
-}
-
 /** The standalone boleto's PDF, into the documents folder. */
 export function downloadBillet(
   item: BoletoAvulsoItem | undefined,
@@ -116,24 +81,5 @@ export function downloadBillet(
   return async dispatch => {
     track('BAIXAR_BOLETO', { tipo: 'AVULSO' });
     await dispatch(saveBilletPdf(item?.bytes, 'documents'));
-  };
-}
-
-/** Puts the text on the clipboard; a refusal is told. With `copied`, the success is told too. */
-export function copyText(
-  text: string,
-  copied?: string,
-): AppThunk<Promise<boolean>> {
-  return async dispatch => {
-    try {
-      await clipboard.setString(text);
-    } catch {
-      dispatch(toastError(COPY_ERROR));
-      return false;
-    }
-    if (copied) {
-      dispatch(toastSuccess(copied));
-    }
-    return true;
   };
 }

@@ -14,7 +14,7 @@ import {
   signedInStore,
 } from '../__testutils__/dashboardHarness';
 import { failed, ok, holderWithClosed } from '../__testutils__/invoiceAnswers';
-import { recordFilesAndClipboard } from '../__testutils__/fileRecorders';
+import { recordFilesAndClipboard } from '@test/fileRecorders';
 
 const OWN_LINE = '23793381288600012345467890123457599990000123456';
 const STANDALONE = '23793381288600076543721098765437499990000123456';

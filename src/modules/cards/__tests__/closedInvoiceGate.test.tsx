@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { testConfig } from '@test/renderWithProviders';
-import { INVOICE_LOAD_FAILED } from '../components/LoadRetry';
+import { INVOICE_LOAD_FAILED } from '../components/ClosedInvoiceGate';
 import * as requests from '../requests';
 import { InvoicesDuplicate } from '../screens/InvoicesDuplicate';
 import { InvoicesMain } from '../screens/InvoicesMain';

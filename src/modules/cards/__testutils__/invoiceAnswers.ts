@@ -2,19 +2,11 @@
 import type { ApiResult } from '@core/api';
 import type { AppConfig } from '@core/config/types';
 import type { AnyRecord } from '@core/store/slices/util';
+import { failed, ok } from '@test/apiAnswers';
 import * as requests from '../requests';
 import { card, signedInStore } from './dashboardHarness';
 
-export const ok = (data: unknown): ApiResult => ({
-  status: 200,
-  data,
-  errors: [],
-});
-export const failed: ApiResult = {
-  error: true,
-  status: 500,
-  errors: ['Falha'],
-};
+export { failed, ok };
 
 export function closedInvoice(over: AnyRecord = {}): AnyRecord {
   return {

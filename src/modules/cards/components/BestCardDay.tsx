@@ -7,7 +7,7 @@ import { track } from '@core/store/actionHelpers';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { billetSelector } from '../billetSelectors';
 import { retryParcelas } from '../invoiceActions';
-import { LoadRetry, OFFERS_LOAD_FAILED } from './LoadRetry';
+import { LoadRetry } from '@components/controls/LoadRetry';
 import { EMPTY_INVOICE_VIEW, type FaturaView } from '../invoiceViews';
 import {
   ButtonSecondary,
@@ -30,6 +30,8 @@ export interface BestCardDayProps {
 }
 
 const UNAVAILABLE = 'Indisponível';
+export const OFFERS_LOAD_FAILED =
+  'Não foi possível carregar as opções de parcelamento.';
 
 const spread: ViewStyle = {
   flexDirection: 'row',

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { setClosedInvoice } from '../actions';
 import { currentCardSelector } from '@core/cardAccount';
-import { INVOICE_LOAD_FAILED, LoadRetry } from './LoadRetry';
+import { LoadRetry } from '@components/controls/LoadRetry';
+
+export const INVOICE_LOAD_FAILED =
+  'Não foi possível carregar a sua fatura. Verifique sua conexão e tente novamente.';
 
 /** True when the current card's closed invoice could not be loaded. */
 export const closedInvoiceFailedSelector = (

@@ -1,7 +1,7 @@
 import { ControlKit, CoreKit } from '@components/kits';
 import type { FaturaMes } from '../invoiceViews';
 import { InvoiceActivities } from './InvoiceActivities';
-import { LoadRetry } from './LoadRetry';
+import { LoadRetry } from '@components/controls/LoadRetry';
 
 export interface InvoiceMonthTabProps {
   entries: FaturaMes[];

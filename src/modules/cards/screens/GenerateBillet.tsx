@@ -3,10 +3,11 @@ import { ScrollView } from 'react-native';
 import { ControlKit, CoreKit } from '@components/kits';
 import { useTiposBoletos } from '@core/config/hooks';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { LoadRetry } from '../components/LoadRetry';
+import { LoadRetry } from '@components/controls/LoadRetry';
 import { gerarBoleto } from '../invoiceActions';
 import { invoicesSelector } from '../invoiceSelectors';
-import { COPIED, copyText, downloadBillet } from '../paymentActions';
+import { COPIED, copyText } from '@core/store/deviceActions';
+import { downloadBillet } from '../paymentActions';
 import {
   boletoLine,
   boletoSelector,

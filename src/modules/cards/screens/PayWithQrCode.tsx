@@ -8,7 +8,7 @@ import { share } from '@platform/share';
 import { viewCapture } from '@platform/viewCapture';
 import { PixCopiedDialog } from '../components/PixCopiedDialog';
 import { invoicesSelector } from '../invoiceSelectors';
-import { copyText } from '../paymentActions';
+import { copyText } from '@core/store/deviceActions';
 import type { PayWithQrCodeParams } from '../routeParams';
 
 /**

@@ -14,7 +14,7 @@ import { LOGGED } from '@core/store/slices/login';
 import { AuthProvider } from '@core/navigation/AuthProvider';
 import { routeStandIn } from '@components/frames/routeStandIn';
 import { renderWithProviders, testConfig } from '@test/renderWithProviders';
-import { agreementRoutes } from '../agreementRoutes';
+import { agreementRoutes } from '../routes';
 
 export const HOLDER_CPF = '27186189067';
 

@@ -1,14 +1,15 @@
 import { ControlKit, CoreKit } from '@components/kits';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { acordoView, totalToPay, type AcordoView } from '../../agreementViews';
+import { acordoView, totalToPay, type AcordoView } from '../views';
 import { moneyText } from '@core/utils/numbers';
-import { confirmaAcordo, getAcordoSugerido } from '../../autoAcordoActions';
+import { confirmaAcordo, getAcordoSugerido } from '../actions';
+import { autoAcordoDebito, autoAcordoSugerido } from '../selectors';
 import {
-  autoAcordoDebito,
-  autoAcordoSugerido,
-} from '../../autoAcordoSelectors';
-import { AgreementFrame, InterestLine, PaymentsPanel } from './agreementParts';
+  AgreementFrame,
+  InterestLine,
+  PaymentsPanel,
+} from '../components/agreementParts';
 
 export const PROPOSAL_LOAD_FAILED =
   'Não foi possível carregar a proposta de acordo.';

@@ -12,12 +12,12 @@ import {
 } from '@core/store/slices/autoAcordo';
 import type { AnyRecord } from '@core/store/slices/util';
 import { useAppTheme } from '@core/theme';
-import { acordoView, firstLabel, type AcordoView } from '../../agreementViews';
+import { acordoView, firstLabel, type AcordoView } from '../views';
 import { moneyText } from '@core/utils/numbers';
 import {
   autoAcordoAcordosSugeridos,
   isAutoAcordoSugeridoLost,
-} from '../../autoAcordoSelectors';
+} from '../selectors';
 
 const DASHBOARD = 'autoagreement/dashboard';
 

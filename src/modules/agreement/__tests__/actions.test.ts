@@ -2,7 +2,7 @@ import { EMITE_BOLETO_PARCELA, GET_ACORDO_SUGERIDO } from '@core/api';
 import { createAppStore, type AppStore } from '@core/store';
 import { SET_IS_ACORDO_SUGERIDO_LOST } from '@core/store/slices/autoAcordo';
 import { PASSWORD, USERNAME } from '@core/store/slices/login';
-import { userLogin } from '../auth/actions';
+import { userLogin } from '../../auth/actions';
 import {
   BLOCKED_HOLDER,
   signInConfig,
@@ -15,7 +15,7 @@ import {
   emiteBoletoParcelaAcordo,
   getAcordo,
   simulaAcordo,
-} from './autoAcordoActions';
+} from '../actions';
 
 const h = withSandbox();
 

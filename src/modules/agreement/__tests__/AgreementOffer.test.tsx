@@ -6,7 +6,7 @@ import {
   SET_SELECTED_DAY_AUTOACORDO,
   SET_VALOR_DEBITO_AUTOACORDO,
 } from '@core/store/slices/autoAcordo';
-import * as requests from '../autoAcordoRequests';
+import * as requests from '../requests';
 import {
   acordo,
   disabled,
@@ -17,7 +17,7 @@ import {
   sugerido,
   toastOf,
 } from '../__testutils__/agreementHarness';
-import { failed, ok } from '../__testutils__/invoiceAnswers';
+import { failed, ok } from '@test/apiAnswers';
 
 beforeEach(() => {
   jest.useFakeTimers();

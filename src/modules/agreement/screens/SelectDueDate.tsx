@@ -6,8 +6,8 @@ import {
   autoAcordoAction,
   SET_SELECTED_DAY_AUTOACORDO,
 } from '@core/store/slices/autoAcordo';
-import { dueDayItems, NO_DAY, type DueDayItem } from '../../agreementViews';
-import { autoAcordoSugerido } from '../../autoAcordoSelectors';
+import { dueDayItems, NO_DAY, type DueDayItem } from '../views';
+import { autoAcordoSugerido } from '../selectors';
 
 /** The due day of the installments, among those the offer allows. */
 export function SelectDueDate() {

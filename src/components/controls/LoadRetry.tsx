@@ -3,11 +3,6 @@ import { Text, View } from 'react-native';
 import { Button } from '@components/base';
 import { useAppTheme } from '@core/theme';
 
-export const INVOICE_LOAD_FAILED =
-  'Não foi possível carregar a sua fatura. Verifique sua conexão e tente novamente.';
-export const OFFERS_LOAD_FAILED =
-  'Não foi possível carregar as opções de parcelamento.';
-
 export function LoadRetry({
   message,
   onRetry,

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import { ControlKit, CoreKit } from '@components/kits';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { useAppTheme } from '@core/theme';
-import { autoAcordoParcela } from '../../autoAcordoSelectors';
-import { COPIED, copyText, saveBilletPdf } from '../../paymentActions';
+import { autoAcordoParcela } from '../selectors';
+import { COPIED, copyText, saveBilletPdf } from '@core/store/deviceActions';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

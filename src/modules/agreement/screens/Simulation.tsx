@@ -4,13 +4,13 @@ import type { Invalid } from '@components/base';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { convertNumber, moneyText } from '@core/utils/numbers';
-import { entryAllowed, entryChange } from '../../agreementViews';
-import { simulaAcordo } from '../../autoAcordoActions';
+import { entryAllowed, entryChange } from '../views';
+import { simulaAcordo } from '../actions';
 import {
   autoAcordoSelectedDay,
   autoAcordoSugerido,
   userCpf,
-} from '../../autoAcordoSelectors';
+} from '../selectors';
 
 /** Bold words in the accent colour inside a sentence. */
 function Accent({ children }: { children: string }) {

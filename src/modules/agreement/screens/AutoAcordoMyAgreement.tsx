@@ -1,10 +1,14 @@
 import { ControlKit, CoreKit } from '@components/kits';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { acordoView, firstAvailable, statusLine } from '../../agreementViews';
-import { emiteBoletoParcelaAcordo, getAcordo } from '../../autoAcordoActions';
-import { autoAcordoAcordo } from '../../autoAcordoSelectors';
-import { AgreementFrame, PaymentsPanel, useInk } from './agreementParts';
+import { acordoView, firstAvailable, statusLine } from '../views';
+import { emiteBoletoParcelaAcordo, getAcordo } from '../actions';
+import { autoAcordoAcordo } from '../selectors';
+import {
+  AgreementFrame,
+  PaymentsPanel,
+  useInk,
+} from '../components/agreementParts';
 
 export const AGREEMENT_LOAD_FAILED = 'Não foi possível carregar o seu acordo.';
 

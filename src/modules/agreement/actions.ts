@@ -17,7 +17,7 @@ import type { AnyRecord } from '@core/store/slices/util';
 import type { AppThunk, Dispatch } from '@core/store/types';
 import type { NavigateTo } from '@core/navigation/useNavigateTo';
 import { sessionToken } from '@core/session/tokens';
-import * as requests from './autoAcordoRequests';
+import * as requests from './requests';
 
 export const ACORDO_ERROR =
   'Desculpe. Ocorreu um erro ao buscar seu acordo, tente novamente.';
@@ -34,7 +34,7 @@ export type {
   SimulaAcordoBody,
   ConfirmaAcordoBody,
   EmiteBoletoParcelaBody,
-} from './autoAcordoRequests';
+} from './requests';
 
 const hasErrors = (result: ApiResult) => (result.errors?.length ?? 0) > 0;
 

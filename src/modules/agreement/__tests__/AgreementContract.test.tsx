@@ -6,7 +6,7 @@ import {
   SET_PARCELA,
   SET_VALOR_DEBITO_AUTOACORDO,
 } from '@core/store/slices/autoAcordo';
-import * as requests from '../autoAcordoRequests';
+import * as requests from '../requests';
 import {
   acordo,
   disabled,
@@ -16,8 +16,8 @@ import {
   settle,
   toastOf,
 } from '../__testutils__/agreementHarness';
-import { failed, ok } from '../__testutils__/invoiceAnswers';
-import { recordFilesAndClipboard } from '../__testutils__/fileRecorders';
+import { failed, ok } from '@test/apiAnswers';
+import { recordFilesAndClipboard } from '@test/fileRecorders';
 
 const BOLETO = {
   linhaDigitavel: '23790000090000000090200000000003110010000005000',

@@ -7,14 +7,15 @@ import {
   autoAcordoAction,
   SET_IS_ACORDO_SUGERIDO_LOST,
 } from '@core/store/slices/autoAcordo';
-import { sugeridoView } from '../../agreementViews';
+import { sugeridoView } from '../views';
 import { moneyText } from '@core/utils/numbers';
-import { getAcordoSugerido } from '../../autoAcordoActions';
+import { getAcordoSugerido } from '../actions';
+import { autoAcordoSugerido, isAutoAcordoSugeridoLost } from '../selectors';
 import {
-  autoAcordoSugerido,
-  isAutoAcordoSugeridoLost,
-} from '../../autoAcordoSelectors';
-import { AgreementFrame, InterestLine, OfferBoxes } from './agreementParts';
+  AgreementFrame,
+  InterestLine,
+  OfferBoxes,
+} from '../components/agreementParts';
 
 export const OFFER_LOAD_FAILED =
   'Não foi possível carregar a sua oferta de acordo.';

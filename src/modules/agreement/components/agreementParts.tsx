@@ -10,9 +10,9 @@ import {
   statusLabel,
   type AcordoView,
   type ParcelaView,
-} from '../../agreementViews';
+} from '../views';
 import { moneyText } from '@core/utils/numbers';
-import { LoadRetry } from '../../components/LoadRetry';
+import { LoadRetry } from '@components/controls/LoadRetry';
 
 const CURRENCY = 'MaterialCommunityIcons/currency-usd';
 

@@ -13,7 +13,7 @@ export const agreementRoutes = [
   {
     name: 'autoagreement/dashboard',
     component: lazyScreen(
-      () => import('./screens/agreement/AutoAcordoDashboard'),
+      () => import('./screens/AutoAcordoDashboard'),
       m => m.AutoAcordoDashboard,
     ),
     options: {
@@ -25,7 +25,7 @@ export const agreementRoutes = [
   {
     name: 'autoagreement/simulation',
     component: lazyScreen(
-      () => import('./screens/agreement/Simulation'),
+      () => import('./screens/Simulation'),
       m => m.Simulation,
     ),
     options: { title: 'SIMULAÇÃO', header: withMenu },
@@ -33,7 +33,7 @@ export const agreementRoutes = [
   {
     name: 'autoagreement/due-date',
     component: lazyScreen(
-      () => import('./screens/agreement/SelectDueDate'),
+      () => import('./screens/SelectDueDate'),
       m => m.SelectDueDate,
     ),
     options: { title: 'SIMULAÇÃO', header: withMenu },
@@ -41,7 +41,7 @@ export const agreementRoutes = [
   {
     name: 'autoagreement/proposes',
     component: lazyScreen(
-      () => import('./screens/agreement/Proposes'),
+      () => import('./screens/Proposes'),
       m => m.Proposes,
     ),
     options: { title: 'CONFIRMAR ACORDO', header: withMenu },
@@ -49,7 +49,7 @@ export const agreementRoutes = [
   {
     name: 'autoagreement/contract',
     component: lazyScreen(
-      () => import('./screens/agreement/AutoAcordoContract'),
+      () => import('./screens/AutoAcordoContract'),
       m => m.AutoAcordoContract,
     ),
     options: { title: 'AUTO ACORDO', header: withMenu },
@@ -57,7 +57,7 @@ export const agreementRoutes = [
   {
     name: 'autoagreement/myAgreement',
     component: lazyScreen(
-      () => import('./screens/agreement/AutoAcordoMyAgreement'),
+      () => import('./screens/AutoAcordoMyAgreement'),
       m => m.AutoAcordoMyAgreement,
     ),
     options: { title: 'MEU ACORDO', header: withMenuNoBack },
@@ -65,7 +65,7 @@ export const agreementRoutes = [
   {
     name: 'autoagreement/generateBillet',
     component: lazyScreen(
-      () => import('./screens/agreement/AutoAcordoGenerateBillet'),
+      () => import('./screens/AutoAcordoGenerateBillet'),
       m => m.AutoAcordoGenerateBillet,
     ),
     options: { title: 'GERAR BOLETO', header: withMenu },

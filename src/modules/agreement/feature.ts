@@ -1,0 +1,23 @@
+import type { RoutesOf } from '@core/navigation/routeGroup';
+import type { FeatureDescriptor } from '@core/products/descriptor';
+import { getAcordo } from './actions';
+import { agreementRoutes } from './routes';
+
+declare module '../../core/products/descriptor' {
+  interface LentParts {
+    /** Loads the holder's agreement and opens it (the sign-in's blocked-access dialog). */
+    getAcordo: typeof getAcordo;
+  }
+}
+
+declare module '../../core/navigation/routeGroup' {
+  interface RouteParamList extends RoutesOf<typeof agreementRoutes> {}
+}
+
+/** The self-service debt agreement, reached from the sign-in's blocked-access dialog. */
+export const agreementFeature: FeatureDescriptor = {
+  name: 'agreement',
+  routes: agreementRoutes,
+  mounted: ({ features }) => features.selfAgreement === true,
+  lends: { getAcordo },
+};
