@@ -5,6 +5,7 @@ import { Platform, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModalAlert } from '@components/controls';
 import { useContacts, useEmissorKey, useProducts } from '@core/config/hooks';
+import { availabilityKind } from '@core/config/sdkStatus';
 import type { ProductKey } from '@core/config/types';
 import { tabbedProducts } from '@core/products/registry';
 import type { RootState } from '@core/store/types';
@@ -97,10 +98,11 @@ function useProductTabs(onUnavailable: (title: string, body: string) => void): {
       if (now.routeName === spec.tab.route) {
         return false;
       }
-      if (spec.key in unavailable) {
+      const kind = availabilityKind(spec.key);
+      if (kind in unavailable) {
         onUnavailable(
           `MÓDULO ${spec.tab.label}`,
-          unavailable[spec.key]?.menssage ?? '',
+          unavailable[kind]?.menssage ?? '',
         );
         return false;
       }

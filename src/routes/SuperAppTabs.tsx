@@ -1,46 +1,58 @@
-// The super-app tab bar: the card stack beside the issuer's web store. Only builds with the
-// super-app flag draw it, so it is fetched apart from the first load.
+// The super-app tab bar: the card stack beside the tabs that features ask for in their
+// descriptors (the issuer's web store). Only builds with the super-app flag draw it, so it is
+// fetched apart from the first load.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Platform } from 'react-native';
+import { useAppConfig } from '@core/config/AppConfigContext';
+import type { SuperAppTab } from '@core/products/descriptor';
+import { features, isMounted, mountContext } from '@core/products/registry';
 import { img } from '@core/utils/imageUtils';
 import { permissions } from '@core/utils/permissionsValidation';
-import { VirtualStore } from '../modules/profile/screens/VirtualStore';
 import { CardRoute, cardStyle } from './stacks';
 
-type StoreParamList = { 'Loja Virtual': undefined };
-type TabParamList = { Cartões: undefined; 'Loja Virtual': undefined };
+type TabParamList = Record<string, undefined>;
 
-const StoreStack = createStackNavigator<StoreParamList>();
+const TabStack = createStackNavigator<TabParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
 
 const TAB_TINT = '#474747';
 
-function VirtualStoreRoute() {
-  return (
-    <StoreStack.Navigator screenOptions={{ headerShown: false, cardStyle }}>
-      <StoreStack.Screen name="Loja Virtual" component={VirtualStore} />
-    </StoreStack.Navigator>
+const tabIcon =
+  ({ image, width, height }: SuperAppTab['icon']) =>
+  () => (
+    <Image
+      source={img(image)}
+      style={{ width, height, tintColor: TAB_TINT }}
+      resizeMode="contain"
+    />
   );
+
+const CARD_TAB_ICON = tabIcon({ image: 'icon_card', width: 15, height: 12 });
+
+// One stack and one icon per tab, made once: a new component on each drawing would remount it.
+const drawn = new WeakMap<
+  SuperAppTab,
+  { Route: () => React.JSX.Element; icon: () => React.JSX.Element }
+>();
+
+function drawingOf(tab: SuperAppTab) {
+  let drawing = drawn.get(tab);
+  if (!drawing) {
+    const Route = () => (
+      <TabStack.Navigator screenOptions={{ headerShown: false, cardStyle }}>
+        <TabStack.Screen name={tab.name} component={tab.screen} />
+      </TabStack.Navigator>
+    );
+    drawing = { Route, icon: tabIcon(tab.icon) };
+    drawn.set(tab, drawing);
+  }
+  return drawing;
 }
 
-const cardTabIcon = () => (
-  <Image
-    source={img('icon_card')}
-    style={{ width: 15, height: 12, tintColor: TAB_TINT }}
-    resizeMode="contain"
-  />
-);
-const storeTabIcon = () => (
-  <Image
-    source={img('loja_virtual')}
-    style={{ width: 16, height: 18, tintColor: TAB_TINT }}
-    resizeMode="contain"
-  />
-);
-
 export function SuperAppTabs() {
+  const config = useAppConfig();
   const [tracking, setTracking] = useState(false);
 
   useEffect(() => {
@@ -49,8 +61,12 @@ export function SuperAppTabs() {
     }
   }, [tracking]);
 
-  // iOS shows the web store only once tracking was granted; elsewhere it is always there.
-  const withStore = Platform.OS !== 'ios' || tracking;
+  const ctx = mountContext(config);
+  // iOS shows a tab that waits for tracking only once it was granted; elsewhere it is there.
+  const tabs = features()
+    .filter(feature => isMounted(feature, ctx))
+    .flatMap(feature => (feature.superAppTab ? [feature.superAppTab] : []))
+    .filter(tab => !tab.afterTracking || Platform.OS !== 'ios' || tracking);
   return (
     <Tabs.Navigator
       detachInactiveScreens
@@ -58,15 +74,19 @@ export function SuperAppTabs() {
       <Tabs.Screen
         name="Cartões"
         component={CardRoute}
-        options={{ tabBarIcon: cardTabIcon }}
+        options={{ tabBarIcon: CARD_TAB_ICON }}
       />
-      {withStore ? (
-        <Tabs.Screen
-          name="Loja Virtual"
-          component={VirtualStoreRoute}
-          options={{ tabBarIcon: storeTabIcon }}
-        />
-      ) : null}
+      {tabs.map(tab => {
+        const { Route, icon } = drawingOf(tab);
+        return (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={Route}
+            options={{ tabBarIcon: icon }}
+          />
+        );
+      })}
     </Tabs.Navigator>
   );
 }

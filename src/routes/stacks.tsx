@@ -12,8 +12,7 @@ import {
   useOpcoesTelaPrincipal,
   useProducts,
 } from '@core/config/hooks';
-import { isMounted, mountContext } from '@core/products/registry';
-import { features } from '../modules/features';
+import { features, isMounted, mountContext } from '@core/products/registry';
 import { cardRouteFixedScreens } from './fixedScreens';
 import type {
   RouteGroup,
@@ -51,7 +50,7 @@ export function useMountedGroups(): MountedGroup[] {
     features: featureFlags,
     opcoesTelaPrincipal: options,
   });
-  return features
+  return features()
     .filter(feature => feature.routes && isMounted(feature, ctx))
     .map(feature => ({ prefix: feature.name, group: feature.routes! }));
 }

@@ -1,4 +1,5 @@
-import { products } from '../products/registry';
+import { productOf, products } from '../products/registry';
+import type { ProductKey } from './types';
 import {
   SET_ALL_SDK,
   SET_SDK_CARDS,
@@ -7,9 +8,10 @@ import {
 import type { AppThunk, PlainAction } from '../store/types';
 
 /**
- * Marks every product that `productSetup` switches on as available. Runs when the
- * configuration provider mounts and again at sign-out; entries of products that are
- * off are left as the slice holds them.
+ * Marks every product that `productSetup` switches on as available, under its key and, for a
+ * product whose entry has another name (the wallet's "brevix"), under that too. Runs when the
+ * configuration provider mounts and again at sign-out; entries of products that are off are
+ * left as the slice holds them.
  */
 export const initialSdkStatus: AppThunk<Promise<void>> = async (
   dispatch,
@@ -22,11 +24,18 @@ export const initialSdkStatus: AppThunk<Promise<void>> = async (
     for (const [key, on] of Object.entries(setup)) {
       if (on === true) {
         payload[key] = { status: true, menssage: '' };
+        const kind = availabilityKind(key);
+        payload[kind] = { status: true, menssage: '' };
       }
     }
   }
   dispatch({ type: SET_ALL_SDK, payload });
 };
+
+/** The availability entry of a product: its own kind, else its key. */
+export function availabilityKind(key: string): string {
+  return productOf(key as ProductKey)?.availability?.kind ?? key;
+}
 
 /** Marks one product unavailable; a kind that no product claims means the card. */
 export function setSdkError(

@@ -156,8 +156,8 @@ const NEW_DEVICE_END: RouteName = 'onboarding/success';
  * middleware does not hold.
  */
 function registerNewDevice(navigateTo: NavigateTo): AppThunk<Promise<void>> {
-  return async dispatch => {
-    const registerDevice = lent('registerDevice');
+  return async (dispatch, _getState, { config }) => {
+    const registerDevice = lent('registerDevice', config);
     if (!registerDevice) {
       navigateTo('navigate', 'onboarding/error');
       return;

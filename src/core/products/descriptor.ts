@@ -2,6 +2,7 @@
 // it offers (tabs, holding, availability, its step of the sign-in), what it clears at
 // sign-out and what it puts into the two kits. Each feature folder writes its own; one list
 // of them is the only place that names every feature.
+import type { ComponentType } from 'react';
 import type {
   AppConfig,
   Features,
@@ -31,8 +32,8 @@ export interface SignInContext {
   record: LoggedUser;
   flags: ProductFlags;
   config: AppConfig;
-  /** The user holds a card product with at least one card. */
-  cardQualifies: boolean;
+  /** Whether the answer gives the user that product (its descriptor's `qualifies`). */
+  qualified(key: ProductKey): boolean;
 }
 
 export interface ProductTab {
@@ -82,9 +83,22 @@ export interface ProductFacts {
   tab?: ProductTab;
   /**
    * Its entry of the availability slice, the action type that sets it, and the text its tab
-   * shows when its set-up failed at sign-in.
+   * shows when its set-up failed at sign-in (the slice's own text when absent). The head asks
+   * the entry of `kind`, the product's key when there is none.
    */
-  availability?: { kind: string; type: string; failure: string };
+  availability?: { kind: string; type: string; failure?: string };
+}
+
+/** A tab of the super-app's bottom bar, beside the cards' tab. */
+export interface SuperAppTab {
+  /** Its name in the bar, which is also its route. */
+  name: string;
+  /** Its screen, in a stack of its own without a header. */
+  screen: ComponentType;
+  /** A picture of the issuer's set, drawn at this size in the bar's tint. */
+  icon: { image: string; width: number; height: number };
+  /** On iOS the tab waits until tracking is granted. */
+  afterTracking?: boolean;
 }
 
 export type KitName = 'core' | 'control';
@@ -110,6 +124,8 @@ export interface FeatureDescriptor {
   signOutSlices?: readonly (keyof RootState)[];
   /** What this feature lends the others. */
   lends?: Partial<LentParts>;
+  /** Its tab in the super-app's bottom bar. */
+  superAppTab?: SuperAppTab;
   /** The feature's components that the kits offer under these names. */
   kit?: Partial<Record<KitName, Record<string, unknown>>>;
 }

@@ -108,8 +108,13 @@ export function kitEntry(kit: KitName, name: string): unknown {
 /** A part that some feature of the list lends; undefined when no mounted feature does. */
 export function lent<K extends keyof LentParts>(
   name: K,
+  config: MountConfig,
 ): LentParts[K] | undefined {
+  const ctx = mountContext(config);
   for (const feature of features()) {
+    if (!isMounted(feature, ctx)) {
+      continue;
+    }
     const part = feature.lends?.[name];
     if (part !== undefined) {
       return part as LentParts[K];
@@ -118,10 +123,14 @@ export function lent<K extends keyof LentParts>(
   return undefined;
 }
 
+/** The parts of the configuration that decide what is mounted. */
+export type MountConfig = Pick<
+  AppConfig,
+  'productSetup' | 'features' | 'opcoesTelaPrincipal'
+>;
+
 /** What decides, for one configuration, which route groups are mounted. */
-export function mountContext(
-  config: Pick<AppConfig, 'productSetup' | 'features' | 'opcoesTelaPrincipal'>,
-): MountContext {
+export function mountContext(config: MountConfig): MountContext {
   return {
     products: config.productSetup ?? {},
     features: config.features ?? {},

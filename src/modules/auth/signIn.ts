@@ -35,6 +35,7 @@ import {
   primeiroAcessoAction,
 } from '@core/store/slices/primeiroAcesso';
 import type { LoggedUser } from '@core/store/slices/records';
+import { SDK_UNAVAILABLE_TEXT } from '@core/store/slices/sdksStatus';
 import { isRecord } from '@core/store/slices/util';
 import type { AppThunk, Dispatch } from '@core/store/types';
 import type { AppConfig } from '@core/config/types';
@@ -107,9 +108,18 @@ function signInContext(answer: LoggedUser, config: AppConfig): SignInContext {
   for (const feature of features()) {
     record = feature.signIn?.prepare?.(record) ?? record;
   }
-  const cardQualifies =
-    Boolean(flags.cards) && Array.isArray(cartoes) && cartoes.length > 0;
-  return { record, flags, config, cardQualifies };
+  const ctx: SignInContext = {
+    record,
+    flags,
+    config,
+    qualified: key =>
+      features().some(
+        feature =>
+          feature.product?.key === key &&
+          feature.signIn?.qualifies?.(ctx) === true,
+      ),
+  };
+  return ctx;
 }
 
 /** The user holds nothing this build can show: the sign-in ends, and the user is told. */
@@ -137,7 +147,12 @@ function setUpProduct(
     } catch {
       const availability = feature.product?.availability;
       if (availability) {
-        dispatch(setSdkError(availability.kind, availability.failure));
+        dispatch(
+          setSdkError(
+            availability.kind,
+            availability.failure ?? SDK_UNAVAILABLE_TEXT,
+          ),
+        );
       }
     }
   };

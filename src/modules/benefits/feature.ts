@@ -41,10 +41,10 @@ export const benefitsFeature: FeatureDescriptor = {
     landing: [
       {
         rank: 2,
-        when: ({ flags, record, cardQualifies }) =>
+        when: ({ flags, record, qualified }) =>
           Boolean(flags.benefits) &&
           isRecord(record.dadosBeneficiosResponse) &&
-          !cardQualifies,
+          !qualified('cards'),
       },
     ],
   },

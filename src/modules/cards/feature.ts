@@ -44,7 +44,8 @@ export const cardsFeature: FeatureDescriptor = {
   },
   signIn: {
     afterStored: withDependentCards,
-    qualifies: ctx => ctx.cardQualifies,
+    // A card product with at least one card.
+    qualifies: ({ flags, record }) => Boolean(flags.cards) && withCards(record),
     setUp: loginCards,
     landing: [{ rank: 3, when: ctx => Boolean(ctx.flags.cards) }],
   },

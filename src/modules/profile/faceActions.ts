@@ -3,7 +3,7 @@
 import { facePassed, stepToken } from '@core/confirmation';
 import type { GuardedAction } from '@core/confirmation';
 import type { RouteName } from '@core/navigation/routeGroup';
-import { lent } from '@core/products/registry';
+import { lent, type MountConfig } from '@core/products/registry';
 import { isRecord } from '@core/store/slices/util';
 import { withOverlay } from '@core/store/actionHelpers';
 import { toastAttention, toastError, toastSuccess } from '@core/store/feedback';
@@ -45,6 +45,7 @@ function firstErrorOf(errors: unknown): string | undefined {
 
 async function passed(
   dispatch: Dispatch,
+  config: MountConfig,
   navigation: FaceNavigator,
   routeTo: RouteName | undefined,
   os: string,
@@ -52,7 +53,7 @@ async function passed(
 ) {
   dispatch(toastSuccess(FACE_PASSED));
   if (routeTo === FIRST_ACCESS_END) {
-    const registerDevice = lent('registerDevice');
+    const registerDevice = lent('registerDevice', config);
     if (registerDevice) {
       await dispatch(registerDevice(navigation, FIRST_ACCESS_END, os));
     } else {
@@ -77,7 +78,7 @@ export function verifyFace(
   os: string,
   { isContingencia, callback }: FaceOptions,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, { config }) => {
     const token = stepToken(getState());
     const result = await withOverlay(dispatch, () =>
       faceVerify({ token, base64, isContingencia: false }),
@@ -101,7 +102,7 @@ export function verifyFace(
           biometryAction(SET_BIOMETRY_CACHE, isContingencia ? base64 : null),
         );
         dispatch(facePassed());
-        await passed(dispatch, navigation, routeTo, os, callback);
+        await passed(dispatch, config, navigation, routeTo, os, callback);
         return;
       }
       const link = typeof data.link === 'string' ? data.link : '';

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@components/frames/lazyScreen';
 import type { FaceStepRouteParams, SmsRouteParams } from '@core/confirmation';
 import type { RoutesOf } from '@core/navigation/routeGroup';
 import type { FeatureDescriptor } from '@core/products/descriptor';
@@ -16,9 +17,19 @@ declare module '../../core/navigation/routeGroup' {
   }
 }
 
-/** The web-page steps; the profile's own screens are among the fixed screens. */
+/** The web-page steps and the web store's tab; the profile's own screens are fixed screens. */
 export const profileFeature: FeatureDescriptor = {
   name: 'profile',
   routes: pageRoutes,
+  // The issuer's web store beside the cards in the super-app.
+  superAppTab: {
+    name: 'Loja Virtual',
+    screen: lazyScreen(
+      () => import('./screens/VirtualStore'),
+      m => m.VirtualStore,
+    ),
+    icon: { image: 'loja_virtual', width: 16, height: 18 },
+    afterTracking: true,
+  },
   kit: { core: { SmsValidation } },
 };

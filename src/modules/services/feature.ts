@@ -1,5 +1,6 @@
 import type { RoutesOf } from '@core/navigation/routeGroup';
 import type { FeatureDescriptor } from '@core/products/descriptor';
+import { SET_SDK_BREVIX } from '@core/store/slices/sdksStatus';
 import {
   RETAIL_MEDIA_SET_SHOW_POPUP,
   retailMediaAction,
@@ -53,6 +54,7 @@ export const cashbackFeature: FeatureDescriptor = {
         user.cartoes !== undefined,
       basic: user => Array.isArray(user?.cartoes),
     },
+    availability: { kind: 'brevix', type: SET_SDK_BREVIX },
   },
   signOutSlices: ['brevixReducer'],
 };

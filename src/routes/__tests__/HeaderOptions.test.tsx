@@ -149,6 +149,31 @@ test('an unavailable card module shows its alert, which dials the service; the u
   ).toMatchObject({ selected: true });
 });
 
+test.each([
+  ['opens while the wallet is available', undefined, ['brevix/dashboard']],
+  ['is blocked once its set-up failed', 'Falha na carteira', ['dashboard']],
+])(
+  'the cashback tab asks the wallet\'s own entry ("brevix"): it %s',
+  async (_case, failure, after) => {
+    const config = withProducts({ cards: true, cashback: true, cdc: false });
+    const { store, stack } = await show('dashboard', config);
+    if (failure) {
+      act(() => {
+        store.dispatch(setSdkError('brevix', failure));
+      });
+    }
+    fireEvent.press(screen.getByText('CASHBACK'));
+    await settle();
+    expect(stack()).toEqual(after);
+    expect(screen.queryByText('MÓDULO CASHBACK') !== null).toBe(
+      Boolean(failure),
+    );
+    if (failure) {
+      expect(screen.getByText(failure)).toBeTruthy();
+    }
+  },
+);
+
 test('an available product tab resets the stack to its dashboard; the current tab does nothing', async () => {
   const config = withProducts({ cards: true, cdc: true, pixcard: false }, {});
   const { stack } = await show('cdc/dashboard', config, { cdc: booklet });

@@ -21,6 +21,10 @@ import { rechargeRoutes as recharge } from '../../modules/recharge/routes';
 import { serviceRoutes } from '../../modules/services/routes';
 import { Routes } from '../index';
 import type { RouteGroup } from '@core/navigation/routeGroup';
+import { installFeatures } from '@core/products/registry';
+import { authFeature } from '../../modules/auth/feature';
+import { cdcFeature } from '../../modules/cdc/feature';
+import { features } from '../../modules/features';
 
 const names = (...groups: RouteGroup[]) =>
   groups.flatMap(group => group.map(entry => entry.name));
@@ -145,6 +149,19 @@ test('the header shows the route title in upper case, with a chevron that goes b
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('profile'));
 });
 
+test("the registry's list decides the mounted groups: a list of its own mounts only its groups", async () => {
+  installFeatures([authFeature, cdcFeature]);
+  try {
+    const { ref } = renderRoutes(onlyCdc);
+    await screen.findByTestId('splashScreen');
+    expect((ref.getRootState() as NavigationState).routeNames).toEqual(
+      names(auth, cdc, fixedScreens),
+    );
+  } finally {
+    installFeatures(features);
+  }
+});
+
 describe('super-app mode', () => {
   const superApp = configWith({
     ...onlyCdc,
@@ -202,6 +219,20 @@ describe('super-app mode', () => {
         'Loja Virtual',
       ]),
     );
+  });
+
+  test("the store tab comes from its feature's descriptor: a list without it has the cards tab alone", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    installFeatures(features.filter(feature => feature.name !== 'profile'));
+    try {
+      const { ref } = renderRoutes(superApp);
+      await screen.findByTestId('splashScreen');
+      expect((ref.getRootState() as NavigationState).routeNames).toEqual([
+        'Cartões',
+      ]);
+    } finally {
+      installFeatures(features);
+    }
   });
 
   test('the cards tab titles its phone-change route differently', async () => {

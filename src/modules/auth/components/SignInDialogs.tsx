@@ -19,7 +19,7 @@ import {
   BLOCKED_CARTAO_ERRO,
   primeiroAcessoAction,
 } from '@core/store/slices/primeiroAcesso';
-import type { Dispatch } from '@core/store/types';
+import type { AppThunk } from '@core/store/types';
 import { whatsappAddress } from '@core/utils/contactLinks';
 import { deviceInfo } from '@platform/deviceInfo';
 import { linking } from '@platform/linking';
@@ -64,9 +64,13 @@ interface BlockedDialog {
 const HIDDEN: BlockedDialog = { visible: false, title: '' };
 
 /** Loads the holder's agreement and opens it, through the feature that offers it. */
-function openAgreement(dispatch: Dispatch, navigateTo: NavigateTo) {
-  const getAcordo = lent('getAcordo');
-  return getAcordo ? dispatch(getAcordo(navigateTo)) : undefined;
+function openAgreement(navigateTo: NavigateTo): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, { config }) => {
+    const getAcordo = lent('getAcordo', config);
+    if (getAcordo) {
+      await dispatch(getAcordo(navigateTo));
+    }
+  };
 }
 
 function open(url: string) {
@@ -181,7 +185,7 @@ function useBlockedRoad(setBlockedDialog: (dialog: BlockedDialog) => void) {
     if (dialog) {
       setBlockedDialog(dialog);
     } else if (toAgreement) {
-      openAgreement(dispatch, inputs.navigateTo);
+      dispatch(openAgreement(inputs.navigateTo));
     } else if (inputs.mensagemPranor) {
       // Neither an offer nor the agreement: the holder is at least told why.
       dispatch(showToast(inputs.mensagemPranor, 'systemError'));
@@ -201,7 +205,7 @@ function useBlockedAccess() {
   const verOferta = async () => {
     dispatch(autoAcordoAction(SET_IS_AUTOACORDO_ACTIVE, true));
     setBlockedDialog(HIDDEN);
-    await openAgreement(dispatch, navigateTo);
+    await dispatch(openAgreement(navigateTo));
   };
   const closeBlocked = () => {
     dispatch(primeiroAcessoAction(BLOCKED_CARTAO_ERRO, { status: false }));

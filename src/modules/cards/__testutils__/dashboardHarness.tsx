@@ -108,6 +108,7 @@ const OTHER_ROUTES = [
   'help/onboarding',
   'contact',
   'cdc/dashboard',
+  'brevix/dashboard',
   'onboarding',
 ];
 

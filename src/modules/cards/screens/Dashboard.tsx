@@ -18,6 +18,7 @@ import { useAppTheme } from '@core/theme';
 import { track } from '@core/store/actionHelpers';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { lent } from '@core/products/registry';
+import { useAppConfig } from '@core/config/AppConfigContext';
 import { CardArea, CardsHeading } from '../components/DashboardCards';
 import { HomeTiles, type TileNavigator } from '../components/HomeTiles';
 import { ClosedInvoiceGate } from '../components/ClosedInvoiceGate';
@@ -87,7 +88,7 @@ function ShownCardDetails({
 /** The card holder's home: limits, shortcuts, cards, recent activities and the closed invoice. */
 export function Dashboard() {
   const { PageLayoutHeader, PageLayoutFooter } = ControlKit;
-  const RetailMedia = lent('RetailMedia');
+  const RetailMedia = lent('RetailMedia', useAppConfig());
   const { colors } = useAppTheme();
   const navigation = useNavigation() as unknown as TileNavigator;
   const navigateTo = useNavigateTo();
