@@ -3,6 +3,7 @@ import { CoreKit } from '@components/kits';
 import type { ClosedInvoiceSummary } from '../billetSelectors';
 import { formatDate } from '@core/cardAccount';
 
+// The value's 4 px under its label is a length, not a step of the theme's scale.
 function Figure({
   label,
   value,
@@ -18,7 +19,11 @@ function Figure({
       <BodyText fontSize={12} color="neutralLight">
         {label}
       </BodyText>
-      <BodyText fontSize={16} fontWeight="bold" color="neutralDark" mt={4}>
+      <BodyText
+        fontSize={16}
+        fontWeight="bold"
+        color="neutralDark"
+        style={{ marginTop: 4 }}>
         {value}
       </BodyText>
     </Column>
@@ -37,8 +42,16 @@ export function InvoiceSummary({ summary }: { summary: ClosedInvoiceSummary }) {
       <Figure label="Titular do cartão" value={summary.userName ?? ''} />
       <Figure label="Vencimento" value={formatDate(due, 'dd MMMM yyyy')} />
       <Row>
-        <Figure label="Total da fatura" value={`R$ ${summary.valorTotal}`} />
-        <Figure label="Pagamento mínimo" value={`R$ ${summary.valorMinimo}`} />
+        <Figure
+          half
+          label="Total da fatura"
+          value={`R$ ${summary.valorTotal}`}
+        />
+        <Figure
+          half
+          label="Pagamento mínimo"
+          value={`R$ ${summary.valorMinimo}`}
+        />
       </Row>
     </SView>
   );
