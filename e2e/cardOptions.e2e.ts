@@ -27,8 +27,8 @@ async function passSmsStep(page: Page) {
 const dialogButton = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).last();
 
-test('talvix: block the card, see it blocked on the dashboard, unblock it through the SMS code', async () => {
-  const { page } = await openApp(browser(), '?issuer=talvix');
+test('nalto: block the card, see it blocked on the dashboard, unblock it through the SMS code', async () => {
+  const { page } = await openApp(browser(), '?issuer=nalto');
   await signIn(page);
   await page.getByTestId('open-card-options').click();
   await page.getByRole('button', { name: 'Bloquear Cartão' }).click();
@@ -52,6 +52,26 @@ test('talvix: block the card, see it blocked on the dashboard, unblock it throug
     0,
   );
   await saveShot(page, 'card-options-unblocked');
+});
+
+// talvix asks for no confirmation of an unblock: it runs as soon as it is confirmed.
+test('talvix: block the card, then unblock it at once, without the SMS step', async () => {
+  const { page } = await openApp(browser(), '?issuer=talvix');
+  await signIn(page);
+  await page.getByTestId('open-card-options').click();
+  await page.getByRole('button', { name: 'Bloquear Cartão' }).click();
+  await dialogButton(page, 'CONFIRMAR').click();
+  await visible(page, 'CARTÃO COM BLOQUEIO TEMPORÁRIO');
+  await page.getByRole('button', { name: 'Desbloquear Cartão' }).click();
+  await visible(page, 'DESBLOQUEAR CARTÃO?');
+  await dialogButton(page, 'CONFIRMAR').click();
+  await visible(page, 'Desbloqueio efetuado');
+  await page.getByRole('button', { name: 'Bloquear Cartão' }).waitFor();
+  assert.equal(await page.getByText('Envio realizado').count(), 0);
+  assert.equal(
+    await page.getByText('CARTÃO COM BLOQUEIO TEMPORÁRIO').count(),
+    0,
+  );
 });
 
 test('talvix: change the card password through the SMS code and the current password', async () => {

@@ -14,7 +14,7 @@ import {
   type Principal,
   type TokenStore,
 } from './protocol';
-import { CONFIRMATION_MESSAGES, requireProof, smsProof } from './confirmation';
+import { requireProof, smsProof } from './confirmation';
 import type { Proof } from './confirmationStore';
 import { dependentRefusal, dueDateChangeRefusal } from './cardRequestRules';
 import { addRoutes, type Sandbox } from './server';
@@ -315,8 +315,10 @@ export const closedInvoice = (acc: DemoCardAccount) =>
   acc.faturaFechada ?? refuse(404, CARD_MESSAGES.semFatura);
 
 /**
- * A card password is set only with the right current password or a confirmation that just
- * passed; either way the confirmation is used up.
+ * A card password is set with the right current password, or without one (a creation): the
+ * sandbox cannot know whether the issuer confirms a creation, which it may skip under
+ * `alterarSenhaCartaoSemValidacao`. A wrong current password is refused; a confirmation that
+ * just passed is used up either way.
  */
 function changePassword(
   acc: DemoCardAccount,
@@ -325,13 +327,12 @@ function changePassword(
 ) {
   const fields = requireFields(body, 'senhaNova');
   const senhaNova = String(fields.senhaNova);
-  const knowsOld = acc.senha !== null && fields.senhaAntiga === acc.senha;
+  const typed =
+    typeof fields.senhaAntiga === 'string' ? fields.senhaAntiga : '';
+  const knowsOld = acc.senha !== null && typed === acc.senha;
   const confirmed = takeProof();
-  if (!knowsOld && !confirmed) {
-    if (typeof fields.senhaAntiga === 'string' && fields.senhaAntiga !== '') {
-      refuse(400, CARD_MESSAGES.senhaInvalida);
-    }
-    refuse(403, CONFIRMATION_MESSAGES.semConfirmacao);
+  if (typed !== '' && !knowsOld && !confirmed) {
+    refuse(400, CARD_MESSAGES.senhaInvalida);
   }
   if (!/^\d{4}$/.test(senhaNova)) {
     refuse(400, CARD_MESSAGES.senhaFraca);
@@ -340,18 +341,12 @@ function changePassword(
   acc.possuiSenha = true;
 }
 
-/** An unblock needs the confirmation that just passed; a block uses up any it finds. */
-function guardBlock(
-  sb: Shared,
-  req: FastifyRequest,
-  principal: Principal,
-  block: boolean,
-) {
-  if (block) {
-    proofTaker(sb, req, principal)();
-  } else {
-    requireProof(sb, req, principal);
-  }
+/**
+ * A block or an unblock uses up any confirmation it finds and needs none: the issuer decides
+ * whether an unblock is confirmed, and the sandbox cannot know the issuer.
+ */
+function guardBlock(sb: Shared, req: FastifyRequest, principal: Principal) {
+  proofTaker(sb, req, principal)();
 }
 
 const proofTaker =
@@ -396,7 +391,7 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
   ] as const) {
     app.patch(path, async (req, reply) => {
       const principal = card(req);
-      guardBlock(sb, req, principal, block);
+      guardBlock(sb, req, principal);
       setBlocked(accountOf(principal.card), block);
       return send(reply, {
         msg: block ? 'Cartão bloqueado.' : 'Cartão desbloqueado.',
@@ -414,7 +409,7 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
         refuse(400, 'Campo obrigatório não informado: idCartao.');
       }
       const principal = card(req, id);
-      guardBlock(sb, req, principal, block);
+      guardBlock(sb, req, principal);
       setBlocked(accountOf(principal.target), block);
       return send(reply, {
         msg: block ? 'Cartão bloqueado.' : 'Cartão desbloqueado.',

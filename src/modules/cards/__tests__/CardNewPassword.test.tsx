@@ -250,20 +250,14 @@ describe('"Mudar telefone"', () => {
   });
 });
 
-test('without the checks it opens on the password, and the SMS code still comes before the creation', async () => {
-  const { current, stack, w } = await open({
-    alterarSenhaCartaoSemValidacao: true,
-  });
+test("under the issuer's flag it opens on the password and creates it at once, with an empty code", async () => {
+  const { stack, w } = await open({ alterarSenhaCartaoSemValidacao: true });
   expect(screen.queryByText('SENHA DO APLICATIVO')).toBeNull();
   expect(screen.getByText('Crie a senha do seu cartão')).toBeTruthy();
   await fillPassword();
-  expect(current()?.name).toBe('sms');
-  expect(sent(w, CREATE_PATH)).toBe(0);
-  await act(async () => fireEvent.press(screen.getByTestId('sms-send')));
-  await waitFor(() => expect(screen.getByTestId('sms-code')).toBeTruthy());
-  typeCode(lastCode());
-  await act(async () => fireEvent.press(screen.getByTestId('sms-verify')));
   await waitFor(() => expect(stack()).toEqual(['dashboard']));
+  expect(sent(w, CREATE_PATH)).toBe(1);
+  expect(sent(w, '/usuario/sms')).toBe(0);
   expect(demoCard(sb, '3001').account!.senha).toBe('1357');
   expect(w.toasts.at(-1)?.message).toBe('Senha criada com sucesso!');
 });

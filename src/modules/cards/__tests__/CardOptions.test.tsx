@@ -20,7 +20,6 @@ import {
 } from '../__fixtures__/sandboxStore';
 import {
   dialogLabels,
-  holderStore,
   isDisabled,
   openOptions,
   renderOptions,
@@ -255,17 +254,21 @@ test('block, then unblock only once the SMS code passed, back on the options', a
   expect(demoCard(sb, '3001').account!.status).toBe('ATIVO');
 });
 
-test('the sandbox refuses an unblock that no confirmation preceded', async () => {
+test.each([
+  ['no confirmation configured', { cardStatusFlow: {} }],
+  ['no security configuration', undefined],
+])('with %s the unblock runs at once, on the options', async (_c, security) => {
   demoCard(sb, '3001').account!.status = 'BLOQUEADO_TEMPORARIO';
   demoCard(sb, '3001').account!.statusCartao = 'B';
-  const token = holderStore(sb, configWith()).getState().cartaoReducer
-    .cartaoCurrent?.token;
-  const answer = await fetch(`${sb.url}/usuario/me/cartao/desbloqueio`, {
-    method: 'PATCH',
-    headers: { Authorization: String(token), deviceId: 'device-1' },
-  });
-  expect(answer.status).toBe(403);
-  expect(demoCard(sb, '3001').account!.status).toBe('BLOQUEADO_TEMPORARIO');
+  const { w, current } = await openWith(configWith({ security }));
+  fireEvent.press(row('Desbloquear Cartão'));
+  await act(async () => fireEvent.press(dialogButton('CONFIRMAR')));
+  await waitFor(() => expect(row('Bloquear Cartão')).toBeTruthy());
+  expect(current()?.name).toBe('cardOptions');
+  expect(w.requests.map(r => r.path)).toContain(
+    '/usuario/me/cartao/desbloqueio',
+  );
+  expect(demoCard(sb, '3001').account!.status).toBe('ATIVO');
 });
 
 test('a definitively blocked card: no header, and neither block nor password change', async () => {

@@ -128,34 +128,21 @@ test('a wrong current password: the middleware message and the screen stays', as
   expect(demoCard(sb, '3001').account!.senha).toBe('1234');
 });
 
-test.each([
-  ['with the confirmation that led here', true, '4321'],
-  ['without any confirmation', false, '1234'],
-])(
-  'no current password asked: the change passes only %s',
-  async (_n, proof, senha) => {
-    if (proof) {
-      await confirmed(sb);
-    }
-    await open(
-      demoConfig({ digitosSenhaCartao: 4, naoValidarSenhaAntiga: true }),
-    );
-    expect(screen.queryByTestId('Senha atual')).toBeNull();
-    type('Nova senha', '4321');
-    type('Confirme sua senha', '4321');
-    await act(async () => fireEvent.press(confirmButton()));
-    await waitFor(() =>
-      expect(sb.requests.some(r => r.path === '/usuario/me/cartao/senha')).toBe(
-        true,
-      ),
-    );
-    await act(async () => undefined);
-    expect(
-      sb.requests.some(r => r.path === '/usuario/me/cartao/validaSenha'),
-    ).toBe(false);
-    expect(demoCard(sb, '3001').account!.senha).toBe(senha);
-  },
-);
+// The confirmation this road passes lies with the app (the SMS step before the screen): the
+// change carries an empty current password, as a creation does, and no check of one.
+test('no current password asked: the change is made with no check of one', async () => {
+  await open(
+    demoConfig({ digitosSenhaCartao: 4, naoValidarSenhaAntiga: true }),
+  );
+  expect(screen.queryByTestId('Senha atual')).toBeNull();
+  type('Nova senha', '4321');
+  type('Confirme sua senha', '4321');
+  await act(async () => fireEvent.press(confirmButton()));
+  await waitFor(() => expect(demoCard(sb, '3001').account!.senha).toBe('4321'));
+  expect(
+    sb.requests.some(r => r.path === '/usuario/me/cartao/validaSenha'),
+  ).toBe(false);
+});
 
 test('"Solicitar senha atual": hidden for status "A"; after a request the lock counts down', async () => {
   await open(undefined, 'A');

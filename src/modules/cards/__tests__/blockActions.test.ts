@@ -8,7 +8,12 @@ import {
   changeCurrentCard,
   desbloqueioTemporario,
 } from '../actions';
-import { confirmed, demoCard, demoConfig } from '../__fixtures__/sandboxStore';
+import {
+  confirmed,
+  demoCard,
+  demoConfig,
+  fault,
+} from '../__fixtures__/sandboxStore';
 import { cardSession } from '../__fixtures__/cardSession';
 
 const session = cardSession();
@@ -51,6 +56,7 @@ describe('block and unblock', () => {
     });
 
     session.seen.toasts.length = 0;
+    fault(session.sb, '/usuario/me/cartao/desbloqueio', { status: 500 });
     await session.store.dispatch(desbloqueioTemporario());
     expect(session.seen.toasts).toEqual([]);
     expect(current().dadosCartao?.status).toBe('ATIVO');

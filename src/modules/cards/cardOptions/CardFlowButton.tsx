@@ -35,18 +35,21 @@ export function CardFlowButton({ view }: { view: CardOptionsView }) {
   const confirm = () => {
     show(false);
     if (temporary) {
-      // The unblock is guarded: it runs only once the SMS code of the confirmation passed.
+      // The issuer decides whether an unblock is confirmed: after the configured step passed,
+      // or at once when none is configured.
       const unblock = () => dispatch(desbloqueioTemporario());
       if (flow.requestBiometryToUnlock) {
         navigateTo('navigate', 'vistrel', {
           routeTo: 'cardOptions',
           callback: unblock,
         });
-      } else {
+      } else if (flow.requestSms) {
         navigateTo('navigate', 'sms', {
           routeTo: 'cardOptions',
           onPress: unblock,
         });
+      } else {
+        detach(unblock());
       }
       return;
     }

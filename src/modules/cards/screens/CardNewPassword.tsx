@@ -11,7 +11,6 @@ import {
   validadoSelector,
   validaSms,
 } from '@core/confirmation';
-import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { toastError } from '@core/store/feedback';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
@@ -70,7 +69,6 @@ export function CardNewPassword() {
   const dispatch = useAppDispatch();
   // The end goes to the dashboard with the navigator itself, past the onboarding gate.
   const navigation = useNavigation() as unknown as Navigator;
-  const navigateTo = useNavigateTo();
   const password = useAppSelector(state => state.loginReducer.password);
   const phone = useAppSelector(accessPhoneSelector);
   const card = useAppSelector(newPasswordCardSelector);
@@ -85,16 +83,8 @@ export function CardNewPassword() {
     return dispatch(sendSms());
   };
 
+  // Under the issuer's flag the steps before the form are skipped and the code stays empty.
   const create = async () => {
-    if (skipChecks) {
-      // No password reaches the middleware without a passed code: the borrowed SMS step
-      // comes after the form and creates it once the code passed.
-      navigateTo('navigate', 'sms', {
-        routeTo: 'dashboard',
-        onPress: () => dispatch(alterarSenhaDoCartao(rule.senha, '', '')),
-      });
-      return;
-    }
     await dispatch(alterarSenhaDoCartao(rule.senha, '', code));
     backToDashboard(navigation);
   };
