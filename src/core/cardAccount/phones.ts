@@ -3,17 +3,17 @@ import {
   ApiAuth,
   GET_TELEFONES,
   withSegments,
-  type ApiResult,
   type QueryValue,
 } from '@core/api';
 import type { Telefone } from '@core/store/slices/records';
 import { SET_TELEFONES, telefonesAction } from '@core/store/slices/telefones';
+import { dataListOf } from '@core/store/actionHelpers';
 import type { AppThunk } from '@core/store/types';
 import { cardToken } from '@core/session/tokens';
 import { stillCurrent } from './cardState';
 
 export const getTelefones = (token: string) =>
-  ApiAuth({ token, path: GET_TELEFONES, method: 'GET' });
+  ApiAuth<Telefone[]>({ token, path: GET_TELEFONES, method: 'GET' });
 export const setTelefoneRecebeBonus = (idTelefone: QueryValue, token: string) =>
   ApiAuth({
     token,
@@ -35,21 +35,15 @@ export const setTelefones = (telefones: Telefone[] | null | undefined) =>
  * that already sent the request for the current card hands its answer in.
  */
 export function fetchTelefones(
-  sent?: Promise<ApiResult>,
+  sent?: ReturnType<typeof getTelefones>,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
       const token = cardToken(getState());
       const result = await (sent ?? getTelefones(token));
-      const ok = !result.error && (result.status ?? 0) <= 201;
+      const list = (result.status ?? 0) <= 201 ? dataListOf(result) : undefined;
       if (stillCurrent(getState(), token)) {
-        dispatch(
-          setTelefones(
-            ok && Array.isArray(result.data)
-              ? (result.data as Telefone[])
-              : null,
-          ),
-        );
+        dispatch(setTelefones(list ?? null));
       }
     } catch {
       dispatch(setTelefones(null));

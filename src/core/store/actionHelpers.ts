@@ -51,10 +51,35 @@ export function dataOf(result: ApiResult | undefined): unknown {
   return result!.data;
 }
 
+/** The record a request's answer carries: the type its request gives, else any record. */
+export type AnswerRecord<T> = T extends readonly unknown[]
+  ? never
+  : T extends object
+    ? T
+    : AnyRecord;
+
 /** The answer's data as a record, when the call succeeded and brought one. */
-export function recordOf(result: ApiResult | undefined): AnyRecord | undefined {
+export function recordOf<T>(
+  result: ApiResult<T> | undefined,
+): AnswerRecord<T> | undefined {
   const data = dataOf(result);
-  return isRecord(data) ? data : undefined;
+  return isRecord(data) ? (data as AnswerRecord<T>) : undefined;
+}
+
+/** The answer's data as a record whatever the status: an error answer's own word. */
+export function bodyRecordOf<T>(
+  result: ApiResult<T> | undefined,
+): AnswerRecord<T> | undefined {
+  const data = result?.data;
+  return isRecord(data) ? (data as AnswerRecord<T>) : undefined;
+}
+
+/** The answer's data as a list, when the call succeeded and brought one. */
+export function dataListOf<T>(
+  result: ApiResult<T[]> | undefined,
+): T[] | undefined {
+  const data = dataOf(result);
+  return Array.isArray(data) ? (data as T[]) : undefined;
 }
 
 /**

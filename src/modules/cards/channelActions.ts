@@ -1,16 +1,22 @@
 // Invoice delivery channels: the invoice by SMS and by e-mail, alone or together ("max"), and
 // the undo of a both-channels move that failed half way.
 import { firstError, type ApiResult } from '@core/api';
-import { detach, track, withOverlay } from '@core/store/actionHelpers';
+import {
+  detach,
+  recordOf,
+  track,
+  withOverlay,
+} from '@core/store/actionHelpers';
 import { showToast, toastError, toastSuccess } from '@core/store/feedback';
 import type { Telefone } from '@core/store/slices/records';
-import { isRecord, type AnyRecord } from '@core/store/slices/util';
+import { isRecord } from '@core/store/slices/util';
 import type { AppThunk, Dispatch } from '@core/store/types';
 import { plainStorage } from '@platform/storage';
 import { GENERIC_ERROR } from './actionCommon';
 import { cardToken } from '@core/session/tokens';
 import { changeCard, currentOf, fetchTelefones } from '@core/cardAccount';
 import { atualizarDadosCartao } from './refreshActions';
+import type { MessageAnswer, SmsChannelAnswer } from './answers';
 import * as requests from './requests';
 
 export const PENDING_UNDO_KEY = '@falhaNaTentativa';
@@ -86,13 +92,11 @@ async function undoBothChannels(
   detach(dispatch(other(telefone, false, 'max', true)));
 }
 
-const smsAccepted = (result: ApiResult) =>
-  !result.error &&
-  isRecord(result.data) &&
-  result.data.httpStatus === 'ACCEPTED';
+const smsAccepted = (result: ApiResult<SmsChannelAnswer>) =>
+  recordOf(result)?.httpStatus === 'ACCEPTED';
 
-function firstMessage(result: ApiResult): string | undefined {
-  const list = isRecord(result.data) ? result.data.mensagens : undefined;
+function firstMessage(result: ApiResult<SmsChannelAnswer>): string | undefined {
+  const list = recordOf(result)?.mensagens;
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
   return typeof first === 'string' && first !== '' ? first : undefined;
 }
@@ -112,7 +116,7 @@ export function setFaturaPorSms(
           ? await (aderir
               ? requests.faturaPorSms({ token, idCelular })
               : requests.cancelarFaturaPorSms({ token, idCelular }))
-          : ({ error: true } as ApiResult);
+          : ({ error: true } as ApiResult<SmsChannelAnswer>);
       if (smsAccepted(result)) {
         if (aderir) {
           track('ATIVAR_FATURA_POR_SMS_FINALIZADO');
@@ -137,12 +141,13 @@ export function setFaturaPorSms(
   };
 }
 
-const emailAccepted = (result: ApiResult) =>
-  !result.error &&
-  (result.status ?? 0) <= 201 &&
-  isRecord(result.data) &&
-  typeof result.data.msg === 'string' &&
-  result.data.msg !== '';
+/** The middleware's message of an accepted e-mail switch; none when it was not accepted. */
+function emailAccepted(result: ApiResult<MessageAnswer>): string | undefined {
+  const msg = recordOf(result)?.msg;
+  return (result.status ?? 0) <= 201 && typeof msg === 'string' && msg !== ''
+    ? msg
+    : undefined;
+}
 
 export function setFaturaPorEmail(
   telefone: Telefone,
@@ -155,7 +160,7 @@ export function setFaturaPorEmail(
       const start = currentOf(getState());
       const token = cardToken(getState());
       const email = start.dadosCliente?.email;
-      let result: ApiResult;
+      let result: ApiResult<MessageAnswer>;
       if (aderir) {
         result =
           typeof email === 'string' && email !== ''
@@ -164,8 +169,8 @@ export function setFaturaPorEmail(
       } else {
         result = await requests.cancelarFaturaPorEmail(token);
       }
-      if (emailAccepted(result)) {
-        const msg = (result.data as AnyRecord).msg as string;
+      const msg = emailAccepted(result);
+      if (msg !== undefined) {
         await dispatch(atualizarDadosCartao());
         if (aderir && type === 'max') {
           await dispatch(setFaturaPorSms(telefone, false, 'max'));

@@ -11,6 +11,7 @@ import {
   stillCurrent,
 } from '@core/cardAccount';
 import { parcelasFatura } from './invoiceActions';
+import type { ClosedInvoiceAnswer } from './answers';
 import * as requests from './requests';
 
 export function changeCurrentCard(index: number): AppThunk<Promise<void>> {
@@ -31,8 +32,8 @@ export function changeCurrentCard(index: number): AppThunk<Promise<void>> {
 
 /** Requests a caller sent ahead for the current card, whose answers it hands in. */
 export interface SentInvoiceRequests {
-  closed: Promise<ApiResult>;
-  offers: Promise<ApiResult>;
+  closed: ReturnType<typeof requests.getClosedInvoice>;
+  offers: ReturnType<typeof requests.parcelamentoDeFatura>;
 }
 
 /** The closed invoice of the current card, kept in its `dadosCliente`, then its offers. */
@@ -42,7 +43,7 @@ export function setClosedInvoice(
   return async (dispatch, getState) => {
     const card = currentOf(getState());
     const token = cardToken(getState());
-    const result: ApiResult = (await withOverlay(
+    const result: ApiResult<ClosedInvoiceAnswer> = (await withOverlay(
       dispatch,
       () => sent?.closed ?? requests.getClosedInvoice(token),
     )) ?? { error: true };

@@ -8,7 +8,7 @@ import {
   LOGGED,
   loginAction,
 } from '@core/store/slices/login';
-import type { Cartao, DadosCliente } from '@core/store/slices/records';
+import type { Cartao } from '@core/store/slices/records';
 import { isRecord, type AnyRecord } from '@core/store/slices/util';
 import type { AppThunk, Dispatch, RootState } from '@core/store/types';
 import { GENERIC_ERROR, type Navigator } from './actionCommon';
@@ -97,7 +97,7 @@ export function buscarDadosCliente(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await withOverlay(dispatch, async () => {
       const result = await requests.getDadosCliente(cardToken(getState()));
-      const dadosCliente = recordOf(result) as DadosCliente | undefined;
+      const dadosCliente = recordOf(result);
       if (!dadosCliente) {
         return;
       }

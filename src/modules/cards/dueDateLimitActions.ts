@@ -1,14 +1,12 @@
 // The due date (its cycles and a change) and the limit increase.
-import { recordOf, withOverlay } from '@core/store/actionHelpers';
+import { dataListOf, recordOf, withOverlay } from '@core/store/actionHelpers';
 import { toastError, toastSuccess } from '@core/store/feedback';
 import {
   ALTERA_DATA_VENCIMENTO,
   cartaoAction,
   CONSULTA_AUMENTO_LIMITE,
   CONSULTA_CICLOS_VENCIMENTO,
-  type DueDateCycle,
 } from '@core/store/slices/cartao';
-import { isRecord } from '@core/store/slices/util';
 import type { AppThunk } from '@core/store/types';
 import { moneyFormatMask } from '@core/utils/masks';
 import { GENERIC_ERROR } from './actionCommon';
@@ -22,13 +20,9 @@ export function consultarCiclosAction(): AppThunk<Promise<boolean>> {
         cardToken(getState()),
       );
       // A failed or malformed answer leaves no cycles, not those of an earlier query.
-      const ok = !result.error && Array.isArray(result.data);
-      dispatch(
-        cartaoAction(
-          CONSULTA_CICLOS_VENCIMENTO,
-          ok ? (result.data as DueDateCycle[]) : [],
-        ),
-      );
+      const cycles = dataListOf(result);
+      dispatch(cartaoAction(CONSULTA_CICLOS_VENCIMENTO, cycles ?? []));
+      const ok = cycles !== undefined;
       if (!ok) {
         dispatch(toastError(GENERIC_ERROR));
       }
@@ -47,17 +41,14 @@ export function alterarVencimentoAction(
         cardToken(getState()),
         id,
       );
-      if (
-        result.error ||
-        (result.errors?.length ?? 0) > 0 ||
-        !isRecord(result.data)
-      ) {
+      const data = recordOf(result);
+      if (!data || (result.errors?.length ?? 0) > 0) {
         dispatch(toastError(GENERIC_ERROR));
         return false;
       }
-      dispatch(cartaoAction(ALTERA_DATA_VENCIMENTO, result.data));
-      if (typeof result.data.msg === 'string' && result.data.msg !== '') {
-        dispatch(toastSuccess(result.data.msg));
+      dispatch(cartaoAction(ALTERA_DATA_VENCIMENTO, data));
+      if (typeof data.msg === 'string' && data.msg !== '') {
+        dispatch(toastSuccess(data.msg));
       }
       return true;
     });

@@ -1,7 +1,11 @@
-import type { ApiResult } from '@core/api';
 // Invoice actions of the current card. Each switches the overlay on before its first request
 // and off after its last one, whatever happens in between.
-import { loadFailed, recordOf, withOverlay } from '@core/store/actionHelpers';
+import {
+  dataListOf,
+  loadFailed,
+  recordOf,
+  withOverlay,
+} from '@core/store/actionHelpers';
 import { toastAttention, toastError } from '@core/store/feedback';
 import {
   BOLETO,
@@ -11,7 +15,6 @@ import {
   faturaAction,
   PARCELAS,
   PARCELAS_FALHOU,
-  type ParcelamentoOferta,
   QRCODE,
 } from '@core/store/slices/fatura';
 import type { AnyRecord } from '@core/store/slices/util';
@@ -123,11 +126,8 @@ export function generateQRCode(
     const token = cardToken(getState());
     const valueToPay = plainAmount(amount);
     const made = await withOverlay(dispatch, async () => {
-      const list = await faturaFechadaListaFetch(token);
-      const first =
-        !list.error && Array.isArray(list.data)
-          ? (list.data[0] as AnyRecord)
-          : undefined;
+      // Each entry is checked: a list is no promise about what it holds.
+      const first = dataListOf(await faturaFechadaListaFetch(token))?.[0];
       const valor = valueToPay ?? first?.valorTotal;
       const id = first?.id;
       if (
@@ -138,19 +138,14 @@ export function generateQRCode(
         return false;
       }
       const charge = await QRCode(token, id, valor);
-      const data = charge.data as AnyRecord | undefined;
-      if (
-        charge.error ||
-        charge.status !== 200 ||
-        !isRecord(data) ||
-        typeof data.base64 !== 'string'
-      ) {
+      const data = recordOf(charge);
+      if (charge.status !== 200 || typeof data?.base64 !== 'string') {
         return false;
       }
       dispatch(
         faturaAction(QRCODE, {
           base64: `data:image/png;base64, ${data.base64}`,
-          copiaCola: data.emv as string | undefined,
+          copiaCola: data.emv,
         }),
       );
       navigation.navigate('qrcode', {
@@ -182,7 +177,7 @@ export function gerarBoleto(): AppThunk<Promise<boolean>> {
         return false;
       }
       const result = await boletoAvulso(cardToken(state));
-      const items = (result.data as AnyRecord | undefined)?.boletosAvulsos;
+      const items = recordOf(result)?.boletosAvulsos;
       if (
         result.error ||
         result.status !== 200 ||
@@ -212,18 +207,18 @@ export const limparBoleto = () => faturaAction(BOLETO, {});
 /** The installment offers of the closed invoice; a failed request keeps the earlier ones. */
 export function parcelasFatura(
   token: string,
-  sent?: Promise<ApiResult>,
+  sent?: ReturnType<typeof parcelamentoDeFatura>,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await withOverlay(dispatch, async () => {
       const result = await (sent ?? parcelamentoDeFatura(token));
-      const offers = (result.data as AnyRecord | undefined)?.parcelamentos;
+      const offers = recordOf(result)?.parcelamentos;
       if (!stillCurrent(getState(), token)) {
         return;
       }
       dispatch(faturaAction(PARCELAS_FALHOU, loadFailed(result)));
       if (!result.error && result.status === 200 && Array.isArray(offers)) {
-        dispatch(faturaAction(PARCELAS, offers as ParcelamentoOferta[]));
+        dispatch(faturaAction(PARCELAS, offers));
       }
     });
   };

@@ -1,6 +1,7 @@
 // The card password: its check, its change (the holder's and a dependent's) and a new one by
 // SMS.
 import {
+  bodyRecordOf,
   detach,
   recordOf,
   track,
@@ -15,7 +16,6 @@ import {
 import { SET_POSSUI_SENHA } from '@core/store/slices/currentCard';
 import { LOGGED, loginAction } from '@core/store/slices/login';
 import type { Cartao } from '@core/store/slices/records';
-import { isRecord } from '@core/store/slices/util';
 import type { AppThunk, Dispatch, RootState } from '@core/store/types';
 import {
   backToDashboard,
@@ -41,7 +41,8 @@ async function checkPassword(
   senha: string,
 ): Promise<boolean> {
   const result = await requests.validaSenha({ token, senha });
-  const data = isRecord(result.data) ? result.data : undefined;
+  // A refusal carries the middleware's own words, shown as they come.
+  const data = bodyRecordOf(result);
   if (!result.error && data?.msg === SENHA_VALIDA) {
     dispatch(senhaValidada(true));
     return true;

@@ -73,11 +73,7 @@ export function atualizarDadosCartao(): AppThunk<Promise<void>> {
         return;
       }
       const state = getState();
-      const next = mergeRefreshedCards(
-        cardsOf(state),
-        refreshed as Cartao[],
-        eventos,
-      );
+      const next = mergeRefreshedCards(cardsOf(state), refreshed, eventos);
       const index = indexOf(state);
       const found = positionOf(next, cardIdOf(currentOf(state)), index);
       const position =

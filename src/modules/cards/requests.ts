@@ -1,5 +1,6 @@
 // Card-account calls to the middleware, each authorised with the card token it is given.
-// Values that complete a path are percent-encoded; the results come back unchanged.
+// Values that complete a path are percent-encoded; the results come back unchanged, typed by
+// what each answer carries (./answers).
 import {
   ALTERAR_VENCIMENTO,
   APIURL,
@@ -45,25 +46,44 @@ import type {
 } from '@core/config/types';
 import { encode } from '@core/utils/textCipher';
 import { files, safeBaseName } from '@platform/files';
+import type { DueDateCycle } from '@core/store/slices/cartao';
+import type { DadosCliente } from '@core/store/slices/records';
 import type { AnyRecord } from '@core/store/slices/util';
+import type {
+  CardEventsAnswer,
+  CardListAnswer,
+  ClosedInvoiceAnswer,
+  FutureInvoicesAnswer,
+  InstallmentOffersAnswer,
+  LimitRaiseAnswer,
+  MessageAnswer,
+  NewPasswordAnswer,
+  PastInvoicesAnswer,
+  PixChargeAnswer,
+  SmsChannelAnswer,
+  StandaloneBilletAnswer,
+  VirtualCardAnswer,
+} from './answers';
 
 type Id = QueryValue;
 
-const get = (token: string, path: string) =>
-  ApiAuth({ token, path, method: 'GET' });
-const patch = (token: string, path: string) =>
-  ApiAuth({ token, path, method: 'PATCH' });
-const post = (token: string, path: string) =>
-  ApiAuth({ token, path, method: 'POST' });
+const get = <T = unknown>(token: string, path: string) =>
+  ApiAuth<T>({ token, path, method: 'GET' });
+const patch = <T = unknown>(token: string, path: string) =>
+  ApiAuth<T>({ token, path, method: 'PATCH' });
+const post = <T = unknown>(token: string, path: string) =>
+  ApiAuth<T>({ token, path, method: 'POST' });
 
 // ---- cards ----
 
 export const getClosedInvoice = (token: string) =>
-  get(token, GET_FATURA_FECHADA);
-export const atualizarCartao = (token: string) => get(token, ATUALIZAR_CARTOES);
+  get<ClosedInvoiceAnswer>(token, GET_FATURA_FECHADA);
+export const atualizarCartao = (token: string) =>
+  get<CardListAnswer>(token, ATUALIZAR_CARTOES);
 export const getHistoricoAtividades = (token: string) =>
-  get(token, GET_HISTORICO_EVENTOS);
-export const getDadosCliente = (token: string) => get(token, GET_DADOS_CLIENTE);
+  get<CardEventsAnswer>(token, GET_HISTORICO_EVENTOS);
+export const getDadosCliente = (token: string) =>
+  get<DadosCliente>(token, GET_DADOS_CLIENTE);
 
 export const blockTemporario = (token: string) =>
   patch(token, BLOQUEIO_CARTOES);
@@ -80,7 +100,7 @@ export const validaSenha = ({
   token: string;
   senha: string;
 }) =>
-  ApiAuth({
+  ApiAuth<MessageAnswer>({
     token,
     path: VALIDA_SENHA_CARTAO,
     method: 'POST',
@@ -94,7 +114,7 @@ export interface NovaSenha {
 }
 
 export const novaSenhaCartao = ({ token, senhaAntiga, senhaNova }: NovaSenha) =>
-  ApiAuth({
+  ApiAuth<NewPasswordAnswer>({
     token,
     path: NOVA_SENHA_CARTAO,
     method: 'POST',
@@ -122,32 +142,34 @@ export const faturaPorSms = ({
 }: {
   token: string;
   idCelular: Id;
-}) => patch(token, withValue(HABILITAR_FATURA_SMS, idCelular));
+}) =>
+  patch<SmsChannelAnswer>(token, withValue(HABILITAR_FATURA_SMS, idCelular));
 export const cancelarFaturaPorSms = ({
   token,
   idCelular,
 }: {
   token: string;
   idCelular: Id;
-}) => patch(token, withValue(CANCELA_FATURA_SMS, idCelular));
+}) => patch<SmsChannelAnswer>(token, withValue(CANCELA_FATURA_SMS, idCelular));
 export const faturaPorEmail = ({
   token,
   email,
 }: {
   token: string;
   email: string;
-}) => patch(token, withValue(HABILITAR_FATURA_EMAIL, email));
+}) => patch<MessageAnswer>(token, withValue(HABILITAR_FATURA_EMAIL, email));
 export const cancelarFaturaPorEmail = (token: string) =>
-  patch(token, CANCELA_FATURA_EMAIL);
+  patch<MessageAnswer>(token, CANCELA_FATURA_EMAIL);
 
-export const gerarCVVVirtual = (token: string) => post(token, GERAR_CVV);
+export const gerarCVVVirtual = (token: string) =>
+  post<VirtualCardAnswer>(token, GERAR_CVV);
 export const gerarCVVVirtualAuth = ({
   token,
   codigo,
 }: {
   token: string;
   codigo: string;
-}) => post(token, withValue(GERAR_CVV_AUTH, codigo));
+}) => post<VirtualCardAnswer>(token, withValue(GERAR_CVV_AUTH, codigo));
 
 export interface DependenteForm {
   token: string;
@@ -179,11 +201,15 @@ export const cadastrarDependente = ({
   });
 
 export const consultarCiclosVencimento = (token: string) =>
-  get(token, CICLOS_VENCIMENTO);
+  get<DueDateCycle[]>(token, CICLOS_VENCIMENTO);
 export const alterarVencimento = (token: string, id: Id) =>
-  ApiAuth({ token, path: withValue(ALTERAR_VENCIMENTO, id), method: 'PUT' });
+  ApiAuth<MessageAnswer>({
+    token,
+    path: withValue(ALTERAR_VENCIMENTO, id),
+    method: 'PUT',
+  });
 export const consultaAumentoLimite = (token: string) =>
-  get(token, CONSULTA_AUMENTO_LIMITE);
+  get<LimitRaiseAnswer>(token, CONSULTA_AUMENTO_LIMITE);
 
 // ---- invoices ----
 
@@ -191,20 +217,21 @@ export const BOLETO_TIMEOUT_MS = 40000;
 
 export const faturaAtualFetch = (token: string) => get(token, FATURA_ATUAL);
 export const faturaHistoricoFetch = (token: string) =>
-  get(token, FATURAS_ANTERIORES);
-export const faturaFuturaFetch = (token: string) => get(token, FATURA_FUTURA);
+  get<PastInvoicesAnswer>(token, FATURAS_ANTERIORES);
+export const faturaFuturaFetch = (token: string) =>
+  get<FutureInvoicesAnswer>(token, FATURA_FUTURA);
 export const faturaFechadaListaFetch = (token: string) =>
-  get(token, GET_FATURA_FECHADA_PIX);
+  get<ClosedInvoiceAnswer[]>(token, GET_FATURA_FECHADA_PIX);
 
 /** The Pix charge of one closed invoice; `valor` is a plain decimal text ("1234.56"). */
 export const QRCode = (token: string, idFatura: Id, valor: QueryValue) =>
-  post(
+  post<PixChargeAnswer>(
     token,
     withQuery(withSegments(GERAR_QRCODE_FATURA, idFatura, 'pix'), { valor }),
   );
 
 export const boletoAvulso = (token: string) =>
-  ApiAuth({
+  ApiAuth<StandaloneBilletAnswer>({
     token,
     path: GERAR_BOLETO,
     method: 'POST',
@@ -212,7 +239,7 @@ export const boletoAvulso = (token: string) =>
   });
 
 export const parcelamentoDeFatura = (token: string) =>
-  get(token, PARCELAMENTO_FATURA);
+  get<InstallmentOffersAnswer>(token, PARCELAMENTO_FATURA);
 
 // ---- second copies of the closed invoice ----
 

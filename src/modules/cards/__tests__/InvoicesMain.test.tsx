@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import type { ApiResult } from '@core/api';
 import { testConfig } from '@test/renderWithProviders';
 import * as requests from '../requests';
 import { InvoicesMain } from '../screens/InvoicesMain';
@@ -16,6 +15,7 @@ import {
   listed,
   ok,
   stubInvoiceLoads,
+  type AnyAnswer,
 } from '../__testutils__/invoiceAnswers';
 
 beforeEach(() => {
@@ -82,7 +82,7 @@ test('the closed invoice shows first, with its month as the tab and its entries 
 });
 
 test('until the lists arrive the month tabs read their empty texts; then the newest past and soonest future are picked', async () => {
-  let answerPast: (result: ApiResult) => void = () => undefined;
+  let answerPast: (result: AnyAnswer) => void = () => undefined;
   const loads = stubInvoiceLoads([], FUTURE);
   loads.past.mockReturnValue(new Promise(resolve => (answerPast = resolve)));
   await open();

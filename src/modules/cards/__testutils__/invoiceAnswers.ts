@@ -1,12 +1,11 @@
 // Middleware answers of the invoice requests, and the requests stubbed with them.
-import type { ApiResult } from '@core/api';
 import type { AppConfig } from '@core/config/types';
 import type { AnyRecord } from '@core/store/slices/util';
-import { failed, ok } from '@test/apiAnswers';
+import { failed, ok, type AnyAnswer } from '@test/apiAnswers';
 import * as requests from '../requests';
 import { card, signedInStore } from './dashboardHarness';
 
-export { failed, ok };
+export { failed, ok, type AnyAnswer };
 
 export function closedInvoice(over: AnyRecord = {}): AnyRecord {
   return {
@@ -49,10 +48,10 @@ export const listed = (
 
 /** The three loads of the invoices screen, answered with these lists. */
 export function stubInvoiceLoads(
-  past: AnyRecord[] | ApiResult = [],
-  future: AnyRecord[] | ApiResult = [],
+  past: AnyRecord[] | AnyAnswer = [],
+  future: AnyRecord[] | AnyAnswer = [],
 ) {
-  const answer = (list: AnyRecord[] | ApiResult, field: string) =>
+  const answer = (list: AnyRecord[] | AnyAnswer, field: string) =>
     Array.isArray(list) ? ok({ [field]: list }) : list;
   return {
     atual: jest.spyOn(requests, 'faturaAtualFetch').mockResolvedValue(ok({})),
