@@ -47,6 +47,34 @@ module.exports = [
     rules: { 'layers/fences': 'error' },
   },
   {
+    // Feature screens draw the kit's texts, presses and fields, so the kit decides what every
+    // one of them carries.
+    files: ['src/modules/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/__tests__/**',
+      'src/**/__testutils__/**',
+      'src/**/__fixtures__/**',
+      'src/**/__perf__/**',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Pressable', 'TextInput'],
+              allowTypeImports: true,
+              message:
+                "Feature screens draw the kit's parts (@components/base): BodyText, HeadingText or PlainText for text, Button or Touchable for a press, Input or TextField for a field.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.{ts,js,mjs}'],
     plugins: { layers },
     rules: { 'layers/fences': 'error' },

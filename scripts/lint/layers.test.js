@@ -14,14 +14,14 @@ const eslint = new ESLint({
   baseConfig: require('../../eslint.config.js'),
 });
 
-async function fenceErrors(file, source) {
+async function ruleErrors(rule, file, source) {
   const [result] = await eslint.lintText(source, {
     filePath: path.join(root, file),
   });
-  return result.messages
-    .filter(m => m.ruleId === 'layers/fences')
-    .map(m => m.message);
+  return result.messages.filter(m => m.ruleId === rule).map(m => m.message);
 }
+
+const fenceErrors = (file, source) => ruleErrors('layers/fences', file, source);
 
 test.each([
   [
@@ -135,4 +135,42 @@ test.each([
   ],
 ])('%s passes', async (_name, file, source) => {
   expect(await fenceErrors(file, `${source}\n`)).toEqual([]);
+});
+
+// Feature screens draw the kit's texts, presses and fields, not the platform's own.
+const kitErrors = (file, source) =>
+  ruleErrors('no-restricted-imports', file, `${source}\n`);
+
+test.each([
+  ['Text', "import { Text } from 'react-native';"],
+  ['Pressable', "import { View, Pressable } from 'react-native';"],
+  ['TextInput', "import { TextInput as Field } from 'react-native';"],
+])(
+  'a feature screen importing the platform %s fails the lint',
+  async (name, source) => {
+    const errors = await kitErrors('src/modules/cdc/screens/Probe.tsx', source);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain(`'${name}' import from 'react-native'`);
+    expect(errors[0]).toContain("Feature screens draw the kit's parts");
+  },
+);
+
+test.each([
+  [
+    'a feature screen taking the kit parts and a platform View',
+    'src/modules/cdc/screens/Probe.tsx',
+    "import { View, type TextInput } from 'react-native';\nimport { PlainText } from '@components/base';",
+  ],
+  [
+    'the kit drawing the platform text',
+    'src/components/base/Probe.tsx',
+    "import { Text } from 'react-native';",
+  ],
+  [
+    'a feature test drawing a platform press area',
+    'src/modules/cdc/__tests__/Probe.test.tsx',
+    "import { Pressable } from 'react-native';",
+  ],
+])('%s passes', async (_name, file, source) => {
+  expect(await kitErrors(file, source)).toEqual([]);
 });

@@ -45,6 +45,15 @@ export {
   type FaqButtonListProps,
 } from './ButtonLists';
 export { useOneAtATime } from './useOneAtATime';
+export {
+  PlainText,
+  Touchable,
+  TextField,
+  type PlainTextProps,
+  type TouchableProps,
+  type TextFieldProps,
+  type TextFieldHandle,
+} from './plain';
 export { Input, type InputProps } from './Input';
 export {
   InputIconSlot,

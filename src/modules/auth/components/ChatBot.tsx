@@ -1,4 +1,5 @@
-import { Image, Platform, Pressable } from 'react-native';
+import { Image, Platform } from 'react-native';
+import { Touchable } from '@components/base';
 import { useFeatures } from '@core/config/hooks';
 import { img } from '@core/utils/imageUtils';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
@@ -8,7 +9,7 @@ export function ChatBot() {
   const { chatbot } = useFeatures();
   const navigateTo = useNavigateTo();
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel="Chat"
       onPress={() =>
@@ -30,6 +31,6 @@ export function ChatBot() {
         resizeMode="contain"
         style={{ width: 60, height: Platform.OS === 'ios' ? 60 : 40 }}
       />
-    </Pressable>
+    </Touchable>
   );
 }

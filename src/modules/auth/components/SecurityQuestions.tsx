@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Touchable } from '@components/base';
 import { useStore } from 'react-redux';
 import { CoreKit, ControlKit } from '@components/kits';
 import type { ModalAction } from '@components/controls';
@@ -140,7 +141,7 @@ export function SecurityQuestions({
         onPress={advance}
         mt="large"
       />
-      <Pressable
+      <Touchable
         accessibilityRole="link"
         hitSlop={8}
         onPress={() => setDialog('unknown')}
@@ -148,7 +149,7 @@ export function SecurityQuestions({
         <BodyText small type="primary">
           Não reconheço as opções
         </BodyText>
-      </Pressable>
+      </Touchable>
       <Modal
         visible={dialog === 'unknown'}
         title="NÃO RECONHECE OS DADOS?"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Touchable } from '@components/base';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CoreKit } from '@components/kits';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
@@ -30,7 +31,7 @@ export function StepScreen({
           styles.content,
           { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 32 },
         ]}>
-        <Pressable
+        <Touchable
           testID={`${testID}-back`}
           accessibilityRole="button"
           accessibilityLabel="Voltar"
@@ -42,7 +43,7 @@ export function StepScreen({
             size={24}
             color={colors.neutralDark}
           />
-        </Pressable>
+        </Touchable>
         {children}
       </ScrollView>
     </View>

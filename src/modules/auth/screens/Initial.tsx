@@ -1,13 +1,6 @@
-import {
-  Image,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, Icon } from '@components/base';
+import { Button, Icon, Touchable } from '@components/base';
 import { useAppConfig } from '@core/config/AppConfigContext';
 import { useEmissorKey, useFeatures } from '@core/config/hooks';
 import { ratioX, useFrameSize } from '@core/theme';
@@ -61,7 +54,7 @@ function FirstAccessRow() {
   return (
     <>
       {whatsapp ? (
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="WhatsApp"
           onPress={() =>
@@ -79,7 +72,7 @@ function FirstAccessRow() {
             },
           ]}>
           <Icon name="FontAwesome/whatsapp" size={ratioX(30)} color="#FFFFFF" />
-        </Pressable>
+        </Touchable>
       ) : null}
       <Button
         testID="welcome-first-access"

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, HeadingText, Icon, Input } from '@components/base';
+import {
+  Button,
+  HeadingText,
+  Icon,
+  Input,
+  Touchable,
+  PlainText,
+} from '@components/base';
 import { useAppConfig } from '@core/config/AppConfigContext';
 import { useEmissorKey } from '@core/config/hooks';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
@@ -42,7 +42,7 @@ function SignInTop() {
           paddingTop: insets.top + ratioX(12),
         },
       ]}>
-      <Pressable
+      <Touchable
         testID="signin-back"
         accessibilityRole="button"
         accessibilityLabel="Voltar"
@@ -54,7 +54,7 @@ function SignInTop() {
           size={ratioX(24)}
           color={colors.onPrimaryDark ?? '#FFFFFF'}
         />
-      </Pressable>
+      </Touchable>
       <Image
         source={img('logo_inicial')}
         resizeMode="contain"
@@ -191,13 +191,13 @@ function TextLink({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="link"
       onPress={onPress}
       style={styles.link}
       hitSlop={8}>
-      <Text style={[styles.linkText, { color }]}>{label}</Text>
-    </Pressable>
+      <PlainText style={[styles.linkText, { color }]}>{label}</PlainText>
+    </Touchable>
   );
 }
 

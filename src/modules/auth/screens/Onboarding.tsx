@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { BodyText, HeadingText, SButton } from '@components/base';
+import { Image, StyleSheet, View } from 'react-native';
+import { BodyText, HeadingText, SButton, PlainText } from '@components/base';
 import { ContainerSafeView } from '@components/frames/ContainerSafeView';
 import { Carousel } from '@components/lists/Carousel';
 import { useAppConfig } from '@core/config/AppConfigContext';
@@ -80,7 +80,7 @@ function Dots({ items, current }: { items: SlideItem[]; current: number }) {
   return (
     <View style={styles.dots}>
       {items.map((item, index) => (
-        <Text
+        <PlainText
           key={item.id}
           testID={index === current ? 'dot-current' : `dot${index}`}
           style={[
@@ -91,7 +91,7 @@ function Dots({ items, current }: { items: SlideItem[]; current: number }) {
             },
           ]}>
           •
-        </Text>
+        </PlainText>
       ))}
     </View>
   );

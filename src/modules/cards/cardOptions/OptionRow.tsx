@@ -1,5 +1,5 @@
-import { Pressable, View } from 'react-native';
-import { BodyText, Icon } from '@components/base';
+import { View } from 'react-native';
+import { BodyText, Icon, Touchable } from '@components/base';
 import { ratioX, useAppTheme } from '@core/theme';
 
 export interface OptionRowProps {
@@ -19,7 +19,7 @@ export function CardOptionsButton({
   const { colors } = useAppTheme();
   const color = disabled ? colors.neutralLight : colors.neutralRegular;
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
@@ -34,6 +34,6 @@ export function CardOptionsButton({
         />
         <BodyText style={{ color }}>{label}</BodyText>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }

@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns';
-import { Text, View, type ViewStyle } from 'react-native';
-import { Button, Icon } from '@components/base';
+import { View, type ViewStyle } from 'react-native';
+import { Button, Icon, PlainText } from '@components/base';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { useAppTheme } from '@core/theme';
 import { track } from '@core/store/actionHelpers';
@@ -52,17 +52,17 @@ function Fact({
   const { colors } = useAppTheme();
   return (
     <View style={style}>
-      <Text style={{ fontSize: 12, color: colors.neutralRegular }}>
+      <PlainText style={{ fontSize: 12, color: colors.neutralRegular }}>
         {caption}
-      </Text>
-      <Text
+      </PlainText>
+      <PlainText
         style={{
           fontSize: 14,
           fontWeight: 'bold',
           color: colors.primaryDark,
         }}>
         {value}
-      </Text>
+      </PlainText>
     </View>
   );
 }

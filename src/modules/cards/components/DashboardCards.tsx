@@ -1,7 +1,8 @@
 // The dashboard's "Meus cartões" part: its heading, the card or the carousel of cards, and the
 // virtual-card button.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Touchable, PlainText } from '@components/base';
 import { ControlKit, CoreKit } from '@components/kits';
 import { useComodidades } from '@core/config/hooks';
 import { useAppTheme } from '@core/theme';
@@ -23,7 +24,7 @@ export const CardsHeading = memo(function CardsHeadingBlock({
         marginTop: 28,
         marginBottom: 16,
       }}>
-      <Text
+      <PlainText
         accessibilityRole="header"
         style={{
           fontSize: 20,
@@ -31,8 +32,8 @@ export const CardsHeading = memo(function CardsHeadingBlock({
           color: colors.neutralDark,
         }}>
         Meus cartões
-      </Text>
-      <Pressable
+      </PlainText>
+      <Touchable
         testID="open-card-options"
         accessibilityRole="button"
         onPress={onOpenOptions}
@@ -46,7 +47,7 @@ export const CardsHeading = memo(function CardsHeadingBlock({
           size={18}
           color={colors.accentRegular}
         />
-        <Text
+        <PlainText
           style={{
             marginLeft: 6,
             fontSize: 12,
@@ -54,8 +55,8 @@ export const CardsHeading = memo(function CardsHeadingBlock({
             fontWeight: '500',
           }}>
           Toque para acessar opções
-        </Text>
-      </Pressable>
+        </PlainText>
+      </Touchable>
     </View>
   );
 });

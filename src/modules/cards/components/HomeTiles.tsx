@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, Text } from 'react-native';
-import { Icon } from '@components/base';
+import { Image, ScrollView } from 'react-native';
+import { Icon, Touchable, PlainText } from '@components/base';
 import type { HomeTile } from '@core/config/types';
 import { useAppTheme } from '@core/theme';
 import { track } from '@core/store/actionHelpers';
@@ -67,7 +67,7 @@ export const HomeTiles = memo(function HomeTilesBlock({
       style={{ marginTop: -20, flexGrow: 0 }}
       contentContainerStyle={{ paddingHorizontal: 24, paddingVertical: 4 }}>
       {active.map((tile, index) => (
-        <Pressable
+        <Touchable
           key={`${tile.label}-${index}`}
           testID={`home-tile-${index}`}
           accessibilityRole="button"
@@ -87,8 +87,8 @@ export const HomeTiles = memo(function HomeTilesBlock({
           ) : (
             <Icon name={tile.iconName} size={24} color={colors.primaryDark} />
           )}
-          <Text style={tileLabel(colors)}>{tile.label}</Text>
-        </Pressable>
+          <PlainText style={tileLabel(colors)}>{tile.label}</PlainText>
+        </Touchable>
       ))}
     </ScrollView>
   );

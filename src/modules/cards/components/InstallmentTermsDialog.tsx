@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { PlainText } from '@components/base';
 import { Check, Modal } from '@components/controls';
 import {
   useMensagensCustom,
@@ -65,19 +66,20 @@ export function InstallmentTermsDialog({
               key={index}
               style={index > 0 ? { marginTop: space.medium } : undefined}>
               {term.title ? (
-                <Text
+                <PlainText
                   style={{
                     fontWeight: 'bold',
                     fontSize: 14,
                     color: colors.neutralDark,
                   }}>
                   {term.title}
-                </Text>
+                </PlainText>
               ) : null}
               {term.body ? (
-                <Text style={{ fontSize: 14, color: colors.neutralRegular }}>
+                <PlainText
+                  style={{ fontSize: 14, color: colors.neutralRegular }}>
                   {term.body}
-                </Text>
+                </PlainText>
               ) : null}
             </View>
           ))}

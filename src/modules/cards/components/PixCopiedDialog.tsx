@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Text } from 'react-native';
+import { Image } from 'react-native';
+import { PlainText } from '@components/base';
 import { ControlKit, CoreKit } from '@components/kits';
 import { ratioX, useAppTheme } from '@core/theme';
 import { img } from '@core/utils/imageUtils';
@@ -12,9 +13,10 @@ function Step({ icon, children }: { icon: ReactNode; children: ReactNode }) {
       <SView width={ratioX(32)} alignItems="center" mr={12}>
         {icon}
       </SView>
-      <Text style={{ flex: 1, fontSize: 14, color: colors.neutralRegular }}>
+      <PlainText
+        style={{ flex: 1, fontSize: 14, color: colors.neutralRegular }}>
         {children}
-      </Text>
+      </PlainText>
     </Row>
   );
 }
@@ -43,7 +45,7 @@ export function PixCopiedDialog({
       actions={[{ actionName: 'Ok', callback: onClose }]}>
       <Step icon={icon('MaterialCommunityIcons/bank')}>
         1. Abra o app do seu banco ou sua carteira digital e entre na área{' '}
-        <Text style={bold}>Pix!</Text>
+        <PlainText style={bold}>Pix!</PlainText>
       </Step>
       <Step
         icon={
@@ -52,11 +54,12 @@ export function PixCopiedDialog({
             style={{ width: ratioX(24), height: ratioX(24) }}
           />
         }>
-        2. Selecione a opção <Text style={bold}>Pix Copia e Cola</Text>
+        2. Selecione a opção{' '}
+        <PlainText style={bold}>Pix Copia e Cola</PlainText>
       </Step>
       <Step icon={icon('MaterialCommunityIcons/content-copy')}>
-        3. <Text style={bold}>Cole o código</Text>, confira os dados e autorize
-        o pagamento.
+        3. <PlainText style={bold}>Cole o código</PlainText>, confira os dados e
+        autorize o pagamento.
       </Step>
     </Modal>
   );

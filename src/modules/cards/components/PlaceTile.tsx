@@ -1,5 +1,4 @@
-import { Pressable, Text } from 'react-native';
-import { Icon } from '@components/base';
+import { Icon, Touchable, PlainText } from '@components/base';
 import { useAppTheme } from '@core/theme';
 import { tileBox, tileLabel } from './tileStyles';
 
@@ -17,14 +16,14 @@ export function PlaceTile({
 }) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [tileBox(pressed), { margin: 6 }]}>
       <Icon name={icon} size={24} color={colors.primaryDark} />
-      <Text style={tileLabel(colors)}>{label}</Text>
-    </Pressable>
+      <PlainText style={tileLabel(colors)}>{label}</PlainText>
+    </Touchable>
   );
 }

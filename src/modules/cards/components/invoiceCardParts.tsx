@@ -1,13 +1,7 @@
 // The styled parts of the invoice summary card, drawn from the issuer palette.
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  Text,
-  View,
-  type PressableProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { Touchable, PlainText, type TouchableProps } from '@components/base';
 import { ratioX, useAppTheme } from '@core/theme';
 
 export function Container({
@@ -38,7 +32,7 @@ export function Container({
 export function Status({ children }: { children: ReactNode }) {
   const { colors } = useAppTheme();
   return (
-    <Text
+    <PlainText
       style={{
         fontSize: 12,
         fontWeight: 'bold',
@@ -46,7 +40,7 @@ export function Status({ children }: { children: ReactNode }) {
         color: colors.neutralRegular,
       }}>
       {children}
-    </Text>
+    </PlainText>
   );
 }
 
@@ -66,7 +60,7 @@ export function Value({
         textTransform: 'uppercase',
         fontWeight: '500',
       };
-  return <Text style={style}>{children}</Text>;
+  return <PlainText style={style}>{children}</PlainText>;
 }
 
 const pill: ViewStyle = {
@@ -77,14 +71,14 @@ const pill: ViewStyle = {
   justifyContent: 'center',
 };
 
-type PillProps = Omit<PressableProps, 'style' | 'children'> & {
+type PillProps = Omit<TouchableProps, 'style' | 'children'> & {
   children: ReactNode;
 };
 
 /** A pressable pill of the invoice card, dimmed while pressed. */
 function Pill({ look, children, ...press }: PillProps & { look: ViewStyle }) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       {...press}
       style={({ pressed }) => [
@@ -93,7 +87,7 @@ function Pill({ look, children, ...press }: PillProps & { look: ViewStyle }) {
         look,
       ]}>
       {children}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -133,7 +127,7 @@ export function Label({
 }) {
   const { colors } = useAppTheme();
   return (
-    <Text
+    <PlainText
       style={{
         fontSize: 10,
         fontWeight: 'bold',
@@ -141,6 +135,6 @@ export function Label({
         color: secondary ? colors.primaryDark : colors.white,
       }}>
       {children}
-    </Text>
+    </PlainText>
   );
 }

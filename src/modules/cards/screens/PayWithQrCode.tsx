@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
+import { PlainText } from '@components/base';
 import { ControlKit, CoreKit } from '@components/kits';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { ratioX, useAppTheme } from '@core/theme';
@@ -89,14 +90,14 @@ export function PayWithQrCode({
         <BodyText fontSize={18} fontWeight="bold" color="neutralDark">
           Escaneie o QR Code
         </BodyText>
-        <Text style={[text, { marginTop: 16 }]}>
+        <PlainText style={[text, { marginTop: 16 }]}>
           1. Abra o app do seu banco ou sua carteira digital e entre na área{' '}
-          <Text style={bold}>Pix!</Text>
-        </Text>
-        <Text style={[text, { marginTop: 8 }]}>
-          2. <Text style={bold}>Aponte a câmera</Text> do seu celular para o
-          QRCode abaixo:
-        </Text>
+          <PlainText style={bold}>Pix!</PlainText>
+        </PlainText>
+        <PlainText style={[text, { marginTop: 8 }]}>
+          2. <PlainText style={bold}>Aponte a câmera</PlainText> do seu celular
+          para o QRCode abaixo:
+        </PlainText>
         <SView alignItems="center" my={24}>
           {base64 ? (
             <Image
@@ -117,9 +118,9 @@ export function PayWithQrCode({
             {moneyFormatMask(Number(valueToPay))}
           </BodyText>
         ) : null}
-        <Text style={text}>
+        <PlainText style={text}>
           {`3. Confira os dados e autorize o pagamento. ${msg}`}
-        </Text>
+        </PlainText>
       </View>
       {capturing ? null : (
         <SView px={24} pb={32}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
+import { PlainText } from '@components/base';
 import { ControlKit, CoreKit } from '@components/kits';
 import { useEmissorKey, useTiposPagamentos } from '@core/config/hooks';
 import { useAppNavigation } from '@core/navigation/navigator';
@@ -82,7 +83,7 @@ export function Payment() {
             />
           </SView>
         ) : null}
-        <Text
+        <PlainText
           testID="payment-warning"
           style={{
             marginTop: 8,
@@ -91,7 +92,7 @@ export function Payment() {
             color: '#de5353',
           }}>
           {warning}
-        </Text>
+        </PlainText>
         {withOffers ? (
           <Button
             type="secondary"

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable } from 'react-native';
-import { useOneAtATime } from '@components/base';
+import { Touchable, useOneAtATime } from '@components/base';
 import { a11yState } from '@components/base/a11y';
 import { CodeStep } from '@components/controls';
 import { ControlKit } from '@components/kits';
@@ -28,7 +27,7 @@ interface SendCodeAgainProps {
 function SendCodeAgain({ waiting, seconds, onPress }: SendCodeAgainProps) {
   const { BodyText } = ControlKit;
   return (
-    <Pressable
+    <Touchable
       testID="card-sms-resend"
       accessibilityRole="button"
       {...a11yState({ disabled: waiting })}
@@ -42,7 +41,7 @@ function SendCodeAgain({ waiting, seconds, onPress }: SendCodeAgainProps) {
           {RESEND}
         </BodyText>
       )}
-    </Pressable>
+    </Touchable>
   );
 }
 

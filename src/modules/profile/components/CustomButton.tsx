@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Touchable } from '@components/base';
 import { CoreKit } from '@components/kits';
 import { useAppTheme } from '@core/theme';
 
@@ -25,7 +25,7 @@ export function CustomButton({
     error: [colors.error, '#FFFFFF'],
   }[type];
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -42,6 +42,6 @@ export function CustomButton({
       <BodyText fontWeight="bold" style={{ color: look[1] }}>
         {label}
       </BodyText>
-    </Pressable>
+    </Touchable>
   );
 }

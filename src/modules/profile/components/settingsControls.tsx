@@ -1,5 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Touchable } from '@components/base';
 import { CoreKit } from '@components/kits';
 import { useAppTheme } from '@core/theme';
 
@@ -31,7 +32,7 @@ export function ToggleSwitch({
 }: ToggleSwitchProps) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
+    <Touchable
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
@@ -55,7 +56,7 @@ export function ToggleSwitch({
           ],
         }}
       />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -72,7 +73,7 @@ export function Option({
   const { BodyText } = CoreKit;
   const { colors } = useAppTheme();
   return (
-    <Pressable
+    <Touchable
       accessibilityLabel={label}
       onPress={onPress}
       style={{
@@ -86,6 +87,6 @@ export function Option({
       }}>
       <BodyText>{label}</BodyText>
       {control}
-    </Pressable>
+    </Touchable>
   );
 }

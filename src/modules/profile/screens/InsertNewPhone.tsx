@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { View } from 'react-native';
+import { Touchable, TextField } from '@components/base';
 import { CoreKit } from '@components/kits';
 import { useAppTheme } from '@core/theme';
 import { CustomButton } from '../components/CustomButton';
@@ -36,7 +37,7 @@ export function InsertNewPhone() {
           paddingHorizontal: 12,
           borderColor: wrong ? colors.error : colors.neutral,
         }}>
-        <TextInput
+        <TextField
           testID="new-phone"
           placeholder="DDD + número"
           keyboardType="phone-pad"
@@ -45,7 +46,7 @@ export function InsertNewPhone() {
           style={{ flex: 1, height: 48 }}
         />
         {phone ? (
-          <Pressable
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel="Limpar"
             onPress={() => setPhone('')}>
@@ -54,7 +55,7 @@ export function InsertNewPhone() {
               size={20}
               color={colors.neutralDark}
             />
-          </Pressable>
+          </Touchable>
         ) : null}
       </View>
       {wrong ? (

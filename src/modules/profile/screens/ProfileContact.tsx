@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Touchable } from '@components/base';
 import { CoreKit } from '@components/kits';
 import {
   useContacts,
@@ -23,7 +24,7 @@ function ContactRow({ label, url }: { label: string; url: string }) {
   const { BodyText, Icon } = CoreKit;
   const { colors } = useAppTheme();
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={() => openAddress(url)}
@@ -35,7 +36,7 @@ function ContactRow({ label, url }: { label: string; url: string }) {
       }}>
       <BodyText style={{ flex: 1 }}>{label}</BodyText>
       <Icon name="MaterialIcons/launch" size={20} color={colors.primaryDark} />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -62,7 +63,7 @@ function SocialButtons() {
       <HeadingText fontSize={16}>REDES SOCIAIS</HeadingText>
       <View style={{ flexDirection: 'row', marginTop: 8 }}>
         {shown.map(([name, icon]) => (
-          <Pressable
+          <Touchable
             key={name}
             testID={`social-${name}`}
             accessibilityRole="link"
@@ -78,7 +79,7 @@ function SocialButtons() {
               backgroundColor: colors.primaryDark,
             }}>
             <Icon name={icon} size={20} color={colors.white ?? '#FFFFFF'} />
-          </Pressable>
+          </Touchable>
         ))}
       </View>
     </View>

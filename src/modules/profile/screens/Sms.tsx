@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { BodyText, Icon, useOneAtATime } from '@components/base';
+import { View } from 'react-native';
+import { BodyText, Icon, useOneAtATime, Touchable } from '@components/base';
 import { ControlKit } from '@components/kits';
 import { useFeatures } from '@core/config/hooks';
 import {
@@ -138,7 +138,7 @@ function SmsSteps({ route }: Props) {
     <View
       testID="sms-step"
       style={{ flex: 1, backgroundColor: colors.surface, padding: 24 }}>
-      <Pressable
+      <Touchable
         testID="sms-back"
         accessibilityRole="button"
         accessibilityLabel="Voltar"
@@ -150,7 +150,7 @@ function SmsSteps({ route }: Props) {
           size={24}
           color={colors.neutralDark}
         />
-      </Pressable>
+      </Touchable>
       {step === 1 ? (
         <PhoneStep
           testID="sms"
@@ -167,7 +167,7 @@ function SmsSteps({ route }: Props) {
                 {`0:${period} - Reenviar código de validação`}
               </BodyText>
             ) : (
-              <Pressable
+              <Touchable
                 testID="sms-resend"
                 accessibilityRole="button"
                 accessibilityState={{ busy: resending }}
@@ -175,7 +175,7 @@ function SmsSteps({ route }: Props) {
                 <BodyText type="primary" fontWeight="bold">
                   Reenviar código de validação
                 </BodyText>
-              </Pressable>
+              </Touchable>
             )}
           </View>
           <Button

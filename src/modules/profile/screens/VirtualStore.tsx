@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon } from '@components/base';
+import { Icon, Touchable, PlainText } from '@components/base';
 import { useFeatures } from '@core/config/hooks';
 import { useAppTheme } from '@core/theme';
 import { webView, type WebViewHandle } from '@platform/webView';
@@ -28,7 +28,7 @@ export function VirtualStore() {
           borderBottomColor: colors.primaryLight,
         }}>
         {canGoBack ? (
-          <Pressable
+          <Touchable
             testID="store-back"
             accessibilityRole="button"
             accessibilityLabel="Voltar"
@@ -36,16 +36,16 @@ export function VirtualStore() {
             onPress={() => page.current?.goBack()}
             style={{ marginRight: 12 }}>
             <Icon name="Feather/arrow-left" size={24} color="grey" />
-          </Pressable>
+          </Touchable>
         ) : null}
-        <Text
+        <PlainText
           style={{
             fontSize: 16,
             fontWeight: 'bold',
             color: colors.neutralDark,
           }}>
           Loja Virtual
-        </Text>
+        </PlainText>
       </View>
       <WebView
         ref={page}
