@@ -17,6 +17,12 @@ const button = (page: Page, name: string) =>
 const back = (page: Page) =>
   page.getByTestId('header-back').filter({ visible: true }).click();
 
+const billetLine = (page: Page) =>
+  page
+    .getByTestId('agreement-billet-line')
+    .filter({ visible: true })
+    .innerText();
+
 const suggestionsAsked = async () =>
   (
     (await (await fetch(`${sandboxUrl()}/__control/requests`)).json()) as {
@@ -68,17 +74,58 @@ test('nalto: the blocked holder simulates, accepts a proposal and gets the bolet
   await shown(page, 'Acordo ativo!').waitFor();
   await shown(page, 'Pagamento de entrada pendente').waitFor();
   await shot(page, 'agreement-in-force');
-  await button(page, 'Pagar').click();
 
+  // The browser's back does not reopen the confirmed contract.
+  await page.goBack();
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'Acordo ativo!').waitFor();
+  assert.equal(await button(page, 'Aderir Acordo').count(), 0);
+
+  await button(page, 'Pagar').click();
   await shown(page, 'LINHA DIGITÁVEL DO BOLETO').waitFor();
-  const line = await page
-    .getByTestId('agreement-billet-line')
-    .filter({ visible: true })
-    .innerText();
+  const line = await billetLine(page);
   assert.match(line, /^23790\d{42}$/);
   // The down payment's amount closes the line.
   assert.equal(line.slice(-10), '0000020000');
   await shot(page, 'agreement-billet');
+
+  // The down payment is paid; back on "MEU ACORDO" the next installment is offered.
+  const paid = await fetch(`${sandboxUrl()}/__control/agreement/pay`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ cpf: BLOCKED_HOLDER.cpf }),
+  });
+  assert.equal(paid.status, 200);
+  await back(page);
+  await shown(page, 'Pagamento 1ª parcela disponível').waitFor();
+  await shot(page, 'agreement-down-payment-paid');
+  const second = await page
+    .getByTestId('parcela-2')
+    .filter({ visible: true })
+    .getByText(/^R\$ /)
+    .innerText();
+  await button(page, 'Pagar').click();
+  await shown(page, 'LINHA DIGITÁVEL DO BOLETO').waitFor();
+  const next = await billetLine(page);
+  assert.equal(next.slice(-10), second.replace(/\D/g, '').padStart(10, '0'));
+  await page.context().close();
+});
+
+test('nalto: back from the offer ends on the welcome screen, with no automatic sign-in', async () => {
+  const { page } = await openApp(browser(), '?issuer=nalto');
+  await toOffer(page);
+  await page.goBack();
+  await page.getByTestId('welcome').filter({ visible: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(
+    await page.getByText('Não possível fazer o acesso automático.').count(),
+    0,
+  );
+  assert.equal(
+    await page.getByTestId('signin').filter({ visible: true }).count(),
+    0,
+  );
+  await shot(page, 'agreement-left');
   await page.context().close();
 });
 

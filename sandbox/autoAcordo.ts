@@ -2,11 +2,12 @@
 // offer, simulated proposals, their confirmation and the boleto of an open installment.
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import type {
-  DemoAgreement,
-  DemoAgreementInstallment,
-  DemoAutoAcordo,
-  DemoUser,
+import {
+  findUserByCpf,
+  type DemoAgreement,
+  type DemoAgreementInstallment,
+  type DemoAutoAcordo,
+  type DemoUser,
 } from './data';
 import { boletoLine, demoPdf } from './documents';
 import { ok, requireFields, requireSession, SandboxError } from './protocol';
@@ -22,6 +23,7 @@ export const AGREEMENT_MESSAGES = {
   cpf: 'Documento não confere com o cliente.',
   proposta: 'Proposta de acordo não encontrada.',
   parcela: 'Parcela não disponível para pagamento.',
+  ativo: 'Este cliente já tem um acordo ativo.',
 };
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -49,7 +51,25 @@ function offerOf(user: DemoUser): DemoAutoAcordo {
   return user.autoAcordo;
 }
 
-function agreementRoutes(app: FastifyInstance, _sb: Shared) {
+/**
+ * The open payment of the holder's agreement paid, as the bank's notice would arrive: it
+ * becomes "PAGA" and the next one opens. False when nothing was open.
+ */
+export function payOpenInstallment(acordo: DemoAgreement | null): boolean {
+  const parcelas = acordo?.parcelas ?? [];
+  const at = parcelas.findIndex(p => p.status === 'DISPONIVEL');
+  if (at < 0) {
+    return false;
+  }
+  parcelas[at]!.status = 'PAGA';
+  const next = parcelas[at + 1];
+  if (next) {
+    next.status = 'DISPONIVEL';
+  }
+  return true;
+}
+
+function agreementRoutes(app: FastifyInstance, sb: Shared) {
   // Proposals handed out, by their original form, so that only those can be confirmed.
   const issued = new Map<string, { userId: string; acordo: DemoAgreement }>();
   let nextId = 1;
@@ -108,6 +128,14 @@ function agreementRoutes(app: FastifyInstance, _sb: Shared) {
     return acordo;
   }
 
+  // Tests pay the open installment of a holder's agreement: `{cpf}`.
+  app.post('/__control/agreement/pay', async (req, reply) => {
+    const cpf = String((req.body as { cpf?: unknown } | undefined)?.cpf ?? '');
+    const user = findUserByCpf(sb.data, cpf);
+    const paid = payOpenInstallment(user?.autoAcordo?.emVigor ?? null);
+    return reply.code(paid ? 200 : 404).send({ paid });
+  });
+
   app.get('/usuario/autoacordo/consulta', async (req, reply) => {
     const { user } = requireSession(req);
     const current = user.autoAcordo?.emVigor;
@@ -164,6 +192,9 @@ function agreementRoutes(app: FastifyInstance, _sb: Shared) {
     const { user } = requireSession(req);
     const offer = offerOf(user);
     const body = requireFields(req.body, 'acordo', 'idClienteAutoAcordo');
+    if (offer.emVigor) {
+      throw new SandboxError(400, [AGREEMENT_MESSAGES.ativo]);
+    }
     const found = issued.get(String(body.acordo));
     if (
       !found ||

@@ -43,17 +43,20 @@ function signOut(
   navigateTo: NavigateTo,
   disarmAgreement: boolean,
 ): AppThunk<Promise<void>> {
-  return async dispatch => {
+  return async (dispatch, getState) => {
     try {
+      // The agreement road's switch is the device's, not the user's record: only the header
+      // bar's sign-out turns it off.
+      const armed = getState().autoAcordoReducer.is_autoacordo_active;
       await dispatch(forgetCredentials());
       // No token, card number or code of the signed-out user stays in memory.
       dispatch(signOutReset());
       dispatch(resetSlices(sessionSlices()));
       detach(analyticsClearUserProperties());
       await dispatch(initialSdkStatus);
-      if (disarmAgreement) {
-        dispatch(autoAcordoAction(SET_IS_AUTOACORDO_ACTIVE, false));
-      }
+      dispatch(
+        autoAcordoAction(SET_IS_AUTOACORDO_ACTIVE, armed && !disarmAgreement),
+      );
     } finally {
       navigateTo('reset', 'login');
     }

@@ -1,9 +1,9 @@
 // The self-service debt agreement: the agreement in force or the suggested one, a simulation,
-// its confirmation and the boleto of one installment. Each action keeps the overlay on while
-// it runs, authorises with the session token and never throws.
+// its confirmation and the boleto of one installment. Each action but the quiet refresh keeps
+// the overlay on while it runs; all authorise with the session token and never throw.
 import type { RouteName } from '@core/navigation/routeGroup';
 import type { ApiResult } from '@core/api';
-import { dataOf, withOverlay } from '@core/store/actionHelpers';
+import { accepted, dataOf, withOverlay } from '@core/store/actionHelpers';
 import { showToast } from '@core/store/feedback';
 import {
   autoAcordoAction,
@@ -68,50 +68,105 @@ export function getAcordoSugerido(
   };
 }
 
-/** The agreement in force; without one, the suggested offer. */
+const MY_AGREEMENT = 'autoagreement/myAgreement';
+
+type Consultation =
+  { kind: 'found'; acordo: AnyRecord } | { kind: 'none' } | { kind: 'failed' };
+
+/**
+ * The consultation's answer. Only a 404 or an answer without an agreement means there is none:
+ * a server error or a dropped call says nothing, and must not lead to the offer.
+ */
+function consultation(result: ApiResult): Consultation {
+  if (result.status === 404) {
+    return { kind: 'none' };
+  }
+  if (!accepted(result)) {
+    return { kind: 'failed' };
+  }
+  const data = dataOf(result);
+  return hasErrors(result) || data === undefined
+    ? { kind: 'none' }
+    : { kind: 'found', acordo: data as AnyRecord };
+}
+
+/**
+ * The agreement in force; without one, the suggested offer. "MEU ACORDO" becomes the only
+ * screen, so no back leads to a form of a finished road; a failed consultation is told there,
+ * with a retry that asks again.
+ */
 export function getAcordo(navigateTo: NavigateTo): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await withOverlay(
       dispatch,
       async () => {
-        const result = await requests.getAcordo(sessionToken(getState()));
-        const data = dataOf(result);
-        if (hasErrors(result) || data === undefined) {
+        const answer = consultation(
+          await requests.getAcordo(sessionToken(getState())),
+        );
+        if (answer.kind === 'none') {
           await dispatch(getAcordoSugerido(navigateTo));
           return;
         }
-        dispatch(autoAcordoAction(SET_ACORDO, data as AnyRecord));
-        navigateTo('navigate', 'autoagreement/myAgreement');
+        dispatch(
+          autoAcordoAction(
+            SET_ACORDO,
+            answer.kind === 'found' ? answer.acordo : {},
+          ),
+        );
+        navigateTo('reset', MY_AGREEMENT);
       },
       () => toast(dispatch, ACORDO_ERROR),
     );
   };
 }
 
+/**
+ * The agreement in force asked again where it is shown, without the overlay, which would take
+ * away a refusal just told; a failure keeps what is shown.
+ */
+export function refreshAcordo(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      const answer = consultation(
+        await requests.getAcordo(sessionToken(getState())),
+      );
+      if (answer.kind === 'found') {
+        dispatch(autoAcordoAction(SET_ACORDO, answer.acordo));
+      }
+    } catch {
+      // what is shown stays
+    }
+  };
+}
+
 type StoredAnswer =
   typeof SET_ACORDOS_SUGERIDOS | typeof SET_ACORDO | typeof SET_PARCELA;
 
+/** Stores the answer's data and opens the route; false when the answer brought none. */
 function storeAndGo(
   call: (token: string) => Promise<ApiResult>,
   type: StoredAnswer,
   route: RouteName,
   errorText: string,
   navigateTo: NavigateTo,
-): AppThunk<Promise<void>> {
+  mode: 'navigate' | 'reset' = 'navigate',
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    await withOverlay(
+    const stored = await withOverlay(
       dispatch,
       async () => {
         const data = dataOf(await call(sessionToken(getState())));
         if (data === undefined) {
           toast(dispatch, errorText);
-          return;
+          return false;
         }
         dispatch(autoAcordoAction(type, data as AnyRecord));
-        navigateTo('navigate', route);
+        navigateTo(mode, route);
+        return true;
       },
       () => toast(dispatch, errorText),
     );
+    return stored === true;
   };
 }
 
@@ -134,9 +189,11 @@ export const confirmaAcordo = (
   storeAndGo(
     token => requests.confirmaAcordo(token, body),
     SET_ACORDO,
-    'autoagreement/myAgreement',
+    MY_AGREEMENT,
     CONFIRMA_ACORDO_ERROR,
     navigateTo,
+    // The confirmed contract leaves the stack: pressed again it could only be refused.
+    'reset',
   );
 
 export const emiteBoletoParcelaAcordo = (

@@ -19,5 +19,7 @@ export const agreementFeature: FeatureDescriptor = {
   name: 'agreement',
   routes: agreementRoutes,
   mounted: ({ features }) => features.selfAgreement === true,
+  // The next holder on the device inherits nothing of this one's agreement.
+  signOutSlices: ['autoAcordoReducer'],
   lends: { getAcordo },
 };

@@ -127,21 +127,34 @@ export type DueDayItem = { label: string; value: number | '' };
 
 export const NO_DAY: DueDayItem = { label: 'Data de vencimento', value: '' };
 
-/** The due days the offer allows, the proposal's own once one was chosen. */
+const NO_DAYS: DueDayItem[] = [{ label: 'SELECIONE UMA DATA', value: '' }];
+
+/** A due day as the middleware may send it: a number, or a number written as text ("5"). */
+function dayOf(item: unknown): number | undefined {
+  const day =
+    typeof item === 'string' && /^\s*\d+\s*$/.test(item) ? Number(item) : item;
+  return typeof day === 'number' && Number.isFinite(day) ? day : undefined;
+}
+
+const daysOf = (list: unknown): number[] =>
+  Array.isArray(list)
+    ? list.map(dayOf).filter((d): d is number => d !== undefined)
+    : [];
+
+/**
+ * The due days the offer allows, the proposal's own once one was chosen; when no day can be
+ * read, the one entry that says so, never an empty list.
+ */
 export function dueDayItems(sugerido: AnyRecord): DueDayItem[] {
-  const own = sugerido.vencimentosPermitidos;
   const acordo = sugerido.acordo;
-  const days = Array.isArray(own)
-    ? own
-    : isRecord(acordo) && Array.isArray(acordo.vencimentosPermitidos)
-      ? acordo.vencimentosPermitidos
-      : undefined;
-  if (!days) {
-    return [{ label: 'SELECIONE UMA DATA', value: '' }];
-  }
-  return days
-    .filter((d): d is number => typeof d === 'number' && Number.isFinite(d))
-    .map(day => ({ label: String(day), value: day }));
+  const own = daysOf(sugerido.vencimentosPermitidos);
+  const days =
+    own.length > 0
+      ? own
+      : daysOf(isRecord(acordo) ? acordo.vencimentosPermitidos : undefined);
+  return days.length > 0
+    ? days.map(day => ({ label: String(day), value: day }))
+    : NO_DAYS;
 }
 
 export const ABOVE_MAX = 'Valor de entrada maior que o permitido!';

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import {
   SET_ACORDO,
@@ -104,6 +104,16 @@ describe('contract', () => {
     expect(top()).toBe('autoagreement/myAgreement');
     expect(screen.getByText('Acordo ativo!')).toBeTruthy();
   });
+  test('confirmed, the contract leaves the stack: back cannot reopen it', async () => {
+    jest.spyOn(requests, 'confirmaAcordo').mockResolvedValue(ok(acordo(3)));
+    const { ref, stack } = await contract(acordo(3));
+    press('Aderir Acordo');
+    await settle();
+    expect(stack()).toEqual(['autoagreement/myAgreement']);
+    expect(ref.canGoBack()).toBe(false);
+    expect(screen.queryByText('Aderir Acordo')).toBeNull();
+    expect(screen.getByText('Acordo ativo!')).toBeTruthy();
+  });
 });
 
 describe('agreement in force', () => {
@@ -153,6 +163,45 @@ describe('agreement in force', () => {
     },
   );
 
+  test('"MEU ACORDO" has no way back, even with a screen below it', async () => {
+    const { ref, top } = await open(
+      ['autoagreement/contract', 'autoagreement/myAgreement'],
+      { [SET_ACORDO]: inForce(['DISPONIVEL', 'PENDENTE']) },
+    );
+    act(() => ref.goBack());
+    await settle();
+    expect(top()).toBe('autoagreement/myAgreement');
+  });
+
+  test('back from the boleto asks for the agreement again: the down payment paid, "Pagar" asks for the next', async () => {
+    const consult = jest
+      .spyOn(requests, 'getAcordo')
+      .mockResolvedValue(ok(inForce(['PAGA', 'DISPONIVEL', 'PENDENTE'])));
+    const boleto = jest
+      .spyOn(requests, 'emiteBoletoParcela')
+      .mockResolvedValue(ok(BOLETO));
+    const { ref, top } = await open(['autoagreement/myAgreement'], {
+      [SET_ACORDO]: inForce(['DISPONIVEL', 'PENDENTE', 'PENDENTE']),
+    });
+    // Arriving asks nothing: the road that opened the screen has just loaded it.
+    expect(consult).not.toHaveBeenCalled();
+    press('Pagar');
+    await settle();
+    expect(top()).toBe('autoagreement/generateBillet');
+    act(() => ref.goBack());
+    await settle();
+    expect(consult).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('agreement-status').props.children).toBe(
+      'Pagamento 1ª parcela disponível',
+    );
+    press('Pagar');
+    await settle();
+    expect(boleto).toHaveBeenLastCalledWith(
+      'session',
+      expect.objectContaining({ idParcela: 902, parcela: 2 }),
+    );
+  });
+
   test('the rows show each status in words with its due date', async () => {
     await open(['autoagreement/myAgreement'], {
       [SET_ACORDO]: inForce(['PAGA', 'DISPONIVEL', 'AGUARDANDO', 'PENDENTE']),
@@ -164,8 +213,11 @@ describe('agreement in force', () => {
     expect(row(4)).toEqual(['R$ 50,00', 'Pendente', '10/04/2031']);
   });
 
-  test('a boleto that was not issued is told and the screen stays', async () => {
+  test('a boleto that was not issued is told, the screen stays and follows the agreement asked again', async () => {
     jest.spyOn(requests, 'emiteBoletoParcela').mockResolvedValueOnce(failed);
+    const consult = jest
+      .spyOn(requests, 'getAcordo')
+      .mockResolvedValue(ok(inForce(['PAGA', 'AGUARDANDO'])));
     const { store, top } = await open(['autoagreement/myAgreement'], {
       [SET_ACORDO]: inForce(['DISPONIVEL', 'PENDENTE']),
     });
@@ -175,6 +227,11 @@ describe('agreement in force', () => {
       'Desculpe. Ocorreu um erro ao emitir seu boleto, tente novamente.',
     );
     expect(top()).toBe('autoagreement/myAgreement');
+    expect(consult).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('agreement-status').props.children).toBe(
+      'Nenhuma parcela disponível para pagamento',
+    );
+    expect(disabled('Pagar')).toBe(true);
   });
 
   test('an agreement without its payments is told with a retry that loads it', async () => {
@@ -187,6 +244,25 @@ describe('agreement in force', () => {
     expect(
       screen.getByText('Não foi possível carregar o seu acordo.'),
     ).toBeTruthy();
+    press('TENTAR NOVAMENTE');
+    await settle();
+    expect(screen.getByText('Acordo ativo!')).toBeTruthy();
+  });
+
+  test('a consultation that fails is told again with its retry and never leads to the offer', async () => {
+    const offer = jest.spyOn(requests, 'getAcordoSugerido');
+    jest
+      .spyOn(requests, 'getAcordo')
+      .mockResolvedValueOnce(failed)
+      .mockResolvedValueOnce(ok(inForce(['DISPONIVEL'])));
+    const { top } = await open(['autoagreement/myAgreement']);
+    press('TENTAR NOVAMENTE');
+    await settle();
+    expect(top()).toBe('autoagreement/myAgreement');
+    expect(
+      screen.getByText('Não foi possível carregar o seu acordo.'),
+    ).toBeTruthy();
+    expect(offer).not.toHaveBeenCalled();
     press('TENTAR NOVAMENTE');
     await settle();
     expect(screen.getByText('Acordo ativo!')).toBeTruthy();

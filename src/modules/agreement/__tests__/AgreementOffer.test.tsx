@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SliderCustom } from '@components/controls/SliderCustom';
+import type { ApiResult } from '@core/api';
 import {
+  autoAcordoInitialState,
   SET_ACORDO_SUGERIDO,
   SET_ACORDOS_SUGERIDOS,
+  SET_IS_ACORDO_SUGERIDO_LOST,
+  SET_IS_AUTOACORDO_ACTIVE,
   SET_SELECTED_DAY_AUTOACORDO,
   SET_VALOR_DEBITO_AUTOACORDO,
 } from '@core/store/slices/autoAcordo';
@@ -34,6 +38,7 @@ afterEach(() => {
 });
 
 const open = openAgreement;
+const OFFER_FAILED = 'Não foi possível carregar a sua oferta de acordo.';
 
 describe('start screen', () => {
   test('the debt, the offer with its installments, the discount and the rate; both ways on', async () => {
@@ -88,6 +93,43 @@ describe('start screen', () => {
     press('TENTAR NOVAMENTE');
     await settle();
     expect(screen.getByText('R$ 2.480,90')).toBeTruthy();
+  });
+
+  test('while the offer reloads after a chosen proposal no failure shows; a failed reload is told', async () => {
+    let answer: (result: ApiResult) => void = () => undefined;
+    jest.mocked(requests.getAcordoSugerido).mockImplementationOnce(
+      () =>
+        new Promise(resolve => {
+          answer = resolve;
+        }),
+    );
+    const { ref, top } = await open(
+      ['autoagreement/dashboard', 'autoagreement/contract'],
+      {
+        [SET_ACORDO_SUGERIDO]: { acordo: acordo(3) },
+        [SET_IS_ACORDO_SUGERIDO_LOST]: true,
+      },
+    );
+    act(() => ref.goBack());
+    await settle();
+    expect(top()).toBe('autoagreement/dashboard');
+    expect(requests.getAcordoSugerido).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(OFFER_FAILED)).toBeNull();
+    await act(async () => answer(failed));
+    await settle();
+    expect(screen.getByText(OFFER_FAILED)).toBeTruthy();
+    expect(screen.getByText('TENTAR NOVAMENTE')).toBeTruthy();
+  });
+
+  test('back from the start ends the blocked session on the welcome screen, not on the sign-in form', async () => {
+    const { ref, stack, store } = await open(
+      ['login', 'initial', 'autoagreement/dashboard'],
+      { [SET_ACORDO_SUGERIDO]: sugerido(), [SET_IS_AUTOACORDO_ACTIVE]: true },
+    );
+    act(() => ref.goBack());
+    await settle();
+    expect(stack()).toEqual(['login']);
+    expect(store.getState().autoAcordoReducer).toEqual(autoAcordoInitialState);
   });
 });
 
@@ -175,6 +217,11 @@ describe('due day', () => {
       { acordo: acordo(3, { vencimentosPermitidos: [7, 12] }) },
       ['7', '12'],
     ],
+    [
+      'the offer, sent as text',
+      sugerido({ vencimentosPermitidos: ['5', '10'] }),
+      ['5', '10'],
+    ],
   ])(
     'the days of %s; one chosen goes on to the simulation',
     async (_n, offer, days) => {
@@ -199,16 +246,24 @@ describe('due day', () => {
     },
   );
 
-  test('without any list of days the only item is "SELECIONE UMA DATA" and nothing goes on', async () => {
-    await open(['autoagreement/due-date'], {
-      [SET_ACORDO_SUGERIDO]: {
-        acordo: acordo(3, { vencimentosPermitidos: undefined }),
-      },
-    });
-    fireEvent.press(screen.getByRole('combobox'));
-    press('SELECIONE UMA DATA');
-    expect(disabled('Prosseguir')).toBe(true);
-  });
+  test.each([
+    ['no list of days', undefined],
+    ['an empty list', []],
+    ['no day that can be read', ['x', null, '5 e 10']],
+  ])(
+    'with %s the only item is "SELECIONE UMA DATA" and nothing goes on',
+    async (_n, days) => {
+      await open(['autoagreement/due-date'], {
+        [SET_ACORDO_SUGERIDO]: {
+          acordo: acordo(3, { vencimentosPermitidos: days }),
+        },
+      });
+      fireEvent.press(screen.getByRole('combobox'));
+      expect(screen.getAllByRole('menuitem')).toHaveLength(1);
+      press('SELECIONE UMA DATA');
+      expect(disabled('Prosseguir')).toBe(true);
+    },
+  );
 });
 
 describe('down payment', () => {

@@ -1,10 +1,19 @@
-import { EMITE_BOLETO_PARCELA, GET_ACORDO_SUGERIDO } from '@core/api';
+import {
+  EMITE_BOLETO_PARCELA,
+  GET_ACORDO,
+  GET_ACORDO_SUGERIDO,
+} from '@core/api';
+import { logoutAutoAcordo } from '@core/session';
 import { createAppStore, type AppStore } from '@core/store';
-import { SET_IS_ACORDO_SUGERIDO_LOST } from '@core/store/slices/autoAcordo';
+import {
+  autoAcordoInitialState,
+  SET_IS_ACORDO_SUGERIDO_LOST,
+} from '@core/store/slices/autoAcordo';
 import { PASSWORD, USERNAME } from '@core/store/slices/login';
 import { userLogin } from '../../auth/actions';
 import {
   BLOCKED_HOLDER,
+  CARD_HOLDER,
   signInConfig,
   withSandbox,
 } from '@test/sandboxHarness';
@@ -19,20 +28,24 @@ import {
 
 const h = withSandbox();
 
-/** The blocked holder, signed in as far as the blocked outcome goes. */
-async function blockedStore(): Promise<AppStore> {
-  const store = createAppStore(signInConfig);
-  store.dispatch({ type: USERNAME, payload: BLOCKED_HOLDER.cpf });
-  store.dispatch({ type: PASSWORD, payload: BLOCKED_HOLDER.senha });
+async function signIn(
+  store: AppStore,
+  holder: { cpf: string; senha: string },
+): Promise<AppStore> {
+  store.dispatch({ type: USERNAME, payload: holder.cpf });
+  store.dispatch({ type: PASSWORD, payload: holder.senha });
   const token = await h.captchaToken();
   await store.dispatch(
     userLogin(
-      { cpf: BLOCKED_HOLDER.cpf, token, platform: 'android' },
+      { cpf: holder.cpf, token, platform: 'android' },
       jest.fn(),
     ) as never,
   );
   return store;
 }
+
+/** The blocked holder, signed in as far as the blocked outcome goes. */
+const blockedStore = () => signIn(createAppStore(signInConfig), BLOCKED_HOLDER);
 
 const toastText = (store: AppStore) =>
   (store.getState().toastReducer as { message?: string }).message;
@@ -92,7 +105,7 @@ test('simulate, confirm and pay: each answer stored and the next screen opened',
   );
   const slice = store.getState().autoAcordoReducer;
   expect(navigateTo).toHaveBeenLastCalledWith(
-    'navigate',
+    'reset',
     'autoagreement/myAgreement',
   );
   expect(slice.acordo).toMatchObject({ idAcordo: chosen.idAcordo });
@@ -123,7 +136,50 @@ test('simulate, confirm and pay: each answer stored and the next screen opened',
 
   await store.dispatch(getAcordo(navigateTo) as never);
   expect(navigateTo).toHaveBeenLastCalledWith(
-    'navigate',
+    'reset',
     'autoagreement/myAgreement',
   );
+});
+
+test.each([
+  ['a server error', { status: 500 }],
+  ['a dropped connection', { drop: true }],
+])(
+  '%s in the consultation opens "MEU ACORDO" to tell it, never the offer',
+  async (_n, fault) => {
+    const store = await blockedStore();
+    h.fault(GET_ACORDO, { ...fault, times: 1 });
+    const navigateTo = jest.fn();
+    await store.dispatch(getAcordo(navigateTo) as never);
+    expect(h.sb.requests.filter(r => r.path === GET_ACORDO_SUGERIDO)).toEqual(
+      [],
+    );
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(navigateTo).toHaveBeenCalledWith(
+      'reset',
+      'autoagreement/myAgreement',
+    );
+    expect(store.getState().autoAcordoReducer.acordo).toEqual({});
+    expect(store.getState().loadingReducer.active).toBe(false);
+  },
+);
+
+test("after the blocked holder signs out, the next holder finds nothing of the first's agreement", async () => {
+  const store = await blockedStore();
+  await store.dispatch(getAcordo(jest.fn()) as never);
+  const offer = store.getState().autoAcordoReducer.acordo_sugerido
+    .acordo as Record<string, unknown>;
+  await store.dispatch(
+    confirmaAcordo(
+      { acordo: offer.acordoOriginal, idClienteAutoAcordo: offer.idCliente },
+      jest.fn(),
+    ) as never,
+  );
+  expect(store.getState().autoAcordoReducer.acordo).toMatchObject({
+    idAcordo: offer.idAcordo,
+  });
+
+  await store.dispatch(logoutAutoAcordo(jest.fn()) as never);
+  await signIn(store, CARD_HOLDER);
+  expect(store.getState().autoAcordoReducer).toEqual(autoAcordoInitialState);
 });

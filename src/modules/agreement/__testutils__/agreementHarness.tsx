@@ -70,12 +70,20 @@ export function agreementStore(slice: Slice = {}) {
 
 const Stack = createStackNavigator();
 
-/** The agreement routes as the app mounts them; `routes` is the stack, the last on top. */
+const agreementNames: readonly string[] = agreementRoutes.map(r => r.name);
+
+/**
+ * The agreement routes as the app mounts them; `routes` is the stack, the last on top. Any
+ * other route named there, and the welcome screen "login", is a stand-in.
+ */
 export function renderAgreement(
   routes: string[],
   store: ReturnType<typeof agreementStore>,
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
+  const standIns = [
+    ...new Set(['login', ...routes.filter(n => !agreementNames.includes(n))]),
+  ].map(name => ({ name, component: routeStandIn(name) }));
   const initialState = {
     index: routes.length - 1,
     routes: routes.map(name => ({ name })),
@@ -92,11 +100,14 @@ export function renderAgreement(
               options={route.options}
             />
           ))}
-          <Stack.Screen
-            name="login"
-            component={routeStandIn('login')}
-            options={{ headerShown: false }}
-          />
+          {standIns.map(({ name, component }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{ headerShown: false }}
+            />
+          ))}
         </Stack.Navigator>
       </AuthProvider>
     </NavigationContainer>,

@@ -1,6 +1,7 @@
 // Pieces shared by the agreement screens: the payment rows and their scrolling list, the
-// amount boxes of an offer, the rate line and the frame with a failed load.
-import type { ReactNode } from 'react';
+// amount boxes of an offer, the rate line, the frame with a failed load and the held back.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { CoreKit } from '@components/kits';
 import { readableColor, useAppTheme } from '@core/theme';
@@ -206,30 +207,68 @@ export function InterestLine({ acordo }: { acordo: AcordoView }) {
   ) : null;
 }
 
-/** The screen's frame; while its record is missing, the failure with a way to load again. */
+/**
+ * The screen's frame. While its record is missing it shows the failure with a way to load
+ * again, but never while a load is `pending` or its retry runs: the overlay covers that time.
+ */
 export function AgreementFrame({
   ready,
+  pending = false,
   failure,
   onRetry,
   children,
 }: {
   ready: boolean;
+  pending?: boolean;
   failure: string;
   onRetry: () => Promise<unknown>;
   children: ReactNode;
 }) {
   const { Screen } = CoreKit;
+  const [retrying, setRetrying] = useState(false);
+  const retry = async () => {
+    setRetrying(true);
+    try {
+      await onRetry();
+    } finally {
+      setRetrying(false);
+    }
+  };
   return (
     <Screen>
       {ready ? (
         children
-      ) : (
+      ) : pending || retrying ? null : (
         <LoadRetry
           testID="agreement-load-failure"
           message={failure}
-          onRetry={onRetry}
+          onRetry={retry}
         />
       )}
     </Screen>
+  );
+}
+
+/**
+ * A back or pop that would take the screen away runs `instead` while `when` holds, so the
+ * screen stays or leads elsewhere; any other removal (a reset, a sign-out) goes ahead.
+ */
+export function useBackInstead(
+  instead: () => unknown,
+  when: () => boolean = () => true,
+) {
+  const navigation = useNavigation();
+  const latest = useRef({ instead, when });
+  latest.current = { instead, when };
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', e => {
+        const { type } = e.data.action;
+        if ((type === 'GO_BACK' || type === 'POP') && latest.current.when()) {
+          e.preventDefault();
+          latest.current.instead();
+        }
+      }),
+    [navigation],
   );
 }

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ControlKit, CoreKit } from '@components/kits';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { logoutAutoAcordo } from '@core/session';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
   autoAcordoAction,
@@ -15,6 +16,7 @@ import {
   AgreementFrame,
   InterestLine,
   OfferBoxes,
+  useBackInstead,
 } from '../components/agreementParts';
 
 export const OFFER_LOAD_FAILED =
@@ -23,11 +25,13 @@ export const OFFER_LOAD_FAILED =
 /**
  * Back on this screen after a simulated proposal was chosen, the suggestion is loaded again,
  * once per return: the flag is read when the focus comes, not when the listener was added.
+ * True from the choice until that load ends.
  */
-function useReloadOnReturn(reload: () => unknown) {
+function useReloadOnReturn(reload: () => Promise<unknown>): boolean {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const lost = useAppSelector(isAutoAcordoSugeridoLost);
+  const [reloading, setReloading] = useState(false);
   const latest = useRef({ lost, reload });
   latest.current = { lost, reload };
   useEffect(
@@ -35,12 +39,14 @@ function useReloadOnReturn(reload: () => unknown) {
       navigation.addListener('focus', () => {
         if (latest.current.lost) {
           latest.current.lost = false;
+          setReloading(true);
           dispatch(autoAcordoAction(SET_IS_ACORDO_SUGERIDO_LOST, false));
-          latest.current.reload();
+          latest.current.reload().finally(() => setReloading(false));
         }
       }),
     [navigation, dispatch],
   );
+  return lost || reloading;
 }
 
 /** The debt and the suggested offer: accept it as it is, or simulate another. */
@@ -51,11 +57,14 @@ export function AutoAcordoDashboard() {
   const navigateTo = useNavigateTo();
   const offer = sugeridoView(useAppSelector(autoAcordoSugerido));
   const reload = () => dispatch(getAcordoSugerido(navigateTo));
-  useReloadOnReturn(reload);
+  const reloading = useReloadOnReturn(reload);
+  // The start has no way back into the sign-in: leaving the agreement ends the session.
+  useBackInstead(() => dispatch(logoutAutoAcordo(navigateTo)));
 
   return (
     <AgreementFrame
       ready={offer !== undefined}
+      pending={reloading}
       failure={OFFER_LOAD_FAILED}
       onRetry={reload}>
       {offer ? (

@@ -1,12 +1,21 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { ControlKit, CoreKit } from '@components/kits';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { acordoView, firstAvailable, statusLine } from '../views';
-import { emiteBoletoParcelaAcordo, getAcordo } from '../actions';
+import {
+  acordoView,
+  firstAvailable,
+  statusLine,
+  type AcordoView,
+  type ParcelaView,
+} from '../views';
+import { emiteBoletoParcelaAcordo, getAcordo, refreshAcordo } from '../actions';
 import { autoAcordoAcordo } from '../selectors';
 import {
   AgreementFrame,
   PaymentsPanel,
+  useBackInstead,
   useInk,
 } from '../components/agreementParts';
 
@@ -17,7 +26,33 @@ const HEADS = {
   rest: ['PARCELAS', 'STATUS', 'VENCIMENTO'],
 };
 
-/** The agreement in force: its state, its payments, and the boleto of the open one. */
+/** The agreement asked again each time the screen comes back into view: a boleto may have been paid. */
+function useRefreshOnReturn(refresh: () => unknown) {
+  const navigation = useNavigation();
+  const latest = useRef(refresh);
+  latest.current = refresh;
+  useEffect(() => {
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (away) {
+        away = false;
+        latest.current();
+      }
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+}
+
+/**
+ * The agreement in force: its state, its payments, and the boleto of the open one. It has no
+ * way back; a refused boleto asks for the agreement again, so "Pagar" follows the middleware.
+ */
 export function AutoAcordoMyAgreement() {
   const { BodyText } = CoreKit;
   const { Button } = ControlKit;
@@ -27,6 +62,25 @@ export function AutoAcordoMyAgreement() {
   const open = acordo ? firstAvailable(acordo) : undefined;
   const status = acordo ? statusLine(acordo) : undefined;
   const statusColour = useInk(status?.color ?? 'neutralRegular');
+  useBackInstead(() => undefined);
+  useRefreshOnReturn(() => dispatch(refreshAcordo()));
+
+  const pay = async (parcela: ParcelaView, of: AcordoView) => {
+    const issued = await dispatch(
+      emiteBoletoParcelaAcordo(
+        {
+          idParcela: parcela.idParcela,
+          idClienteAutoAcordo: of.idCliente,
+          parcela: parcela.parcela,
+          idAcordo: of.idAcordo,
+        },
+        navigateTo,
+      ),
+    );
+    if (!issued) {
+      await dispatch(refreshAcordo());
+    }
+  };
 
   return (
     <AgreementFrame
@@ -59,21 +113,7 @@ export function AutoAcordoMyAgreement() {
             label="Pagar"
             style={{ marginTop: 24 }}
             disabled={!open}
-            onPress={() =>
-              open
-                ? dispatch(
-                    emiteBoletoParcelaAcordo(
-                      {
-                        idParcela: open.idParcela,
-                        idClienteAutoAcordo: acordo.idCliente,
-                        parcela: open.parcela,
-                        idAcordo: acordo.idAcordo,
-                      },
-                      navigateTo,
-                    ),
-                  )
-                : undefined
-            }
+            onPress={() => (open ? pay(open, acordo) : undefined)}
           />
         </>
       ) : null}

@@ -1,6 +1,5 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { ControlKit, CoreKit } from '@components/kits';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
@@ -12,6 +11,7 @@ import {
 } from '@core/store/slices/autoAcordo';
 import type { AnyRecord } from '@core/store/slices/util';
 import { useAppTheme } from '@core/theme';
+import { useBackInstead } from '../components/agreementParts';
 import { acordoView, firstLabel, type AcordoView } from '../views';
 import { moneyText } from '@core/utils/numbers';
 import {
@@ -71,27 +71,6 @@ function Propose({
   );
 }
 
-/**
- * Once a proposal was chosen, a back or pop from here goes to the start screen instead, which
- * then loads the suggestion again.
- */
-function useBackToStart(navigation: StackNavigationProp<ParamListBase>) {
-  const lost = useAppSelector(isAutoAcordoSugeridoLost);
-  const latest = useRef(lost);
-  latest.current = lost;
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', e => {
-        const { type } = e.data.action;
-        if (latest.current && (type === 'GO_BACK' || type === 'POP')) {
-          e.preventDefault();
-          navigation.popTo(DASHBOARD);
-        }
-      }),
-    [navigation],
-  );
-}
-
 /** The simulated proposals, one card each. */
 export function Proposes() {
   const { BodyText, Screen } = CoreKit;
@@ -100,7 +79,12 @@ export function Proposes() {
   const navigateTo = useNavigateTo();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const answer = useAppSelector(autoAcordoAcordosSugeridos);
-  useBackToStart(navigation);
+  const lost = useAppSelector(isAutoAcordoSugeridoLost);
+  // Once a proposal was chosen, back goes to the start screen, which loads the offer again.
+  useBackInstead(
+    () => navigation.popTo(DASHBOARD),
+    () => lost,
+  );
   const proposals = (Array.isArray(answer) ? answer : []).flatMap(
     (record: unknown) => {
       const view = acordoView(record);
