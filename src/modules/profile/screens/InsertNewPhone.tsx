@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Touchable, TextField } from '@components/base';
 import { CoreKit } from '@components/kits';
+import { formatPhoneNumber } from '@core/marketplace';
 import { useAppTheme } from '@core/theme';
 import { CustomButton } from '../components/CustomButton';
-import {
-  formatPhoneNumber,
-  phoneLengthError,
-} from '../phone/formatPhoneNumber';
+import { phoneLengthError } from '../phone/phoneLength';
 
 /** The new number's form; no middleware request registers a number, so it stops here. */
 export function InsertNewPhone() {
