@@ -1,3 +1,4 @@
+export { registerDevice, registerPhone, type StepNavigator } from './device';
 export { getUserPhone } from './phone';
 export * from './routeParams';
 export * from './sms';

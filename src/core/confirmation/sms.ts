@@ -4,7 +4,6 @@
 import { DEFAULT_ERROR_MESSAGE, type ApiResult } from '../api';
 import type { NavigateTo } from '../navigation/useNavigateTo';
 import type { RouteName } from '../navigation/routeGroup';
-import { lent } from '../products/registry';
 import { platformName } from '../utils/device';
 import { accepted, withOverlay } from '../store/actionHelpers';
 import { toastError } from '../store/feedback';
@@ -15,6 +14,7 @@ import {
   VALIDADO,
 } from '../store/slices/primeiroAcesso';
 import type { AppThunk, Dispatch } from '../store/types';
+import { registerDevice } from './device';
 import { enviarSms, validarSms, validarSmsAuth } from './requests';
 import type { GuardedAction } from './routeParams';
 import { clearConfirmation, confirmationPassed } from './state';
@@ -156,12 +156,7 @@ const NEW_DEVICE_END: RouteName = 'onboarding/success';
  * middleware does not hold.
  */
 function registerNewDevice(navigateTo: NavigateTo): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, { config }) => {
-    const registerDevice = lent('registerDevice', config);
-    if (!registerDevice) {
-      navigateTo('navigate', 'onboarding/error');
-      return;
-    }
+  return async dispatch => {
     const navigation = {
       navigate: (name: RouteName, params?: object) =>
         navigateTo('navigate', name, params as never),

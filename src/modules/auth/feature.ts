@@ -2,7 +2,6 @@ import type { RoutesOf } from '@core/navigation/routeGroup';
 import type { FeatureDescriptor } from '@core/products/descriptor';
 import { SecurityQuestions } from './components/SecurityQuestions';
 import { StouchId } from './components/StouchId';
-import { registerDevice } from './firstAccess';
 import type {
   CredentialRouteParams,
   NewDeviceRouteParams,
@@ -10,13 +9,6 @@ import type {
 } from './routeParams';
 import { authRoutes } from './routes';
 import { Onboarding } from './screens/Onboarding';
-
-declare module '../../core/products/descriptor' {
-  interface LentParts {
-    /** Ends a face check of the first access: the new device is registered. */
-    registerDevice: typeof registerDevice;
-  }
-}
 
 declare module '../../core/navigation/routeGroup' {
   interface RouteParamList extends RoutesOf<typeof authRoutes> {
@@ -32,5 +24,4 @@ export const authFeature: FeatureDescriptor = {
   name: 'auth',
   routes: authRoutes,
   kit: { core: { Onboarding, SecurityQuestions, StouchId } },
-  lends: { registerDevice },
 };

@@ -1,15 +1,10 @@
-// The first access: its token behind the captcha, the security questions, and the device
-// registration after a passed face check. The SMS code actions live in the core, where every
-// feature's SMS screen reaches them.
+// The first access: its token behind the captcha and the security questions. The SMS code
+// actions and the device registration live in the core, where every feature's SMS and face
+// screens reach them.
 import type { ApiResult } from '@core/api';
 import type { NavigateTo } from '@core/navigation/useNavigateTo';
 import type { ParamsOf, RouteName } from '@core/navigation/routeGroup';
-import {
-  accepted,
-  dataOf,
-  recordOf,
-  withOverlay,
-} from '@core/store/actionHelpers';
+import { dataOf, recordOf, withOverlay } from '@core/store/actionHelpers';
 import { toastError } from '@core/store/feedback';
 import {
   BLOCKED_CARTAO_ERRO,
@@ -23,29 +18,26 @@ import { isRecord } from '@core/store/slices/util';
 import type { AppThunk } from '@core/store/types';
 import { clearNonNumberChars, validateCPF_CNPJ } from '@core/utils/masks';
 import { firstAccessToken } from '@core/session/tokens';
-import { getDeviceInformation } from './deviceInformation';
 import {
   getPerguntasIntegridade,
   getTokenNoAuth,
-  registerPhone,
   validaRespostas,
   type Resposta,
 } from './firstAccessRequests';
 import { NO_PRODUCT_MESSAGE as GENERIC_MESSAGE } from './refusal';
 
 export {
+  registerDevice,
   sendSms,
   sendSmsAuth,
   updateCodigo,
   validaSms,
   validaSmsAuth,
+  type StepNavigator,
 } from '@core/confirmation';
 
 export const INVALID_DOCUMENT_MESSAGE =
   'Ocorreu um erro, verifique se o CPF digitado está correto.';
-
-const SUCCESS_ROUTE: RouteName = 'onboarding/success';
-const ERROR_ROUTE: RouteName = 'onboarding/error';
 
 const text = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -144,37 +136,3 @@ export function validarRespostas(
 
 export const toCloseBlockedCartaoErro = () =>
   primeiroAcessoAction(BLOCKED_CARTAO_ERRO, { status: false });
-
-export interface StepNavigator {
-  navigate(name: RouteName, params?: object): void;
-}
-
-/**
- * After a passed face check: a new device is registered before the first access ends on its
- * success screen; any other target is opened at once.
- */
-export function registerDevice(
-  navigation: StepNavigator,
-  routeTo: RouteName,
-  platform: string,
-  params: object = {},
-): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    if (routeTo === SUCCESS_ROUTE) {
-      const state = getState();
-      const registered = await withOverlay(dispatch, async () => {
-        const result = await registerPhone(
-          firstAccessToken(state),
-          state.primeiroAcessoReducer.codigoValidacao,
-          await getDeviceInformation(platform),
-        );
-        return accepted(result) && !result.errors?.length;
-      });
-      if (!registered) {
-        navigation.navigate(ERROR_ROUTE);
-        return;
-      }
-    }
-    navigation.navigate(routeTo, params);
-  };
-}

@@ -4,7 +4,6 @@
 import {
   Api,
   ApiAuth,
-  CADASTRA_DEVICE,
   CADASTRAR_USUARIO,
   GET_PERGUNTAS_INTEGRIDADE,
   RECUPERAR_SENHA,
@@ -13,7 +12,6 @@ import {
   type ApiResult,
 } from '@core/api';
 import type { AppConfig } from '@core/config/types';
-import type { DeviceInformation } from './deviceInformation';
 
 export interface Resposta {
   resposta: string;
@@ -62,20 +60,6 @@ export async function validaRespostas({
     refusesWith401: true,
   });
   return result.status === 200 && !result.error;
-}
-
-export function registerPhone(
-  token: string,
-  codigo: string,
-  deviceInfo: DeviceInformation | undefined,
-): Promise<ApiResult> {
-  return ApiAuth({
-    token,
-    path: CADASTRA_DEVICE,
-    method: 'POST',
-    body: { codigo, deviceInfo },
-    refusesWith401: true,
-  });
 }
 
 /** `data` is the face picture of a contingency check, null without one. */

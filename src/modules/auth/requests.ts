@@ -1,6 +1,6 @@
 // Middleware requests of the sign-in.
 import { ApiAuth, AUTENTICACAO_UNICO, type ApiResult } from '@core/api';
-import type { DeviceInformation } from './deviceInformation';
+import type { DeviceInformation } from '@core/session/deviceInformation';
 
 /**
  * The sign-in. `cnpj` is the build's enciphered issuer constant, sent exactly as stored; a

@@ -39,7 +39,7 @@ import { SDK_UNAVAILABLE_TEXT } from '@core/store/slices/sdksStatus';
 import { isRecord } from '@core/store/slices/util';
 import type { AppThunk, Dispatch } from '@core/store/types';
 import type { AppConfig } from '@core/config/types';
-import { getDeviceInformation } from './deviceInformation';
+import { getDeviceInformation } from '@core/session/deviceInformation';
 import {
   getHasLegalBlock,
   getPermiteAcessoApp,

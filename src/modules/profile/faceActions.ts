@@ -1,9 +1,8 @@
 // The face check: the captured picture goes to the middleware, whose verdict decides whether
 // the confirmation goes on to the SMS code, to the re-enrolment page, or stays for a new picture.
-import { facePassed, stepToken } from '@core/confirmation';
+import { facePassed, registerDevice, stepToken } from '@core/confirmation';
 import type { GuardedAction } from '@core/confirmation';
 import type { RouteName } from '@core/navigation/routeGroup';
-import { lent, type MountConfig } from '@core/products/registry';
 import { isRecord } from '@core/store/slices/util';
 import { withOverlay } from '@core/store/actionHelpers';
 import { toastAttention, toastError, toastSuccess } from '@core/store/feedback';
@@ -45,7 +44,6 @@ function firstErrorOf(errors: unknown): string | undefined {
 
 async function passed(
   dispatch: Dispatch,
-  config: MountConfig,
   navigation: FaceNavigator,
   routeTo: RouteName | undefined,
   os: string,
@@ -53,12 +51,7 @@ async function passed(
 ) {
   dispatch(toastSuccess(FACE_PASSED));
   if (routeTo === FIRST_ACCESS_END) {
-    const registerDevice = lent('registerDevice', config);
-    if (registerDevice) {
-      await dispatch(registerDevice(navigation, FIRST_ACCESS_END, os));
-    } else {
-      dispatch(toastError(FACE_FAILED));
-    }
+    await dispatch(registerDevice(navigation, FIRST_ACCESS_END, os));
     return;
   }
   // The caller's action waits for the SMS code: a face alone never runs it.
@@ -78,7 +71,7 @@ export function verifyFace(
   os: string,
   { isContingencia, callback }: FaceOptions,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState, { config }) => {
+  return async (dispatch, getState) => {
     const token = stepToken(getState());
     const result = await withOverlay(dispatch, () =>
       faceVerify({ token, base64, isContingencia: false }),
@@ -102,7 +95,7 @@ export function verifyFace(
           biometryAction(SET_BIOMETRY_CACHE, isContingencia ? base64 : null),
         );
         dispatch(facePassed());
-        await passed(dispatch, config, navigation, routeTo, os, callback);
+        await passed(dispatch, navigation, routeTo, os, callback);
         return;
       }
       const link = typeof data.link === 'string' ? data.link : '';
