@@ -8,7 +8,7 @@ import {
 import type { Telefone } from '@core/store/slices/records';
 import { SET_TELEFONES, telefonesAction } from '@core/store/slices/telefones';
 import { dataListOf } from '@core/store/actionHelpers';
-import type { AppThunk } from '@core/store/types';
+import type { AppThunk, RootState } from '@core/store/types';
 import { cardToken } from '@core/session/tokens';
 import { stillCurrent } from './cardState';
 
@@ -26,6 +26,10 @@ export const setTelefoneRecebeSms = (idTelefone: QueryValue, token: string) =>
     path: withSegments(GET_TELEFONES, idTelefone, 'recebe', 'sms'),
     method: 'PATCH',
   });
+
+/** The current card's phones: null until loaded and after a failed load. */
+export const telefonesSelector = (state: RootState): Telefone[] | null =>
+  state.telefonesReducer;
 
 export const setTelefones = (telefones: Telefone[] | null | undefined) =>
   telefonesAction(SET_TELEFONES, telefones);

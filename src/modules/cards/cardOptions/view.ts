@@ -9,6 +9,8 @@ import {
   BLOQUEADO_TEMPORARIO,
   cardBlockedVerify,
   cardNumberTail,
+  indexCurrentCardSelector,
+  telefonesSelector,
   type BlockedType,
 } from '@core/cardAccount';
 
@@ -72,11 +74,7 @@ const userOf = (state: RootState): LoggedUser | undefined =>
   state.loginReducer.user;
 
 export const cardOptionsSelector = createSelector(
-  [
-    userOf,
-    (state: RootState) => state.cartaoReducer.indexCartaoCurrent ?? 0,
-    (state: RootState) => state.telefonesReducer,
-  ],
+  [userOf, indexCurrentCardSelector, telefonesSelector],
   (user, index, telefones): CardOptionsView => {
     const cards = Array.isArray(user?.cartoes) ? user.cartoes : [];
     return buildCardOptionsView(
