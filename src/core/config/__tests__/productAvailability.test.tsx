@@ -51,6 +51,12 @@ test('products outside the initial four are added', () => {
   expect(sdks(store).cards).toEqual(unavailable);
 });
 
+test('the wallet switched on makes its own entry ("brevix") available as well as its key', () => {
+  const { store } = start({ cashback: true });
+  expect(sdks(store).cashback).toEqual(available);
+  expect(sdks(store).brevix).toEqual(available);
+});
+
 test('the provider marks the products once per mount, not on every drawing', () => {
   const { dispatch, rerender } = start({ cards: true });
   rerender();
@@ -64,6 +70,7 @@ test.each([
   ['pixcard', 'SET_SDK_CARDS'],
   ['cdc', 'SET_SDK_CDC'],
   ['benefits', 'SET_SDK_BENEFITS'],
+  ['brevix', 'SET_SDK_BREVIX'],
 ])('setSdkError(%p) sends %s', (kind, type) => {
   expect(setSdkError(kind, CARD_ERROR)).toEqual({
     type,
