@@ -40,6 +40,21 @@ async function openInvoices(page: Page) {
   await page.getByTestId('loader').waitFor({ state: 'detached' });
 }
 
+/**
+ * Closes a dialog with its action and waits until it has handed the focus back to the control
+ * that opened it: it fades out first, and a field focused meanwhile loses the focus (and the
+ * keys typed into it) to that control when the dialog leaves the page.
+ */
+async function closeDialog(page: Page, action: string, opener: string) {
+  await press(page, action);
+  await page.waitForFunction(
+    label =>
+      document.querySelector('[aria-modal="true"]') === null &&
+      document.activeElement?.textContent?.trim() === label,
+    opener,
+  );
+}
+
 /** Types an amount as the money field takes it: digits filling the cents from the right. */
 async function typeAmount(page: Page, digits: string) {
   const field = page.getByTestId('payment-amount');
@@ -110,11 +125,7 @@ test('the invoices: tabs by month, the second copy, Pix copy-and-paste and the b
   await visible(page, 'Valor a pagar');
   await press(page, 'PAGAR COM PIX');
   await visible(page, 'Informar um valor para o pagamento.');
-  await press(page, 'Fechar');
-  // Keys typed before the dialog has gone may not reach the field.
-  await page
-    .getByText('Informar um valor para o pagamento.', { exact: true })
-    .waitFor({ state: 'hidden' });
+  await closeDialog(page, 'Fechar', 'PAGAR COM PIX');
   await typeAmount(page, '5000');
   await visible(
     page,
