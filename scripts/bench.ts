@@ -1,7 +1,9 @@
 // npm run bench [-- --runs N]: the sandbox and the built app behind proxies that add 0 and
-// 100 ms to every round trip; Chromium goes through a cold start, the sign-in to the dashboard
-// and a card change, each run in a fresh browser context. Prints min / median / max;
-// --trace also lists the round trips of one run.
+// 100 ms to every round trip; Chromium goes through a cold start, a first sign-in to the slides,
+// a card change and a first opening, then, in another fresh context, a returning holder's
+// sign-in to the dashboard and the invoices' tabs. Prints min / median / max;
+// --trace also lists the round trips of one run; --no-max-age takes the sandbox's
+// Access-Control-Max-Age out of its answers, as a middleware that does not send it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,7 +15,10 @@ import {
   cardChange,
   coldStart,
   firstScreen,
+  invoiceTabs,
   newContext,
+  returningContext,
+  returningSignIn,
   signIn,
   type Network,
   type Road,
@@ -30,7 +35,15 @@ function record(figures: Figures, name: string, value: number) {
   (figures[name] ??= []).push(value);
 }
 
+/** A road's count of calls: to the middleware, its preflights, and those one after another. */
+function recordCalls(figures: Figures, road: string, r: Road) {
+  record(figures, `${road}: middleware calls`, r.requests);
+  record(figures, `${road}: preflights`, r.preflights);
+  record(figures, `${road}: sequential round trips`, r.sequential);
+}
+
 const trace = process.argv.includes('--trace');
+const noMaxAge = process.argv.includes('--no-max-age');
 
 /** The round trips of a road against the time its press was made. */
 function printTrips(name: string, road: { trips: Road['trips'] }) {
@@ -59,15 +72,11 @@ async function oneRun(
       record(figures, `welcome load, ${kind} (kB)`, bytes / 1000);
     }
     const sign = await signIn(page, net);
-    record(figures, 'sign-in to landing (ms)', sign.ms);
-    record(figures, 'sign-in: middleware calls', sign.requests);
-    record(figures, 'sign-in: preflights', sign.preflights);
-    record(figures, 'sign-in: sequential round trips', sign.sequential);
+    record(figures, 'sign-in, first time, to the slides (ms)', sign.ms);
+    recordCalls(figures, 'sign-in', sign);
     const change = await cardChange(page, net);
     record(figures, 'card change (ms)', change.ms);
-    record(figures, 'card change: middleware calls', change.requests);
-    record(figures, 'card change: preflights', change.preflights);
-    record(figures, 'card change: sequential round trips', change.sequential);
+    recordCalls(figures, 'card change', change);
     record(figures, 'card change: React commits', change.commits);
     record(figures, 'card change: component renders', change.renders);
     record(
@@ -79,6 +88,37 @@ async function oneRun(
       printTrips('cold start', start);
       printTrips('sign-in', sign);
       printTrips('card change', change);
+    }
+  } finally {
+    await context.close();
+  }
+  await returningRun(browser, net, figures, showTrips);
+}
+
+/** A holder who has seen the slides: sign-in to the dashboard, then the invoices. */
+async function returningRun(
+  browser: Browser,
+  net: Network,
+  figures: Figures,
+  showTrips: boolean,
+) {
+  const context = await returningContext(browser);
+  try {
+    const page = await context.newPage();
+    await coldStart(page, net);
+    const sign = await returningSignIn(page, net);
+    record(figures, 'returning sign-in to dashboard data (ms)', sign.ms);
+    record(
+      figures,
+      'returning sign-in to dashboard data and icons (ms)',
+      sign.withIconsMs,
+    );
+    recordCalls(figures, 'returning sign-in', sign);
+    const tabs = await invoiceTabs(page, net);
+    record(figures, 'invoices: closed tab drawn (ms)', tabs.closed);
+    record(figures, "invoices: every tab's data in (ms)", tabs.everyTab);
+    if (showTrips) {
+      printTrips('returning sign-in', sign);
     }
   } finally {
     await context.close();
@@ -117,7 +157,10 @@ const fmt = (x: number) => (Number.isInteger(x) ? String(x) : x.toFixed(1));
 
 function print(delay: number, figures: Figures) {
   const width = Math.max(...Object.keys(figures).map(k => k.length));
-  process.stdout.write(`\n${delay} ms per round trip (min / median / max)\n`);
+  const cors = noMaxAge ? ', no Access-Control-Max-Age' : '';
+  process.stdout.write(
+    `\n${delay} ms per round trip${cors} (min / median / max)\n`,
+  );
   for (const [name, xs] of Object.entries(figures)) {
     const line = [Math.min(...xs), median(xs), Math.max(...xs)]
       .map(fmt)
@@ -141,6 +184,9 @@ async function main() {
   const runs = runsArg();
   const sandbox = await createSandbox();
   const api = await startLatencyProxy(sandbox.url);
+  if (noMaxAge) {
+    api.dropHeaders = ['access-control-max-age'];
+  }
   const outDir = mkdtempSync(join(tmpdir(), 'quelmora-bench-'));
   await viteBuild({
     QM_MIDDLEWARE_URL: api.url,

@@ -11,6 +11,7 @@ import {
   statSync,
 } from 'node:fs';
 import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -81,7 +82,11 @@ function listFiles(dir) {
     .filter(f => statSync(f).isFile());
 }
 
-/** The entry chunk and the chunks it imports statically: what runs before the first screen. */
+/**
+ * The entry chunk and the chunks it imports statically (what runs before the first screen),
+ * and every other file the welcome screen loads, seen in Chromium: the icon chunks and fonts
+ * it draws with.
+ */
 function firstLoad(outDir) {
   const manifest = JSON.parse(
     readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'),
@@ -97,6 +102,19 @@ function firstLoad(outDir) {
   Object.keys(manifest)
     .filter(key => manifest[key].isEntry)
     .forEach(visit);
+  const welcome = execFileSync(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      join(root, 'scripts/bundle-report/welcomeFiles.ts'),
+      outDir,
+    ],
+    { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  for (const file of JSON.parse(welcome)) {
+    seen.add(file);
+  }
   return seen;
 }
 
@@ -108,10 +126,14 @@ function printFiles(outDir) {
     return { name, raw: buf.length, gzip: gz(buf), brotli: br(buf) };
   });
   const groups = [
-    ['JS, first load', r => first.has(r.name)],
+    ['JS, first load', r => r.name.endsWith('.js') && first.has(r.name)],
     ['JS, loaded later', r => r.name.endsWith('.js') && !first.has(r.name)],
     ['CSS', r => r.name.endsWith('.css')],
-    ['fonts', r => /\.(ttf|otf|woff2?)$/.test(r.name)],
+    [
+      'fonts, welcome screen',
+      r => /\.(ttf|otf|woff2?)$/.test(r.name) && first.has(r.name),
+    ],
+    ['fonts, loaded later', r => /\.(ttf|otf|woff2?)$/.test(r.name)],
     ['other', () => true],
   ];
   const placed = new Set();

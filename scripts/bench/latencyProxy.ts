@@ -24,6 +24,8 @@ export interface LatencyProxy {
   delayMs: number;
   /** Paths that get no answer at all while this says so (a stalled service). */
   hold: (path: string) => boolean;
+  /** Answer headers taken out on the way back (lower case), as a server that never sent them. */
+  dropHeaders: string[];
   trips: Trip[];
   /** Requests sent on and not answered yet. */
   inFlight(): number;
@@ -40,6 +42,7 @@ export function startLatencyProxy(target: string): Promise<LatencyProxy> {
     url: '',
     delayMs: 0,
     hold: () => false,
+    dropHeaders: [],
     trips: [],
     inFlight: () => open,
     close: () =>
@@ -86,7 +89,11 @@ export function startLatencyProxy(target: string): Promise<LatencyProxy> {
           trip.contentEncoding = String(
             answer.headers['content-encoding'] ?? '',
           );
-          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          const headers = { ...answer.headers };
+          for (const name of proxy.dropHeaders) {
+            delete headers[name];
+          }
+          res.writeHead(answer.statusCode ?? 502, headers);
           answer.on('data', (chunk: Buffer) => {
             trip.bytes += chunk.length;
           });

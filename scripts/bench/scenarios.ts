@@ -1,6 +1,9 @@
 // The measured roads: a cold start to the welcome screen, the sign-in to the dashboard, and a
 // card change on the dashboard. Each returns its figures; times are milliseconds.
+import { format, parseISO } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { createDemoData } from '../../sandbox/data';
 import type { LatencyProxy, Trip } from './latencyProxy';
 import { REACT_PROBE, type ReactCounts } from './reactProbe';
 
@@ -10,8 +13,26 @@ export interface Network {
 }
 
 const CARD_HOLDER = { cpf: '390.533.447-05', password: 'Quelmora1' };
-// The second card of the card holder (sandbox demo data): its total limit.
+// The card holder's cards (sandbox demo data): their total limits.
+const FIRST_CARD_TEXT = 'R$ 5.000,00';
 const SECOND_CARD_TEXT = 'R$ 2.000,00';
+
+/**
+ * The due date the dashboard draws from a card's closed invoice (sandbox demo data), the one
+ * figure of a card that comes from the middleware when it is shown.
+ */
+function dueDateText(cardId: string): string {
+  const card = createDemoData()
+    .users.flatMap(u => u.cards)
+    .find(c => c.id === cardId);
+  const due = card?.account?.faturaFechada?.dataVencimento;
+  if (!due) {
+    throw new Error(`the demo card ${cardId} has no closed invoice`);
+  }
+  return format(parseISO(due), 'dd MMMM', { locale: ptBR });
+}
+// A holder who has seen the slides of the dashboard and of the invoices on this device.
+const SLIDES_SEEN = JSON.stringify({ dashboard: true, invoices: true });
 const QUIET_MS = 400;
 const READING_PAUSE_MS = 6000;
 
@@ -38,6 +59,53 @@ const readSeen = (page: Page) =>
       window as unknown as { __benchSeen(): Record<string, number> }
     ).__benchSeen(),
   );
+
+interface Drawn {
+  testIds?: string[];
+  texts?: string[];
+}
+
+/** Starts watching for `what` in the document; call before the action that draws it. */
+const watch = (page: Page, name: string, what: Drawn) =>
+  page.evaluate(
+    ([n, ids, texts]) =>
+      (
+        window as unknown as {
+          __benchWatch(n: string, ids: string[], texts: string[]): void;
+        }
+      ).__benchWatch(n, ids, texts),
+    [name, what.testIds ?? [], what.texts ?? []] as const,
+  );
+
+/** When the watched things were all drawn, in the page's clock. */
+async function watched(page: Page, name: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    n =>
+      (
+        window as unknown as { __benchWatched(n: string): number | undefined }
+      ).__benchWatched(n),
+    name,
+  );
+  const at = (await handle.jsonValue()) as number;
+  if (at < 0) {
+    throw new Error(`"${name}" was in the page before its road began`);
+  }
+  return at;
+}
+
+/** From the latest press (pointer down, the page's clock) until `what` is drawn. */
+async function pressToDrawn(
+  page: Page,
+  name: string,
+  what: Drawn,
+  press: () => Promise<void>,
+): Promise<{ pressed: number; drawn: number }> {
+  await watch(page, name, what);
+  await press();
+  const drawn = await watched(page, name);
+  const pressed = (await readSeen(page)).pressed ?? NaN;
+  return { pressed, drawn };
+}
 
 const readReact = (page: Page) =>
   page.evaluate(() =>
@@ -174,14 +242,19 @@ const resetReact = (page: Page) =>
     ).__benchReact.reset(),
   );
 
-/** From the press on "Entrar" to the first screen after the sign-in (the slides) in the document. */
-export async function signIn(page: Page, net: Network): Promise<Road> {
+/** From the welcome screen to the sign-in form filled in, all quiet, React's counts at zero. */
+async function openFilledForm(page: Page, net: Network) {
   await page.getByTestId('welcome-signin').click();
   await page.getByTestId('signin').waitFor();
   await page.getByTestId('signin-document').fill(CARD_HOLDER.cpf);
   await page.getByTestId('signin-password').fill(CARD_HOLDER.password);
   await settle(page, net);
   await resetReact(page);
+}
+
+/** From the press on "Entrar" to the first screen after the sign-in (the slides) in the document. */
+export async function signIn(page: Page, net: Network): Promise<Road> {
+  await openFilledForm(page, net);
   const from = mark(net);
   await page.getByTestId('signin-submit').click();
   await page.getByTestId('onboarding').waitFor();
@@ -197,7 +270,7 @@ export async function signIn(page: Page, net: Network): Promise<Road> {
 /**
  * Past the slides, a pause as a person reading the dashboard makes (longer than the few seconds
  * a browser keeps a preflight's answer when the server names no time), then a swipe to the
- * second card until its data are drawn and all is quiet.
+ * second card until its data are drawn.
  */
 export async function cardChange(page: Page, net: Network): Promise<Road> {
   await page.getByText('Começar a usar').click();
@@ -206,19 +279,24 @@ export async function cardChange(page: Page, net: Network): Promise<Road> {
   await page.waitForTimeout(READING_PAUSE_MS);
   await resetReact(page);
   const from = mark(net);
-  const started = await page.evaluate(() => performance.now());
-  await page
+  await watch(page, 'second card', {
+    texts: [SECOND_CARD_TEXT, dueDateText('3002')],
+  });
+  const started = await page
     .getByTestId('card-area')
     .getByTestId('carousel')
     .first()
-    .evaluate(el => el.scrollBy({ left: el.clientWidth }));
-  await page.getByText(SECOND_CARD_TEXT, { exact: true }).first().waitFor();
+    .evaluate(el => {
+      const at = performance.now();
+      el.scrollBy({ left: el.clientWidth });
+      return at;
+    });
+  const drawn = await watched(page, 'second card');
   await settle(page, net);
-  const counts = await readReact(page);
   return roadOf(
-    Math.round(counts.lastCommitAt - started),
+    Math.round(drawn - started),
     tripsSince(net, from),
-    counts,
+    await readReact(page),
   );
 }
 
@@ -228,10 +306,106 @@ export async function cardChange(page: Page, net: Network): Promise<Road> {
  */
 export async function firstScreen(page: Page, net: Network): Promise<number> {
   await settle(page, net);
-  const started = await page.evaluate(() => performance.now());
-  await page.getByTestId('open-card-options').click();
-  await page.getByText('Mudar Senha do Cartão', { exact: true }).waitFor();
-  const drawn = await page.evaluate(() => performance.now());
+  const { pressed, drawn } = await pressToDrawn(
+    page,
+    'card options',
+    { texts: ['Mudar Senha do Cartão'] },
+    () => page.getByTestId('open-card-options').click(),
+  );
   await settle(page, net);
-  return Math.round(drawn - started);
+  return Math.round(drawn - pressed);
+}
+
+/**
+ * When the last answer still on its way at `since` arrived (page's clock): of the app's own
+ * requests, or of the files the page asked for (scripts, fonts, pictures).
+ */
+const lastArrival = (page: Page, since: number, kind: 'requests' | 'files') =>
+  page.evaluate(
+    ([from, requests]) =>
+      Math.max(
+        0,
+        ...performance
+          .getEntriesByType('resource')
+          .map(e => e as PerformanceResourceTiming)
+          .filter(
+            e =>
+              e.responseEnd > from &&
+              ['fetch', 'xmlhttprequest'].includes(e.initiatorType) ===
+                requests,
+          )
+          .map(e => e.responseEnd),
+      ),
+    [since, kind === 'requests'] as const,
+  );
+
+/** A fresh browser context whose device has seen the slides already. */
+export async function returningContext(
+  browser: Browser,
+): Promise<BrowserContext> {
+  const context = await newContext(browser);
+  await context.addInitScript(
+    seen => localStorage.setItem('@onboardingSettings', seen),
+    SLIDES_SEEN,
+  );
+  return context;
+}
+
+export interface ReturningSignIn extends Road {
+  /** Until the dashboard's icons, fonts and pictures asked for meanwhile have arrived too. */
+  withIconsMs: number;
+}
+
+/**
+ * A returning holder (slides seen) on the welcome screen: from the press on "Entrar" on the
+ * form until the dashboard is drawn with the first card's data, and until the files it asked
+ * for (its chunks, icon fonts and pictures) have arrived as well.
+ */
+export async function returningSignIn(
+  page: Page,
+  net: Network,
+): Promise<ReturningSignIn> {
+  await openFilledForm(page, net);
+  const from = mark(net);
+  const { pressed, drawn } = await pressToDrawn(
+    page,
+    'dashboard data',
+    { testIds: ['dashboard'], texts: [FIRST_CARD_TEXT, dueDateText('3001')] },
+    () => page.getByTestId('signin-submit').click(),
+  );
+  await settle(page, net);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const filesEnd = await lastArrival(page, pressed, 'files');
+  return {
+    ...roadOf(
+      Math.round(drawn - pressed),
+      tripsSince(net, from),
+      await readReact(page),
+    ),
+    withIconsMs: Math.round(Math.max(drawn, filesEnd) - pressed),
+  };
+}
+
+/**
+ * From the dashboard, the invoices opened for the first time: from that press until the closed
+ * invoice's tab is drawn, and until the lists of every tab have arrived as well (a tab draws
+ * from the store at its press; the overlay stays up until then).
+ */
+export async function invoiceTabs(
+  page: Page,
+  net: Network,
+): Promise<{ closed: number; everyTab: number }> {
+  await settle(page, net);
+  const { pressed, drawn } = await pressToDrawn(
+    page,
+    'closed invoice',
+    { texts: ['Atividades', '-R$ 50,00'] },
+    () => page.getByLabel('Faturas', { exact: true }).click(),
+  );
+  await settle(page, net);
+  const listsIn = await lastArrival(page, pressed, 'requests');
+  return {
+    closed: Math.round(drawn - pressed),
+    everyTab: Math.round(Math.max(drawn, listsIn) - pressed),
+  };
 }
