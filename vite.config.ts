@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { expandSettings, loadSettings, SETTING_NAMES } from './config/settings';
 import { precompressPlugin } from './scripts/compression';
+import { iconFonts } from './scripts/iconFonts';
 import { ALIASES } from './config/aliases';
 
 const root = __dirname;
@@ -120,6 +121,9 @@ export default defineConfig({
       : join(root, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // A small icon font inlined would load with the style sheet, family used or not.
+    assetsInlineLimit: (file: string) =>
+      /\.(woff2?|ttf)$/.test(file) ? false : undefined,
     rolldownOptions: {
       output: { chunkFileNames: chunkFileName },
       // react-native-web marks its modules "use client"; that means nothing in this bundle
@@ -130,5 +134,15 @@ export default defineConfig({
       },
     },
   },
-  plugins: [jsxInJs(), issuerFiles(), precompressPlugin()],
+  plugins: [
+    jsxInJs(),
+    issuerFiles(),
+    iconFonts({
+      root,
+      gallery: settings.QM_GALLERY === '1',
+      // what the welcome screen draws: its own icons and the issuer's on it
+      preload: ['MaterialCommunityIcons', 'FontAwesome'],
+    }),
+    precompressPlugin(),
+  ],
 });
