@@ -4,6 +4,7 @@ import {
 } from '@react-native-vector-icons/common';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
+import { fontFaces } from '@platform/fontFaces';
 import { ICON_FAMILY_SOURCES } from './iconFamilies';
 import {
   createIconRegistry,
@@ -37,6 +38,15 @@ export const ICON_FAMILY_NAMES =
 
 /** Resolves once every family can draw; a page that shows them all waits for it. */
 export const loadAllIconFamilies = () => families.loadAll();
+
+/**
+ * Fetches every family and its font ahead of their first drawing (the glyph maps and fonts
+ * are cut to the glyphs the app names, so all of them weigh little).
+ */
+export function preloadIconFamilies(): void {
+  families.loadAll().catch(() => undefined);
+  fontFaces.preloadIconFaces();
+}
 
 export const DEFAULT_ICON_FAMILY = 'MaterialCommunityIcons';
 

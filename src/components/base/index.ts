@@ -20,6 +20,7 @@ export {
   parseIconName,
   ICON_FAMILY_NAMES,
   loadAllIconFamilies,
+  preloadIconFamilies,
   type IconProps,
 } from './Icon';
 export {

@@ -8,7 +8,9 @@ import {
   Input,
   Touchable,
   PlainText,
+  preloadIconFamilies,
 } from '@components/base';
+import { preloadDashboardPictures } from '@components/dashboard/preloadPictures';
 import { useAppConfig } from '@core/config/AppConfigContext';
 import { useEmissorKey } from '@core/config/hooks';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
@@ -105,8 +107,13 @@ export function Login() {
     updateCpf: onChangeDocument,
   } = useCpfValidation();
   const [password, setPassword] = useState('');
-  // The landing screen is fetched while the holder types.
-  useEffect(() => preloadDashboards(mountContext(config)), [config]);
+  // The landing screen, its icons and pictures are fetched while the holder types.
+  const issuer = useEmissorKey();
+  useEffect(() => {
+    preloadDashboards(mountContext(config));
+    preloadIconFamilies();
+    preloadDashboardPictures(issuer);
+  }, [config, issuer]);
   const { authenticateData, authenticateError } = useStoredCredentials();
   const [signingIn, signIn] = useSignInPress(
     { cpf, password },

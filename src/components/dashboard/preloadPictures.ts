@@ -1,0 +1,19 @@
+import { Image } from 'react-native';
+import { img } from '@core/utils/imageUtils';
+import { DEFAULT_PICTURE } from '../cards/useCardArt';
+import { headerBackdrop } from './FixedHeader';
+
+/**
+ * Asks for the dashboard's pictures that do not hang on the holder's cards (the header's
+ * backdrop, the card's default art and its blocked mark) ahead of the dashboard.
+ */
+export function preloadDashboardPictures(issuer: string): void {
+  for (const name of [headerBackdrop(issuer)?.name, DEFAULT_PICTURE, 'block']) {
+    const { uri } = (name ? img(name) : {}) as { uri?: unknown };
+    if (typeof uri === 'string' && uri !== '') {
+      Promise.resolve()
+        .then(() => Image.prefetch(uri))
+        .catch(() => undefined);
+    }
+  }
+}
