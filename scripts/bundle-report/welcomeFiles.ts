@@ -1,7 +1,7 @@
 // Prints, as a JSON list, the files of a built web app that the welcome screen loads: the folder
 // is served on loopback and opened in Chromium until the welcome screen is drawn with its fonts
 // and nothing more is on its way. Run by bundle-report.mjs, which builds outside tsx.
-import { launchBrowser } from '../../e2e/browser';
+import { launchBrowser } from '../browser';
 import { serveStatic } from '../static';
 
 async function main() {
