@@ -51,6 +51,21 @@ function issuerFiles(): Plugin {
   };
 }
 
+// The host page's first script asks the demo services itself (web/index.html).
+function hostSettings(): Plugin {
+  return {
+    name: 'quelmora-host-settings',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: html =>
+        html.replace(
+          /%QM_DEMO_SERVICES_URL%/g,
+          settings.QM_DEMO_SERVICES_URL ?? '',
+        ),
+    },
+  };
+}
+
 // Each icon family's chunk is named after it, so that a report says which it is.
 function chunkFileName(chunk: { facadeModuleId: string | null }): string {
   const family =
@@ -137,6 +152,7 @@ export default defineConfig({
   plugins: [
     jsxInJs(),
     issuerFiles(),
+    hostSettings(),
     iconFonts({
       root,
       gallery: settings.QM_GALLERY === '1',

@@ -88,6 +88,34 @@ describe('the demo store on the web', () => {
     await expect(storeVersion.getLatestVersion()).rejects.toThrow();
   });
 
+  test("the host page's request is read once; a later look-up asks again", async () => {
+    const host = globalThis as { __storeVersion?: unknown };
+    host.__storeVersion = Promise.resolve({
+      ok: true,
+      status: 200,
+      json: async () => ({ version: '4.2.0' }),
+    });
+    answer = { ok: true, status: 200, body: { version: '3.0.1' } };
+    await expect(storeVersion.getLatestVersion()).resolves.toBe('4.2.0');
+    expect(asked).toEqual([]);
+    await expect(storeVersion.getLatestVersion()).resolves.toBe('3.0.1');
+    expect(asked).toEqual(['http://127.0.0.1:9999/__store-version']);
+  });
+
+  test("a host request that never answers ends in the look-up's time-out", async () => {
+    jest.useFakeTimers();
+    try {
+      (globalThis as { __storeVersion?: unknown }).__storeVersion = new Promise(
+        () => undefined,
+      );
+      const lookup = storeVersion.getLatestVersion();
+      jest.advanceTimersByTime(10000);
+      await expect(lookup).rejects.toThrow('timed out');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('the store page names the app id encoded', async () => {
     await expect(storeVersion.getStoreUrl('br.com.x&y')).resolves.toBe(
       'https://play.google.com/store/apps/details?id=br.com.x%26y',

@@ -48,6 +48,17 @@ export function isUpdateNeeded({
   return false;
 }
 
+/**
+ * The host page's request for the store version, sent with its first script (web/index.html)
+ * while the app's code was on its way; taken once, later look-ups ask again.
+ */
+function hostRequest(): Promise<Response> | undefined {
+  const host = globalThis as { __storeVersion?: Promise<Response> | null };
+  const sent = host.__storeVersion ?? undefined;
+  host.__storeVersion = null;
+  return sent;
+}
+
 export const storeVersion = defineAdapter<StoreVersion>({
   async getLatestVersion() {
     const url = demoServiceUrl('/__store-version');
@@ -55,16 +66,27 @@ export const storeVersion = defineAdapter<StoreVersion>({
       throw new Error('no store to ask');
     }
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), LOOKUP_TIMEOUT_MS);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error('store version timed out'));
+      }, LOOKUP_TIMEOUT_MS);
+    });
     try {
-      const res = await fetch(url, {
-        headers: { Accept: 'application/json' },
-        signal: controller.signal,
-      });
+      const sent =
+        hostRequest() ??
+        fetch(url, {
+          headers: { Accept: 'application/json' },
+          signal: controller.signal,
+        });
+      const res = await Promise.race([sent, timedOut]);
       if (!res.ok) {
         throw new Error(`store version ${res.status}`);
       }
-      const body = (await res.json()) as { version?: unknown } | null;
+      const body = (await Promise.race([res.json(), timedOut])) as {
+        version?: unknown;
+      } | null;
       if (typeof body?.version !== 'string' || !body.version) {
         throw new Error('store version missing');
       }
