@@ -1,5 +1,6 @@
 // Invoice actions of the current card. Each switches the overlay on before its first request
 // and off after its last one, whatever happens in between.
+import type { ApiResult } from '@core/api';
 import {
   dataListOf,
   loadFailed,
@@ -57,11 +58,50 @@ export interface InvoiceLoad {
 }
 
 /** The current, past and future invoices, requested together. */
+interface SentLists {
+  token: string;
+  at: number;
+  atual: Promise<ApiResult>;
+  historico: Promise<ApiResult>;
+  futura: Promise<ApiResult>;
+}
+
+/** Lists sent longer ago than this are not taken: the screen asks again. */
+const SENT_LISTS_KEPT_MS = 10000;
+let sentLists: SentLists | undefined;
+
+/**
+ * Sends the current card's invoice lists at the press that opens the invoices, beside the
+ * fetch of the screen's code; the screen's first load takes them.
+ */
+export function sendInvoiceLists(): AppThunk<void> {
+  return (_dispatch, getState) => {
+    const token = cardToken(getState());
+    sentLists = {
+      token,
+      at: Date.now(),
+      atual: faturaAtualFetch(token),
+      historico: faturaHistoricoFetch(token),
+      futura: faturaFuturaFetch(token),
+    };
+  };
+}
+
+/** The lists sent ahead for this card, once. */
+function takeSentLists(token: string): SentLists | undefined {
+  const sent = sentLists;
+  sentLists = undefined;
+  return sent?.token === token && Date.now() - sent.at <= SENT_LISTS_KEPT_MS
+    ? sent
+    : undefined;
+}
+
 export function faturas(): AppThunk<Promise<InvoiceLoad>> {
   return async (dispatch, getState) => {
     const load: InvoiceLoad = { anteriores: false, futuras: false };
     await withOverlay(dispatch, async () => {
       const token = cardToken(getState());
+      const sent = takeSentLists(token);
       // An answer that arrives after the user moved to another card is not that card's.
       const store = (action: PlainAction) => {
         if (stillCurrent(getState(), token)) {
@@ -70,15 +110,15 @@ export function faturas(): AppThunk<Promise<InvoiceLoad>> {
       };
       // A failed list load stores an empty list, whatever its body says.
       await Promise.all([
-        faturaAtualFetch(token).then(result =>
+        (sent?.atual ?? faturaAtualFetch(token)).then(result =>
           store(faturaAction(FATURA_ATUAL, result)),
         ),
-        faturaHistoricoFetch(token).then(result => {
+        (sent?.historico ?? faturaHistoricoFetch(token)).then(result => {
           const list = recordOf(result)?.faturasResponse;
           load.anteriores = Array.isArray(list);
           store(faturaAction(FATURA_HIST, listOf(list)));
         }),
-        faturaFuturaFetch(token).then(result => {
+        (sent?.futura ?? faturaFuturaFetch(token)).then(result => {
           const list = recordOf(result)?.faturasFuturas;
           load.futuras = Array.isArray(list);
           store(faturaAction(FATURA_FUTURA, listOf(list)));

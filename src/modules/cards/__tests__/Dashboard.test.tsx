@@ -308,8 +308,15 @@ test('tiles act by service type: route with the invoice figures, page inside the
     screen.getByTestId('home-tile-picture-fgts').props.style,
   ).toMatchObject({ width: 48, height: 24 });
 
-  // Not diverted to the onboarding slides, although "invoices" is a gated route.
+  // Not diverted to the onboarding slides, although "invoices" is a gated route; the lists
+  // go out with the press.
+  const lists = (
+    ['faturaAtualFetch', 'faturaHistoricoFetch', 'faturaFuturaFetch'] as const
+  ).map(name =>
+    jest.spyOn(requests, name).mockResolvedValue({ status: 200, data: {} }),
+  );
   fireEvent.press(screen.getByLabelText('Faturas'));
+  expect(lists.map(l => l.mock.calls.length)).toEqual([1, 1, 1]);
   await settle();
   expect(top()?.name).toBe('invoices');
   expect(events()).toEqual([

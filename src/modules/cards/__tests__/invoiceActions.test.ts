@@ -20,6 +20,7 @@ import {
   SEGUNDA_VIA_ERROR,
   setClosedInvoice,
 } from '../actions';
+import { sendInvoiceLists } from '../invoiceActions';
 import { invoicesSelector } from '../invoiceSelectors';
 import { boletoAvulso } from '../requests';
 import {
@@ -85,6 +86,38 @@ describe('invoice loads', () => {
       valorTotalFaturaAtual: '1.234,56',
       statusInvoice: 'atrasada',
     });
+  });
+
+  const LISTS = [
+    '/usuario/me/fatura/anterior',
+    '/usuario/me/fatura/atual',
+    '/usuario/me/fatura/futura',
+  ];
+  const asked = () => seen.requests.map(r => r.path).sort();
+
+  test('lists sent at the press are the ones the screen then loads: each asked for once, and once only', async () => {
+    store.dispatch(sendInvoiceLists());
+    expect(asked()).toEqual([]);
+    await store.dispatch(faturas());
+    expect(asked()).toEqual(LISTS);
+    expect(invoicesSelector(state()).oldInvoices).toHaveLength(2);
+    // a later load (a retry, a card change) asks again
+    await store.dispatch(faturas());
+    expect(asked()).toEqual([...LISTS, ...LISTS].sort());
+  });
+
+  test('lists sent too long before the screen loads are asked for again', async () => {
+    const sentAt = Date.now();
+    store.dispatch(sendInvoiceLists());
+    jest.spyOn(Date, 'now').mockReturnValue(sentAt + 10001);
+    try {
+      await store.dispatch(faturas());
+    } finally {
+      jest.restoreAllMocks();
+    }
+    // the three sent at the press arrive unused, beside the screen's own three
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(asked()).toEqual([...LISTS, ...LISTS].sort());
   });
 
   test('a failed past load stores an empty list; a failed current load stores the failure', async () => {

@@ -13,7 +13,7 @@ import {
   useMultiProduto,
   useOpcoesTelaPrincipal,
 } from '@core/config/hooks';
-import { useAppSelector } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { useAppTheme } from '@core/theme';
 import { track } from '@core/store/actionHelpers';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
@@ -22,6 +22,7 @@ import { useAppConfig } from '@core/config/AppConfigContext';
 import { CardArea, CardsHeading } from '../components/DashboardCards';
 import { HomeTiles, type TileNavigator } from '../components/HomeTiles';
 import { ClosedInvoiceGate } from '../components/ClosedInvoiceGate';
+import { sendInvoiceLists } from '../invoiceActions';
 import { actualInvoicesSelector } from '../selectors';
 import { useShownCard } from '../useShownCard';
 import type { CartaoView } from '@core/cardAccount';
@@ -85,12 +86,29 @@ function ShownCardDetails({
   );
 }
 
+/** The tiles' navigator: the invoice lists go out with the press that opens them. */
+function useTileNavigation(navigation: TileNavigator): TileNavigator {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      navigate: (name, params) => {
+        if (name === 'invoices') {
+          dispatch(sendInvoiceLists());
+        }
+        navigation.navigate(name, params);
+      },
+    }),
+    [dispatch, navigation],
+  );
+}
+
 /** The card holder's home: limits, shortcuts, cards, recent activities and the closed invoice. */
 export function Dashboard() {
   const { PageLayoutHeader, PageLayoutFooter } = ControlKit;
   const RetailMedia = lent('RetailMedia', useAppConfig());
   const { colors } = useAppTheme();
   const navigation = useNavigation() as unknown as TileNavigator;
+  const tileNavigation = useTileNavigation(navigation);
   const navigateTo = useNavigateTo();
   const multiProduto = useMultiProduto();
   const cartoesDependentes = useCartoesDependentes();
@@ -164,7 +182,7 @@ export function Dashboard() {
             }}>
             <HomeTiles
               tiles={tiles}
-              navigation={navigation}
+              navigation={tileNavigation}
               shownCard={shownCard}
             />
             <CardsHeading onOpenOptions={openCardOptions} />
