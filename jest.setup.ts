@@ -24,3 +24,35 @@ registry.provideKitEntries('control', () => ({
 (
   require('@testing-library/react-native') as typeof import('@testing-library/react-native')
 ).configure({ asyncUtilTimeout: 5000 });
+
+// Route params that are functions, as the confirmation roads pass them (see functionParams.ts).
+(
+  require('./src/core/navigation/functionParams') as typeof import('./src/core/navigation/functionParams')
+).quietFunctionParamsWarning();
+
+// The test environment draws animation frames on a timer of its own: a frame (a field's label
+// rising, a stack card sliding) is React work and lands as one act, as a real frame would.
+{
+  const { act } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const frame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = callback =>
+    frame(time => {
+      act(() => callback(time));
+    });
+}
+
+// @react-navigation/stack still reads React Native's deprecated InteractionManager when it
+// loads; the note is the library's, printed once per test file, and says nothing of ours.
+{
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    if (
+      typeof args[0] === 'string' &&
+      args[0].startsWith('InteractionManager has been deprecated')
+    ) {
+      return;
+    }
+    warn(...args);
+  };
+}

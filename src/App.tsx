@@ -31,9 +31,11 @@ import {
   type NavigatorLike,
 } from '@core/navigation/useNavigateTo';
 import { endSessionOnUnauthorised } from '@core/session/sessionEnd';
+import { quietFunctionParamsWarning } from '@core/navigation/functionParams';
 import { installShell } from './shell';
 
 installShell();
+quietFunctionParamsWarning();
 
 export interface AppProps {
   configObjectString: string;

@@ -62,14 +62,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     plainStorage
       .getItem(ONBOARDING_SETTINGS_KEY)
       .then(text => {
-        if (!alive) {
+        const stored = parseOnboardingSettings(text);
+        // Nothing stored (a first run) changes nothing, so the tree is not drawn again.
+        if (!alive || Object.keys(stored).length === 0) {
           return;
         }
         // A slide finished before the read came back is kept.
-        current.current = {
-          ...parseOnboardingSettings(text),
-          ...current.current,
-        };
+        current.current = { ...stored, ...current.current };
         setOnboardingSettings(current.current);
       })
       .catch(noop);

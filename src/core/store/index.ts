@@ -21,6 +21,10 @@ export function createAppStore(config: AppConfig) {
         thunk: { extraArgument: extra },
         // Payloads are shared by reference and may hold functions (navigation callbacks).
         serializableCheck: false,
+        // The check stays on in tests; only its timing note goes, since a loaded test machine
+        // passes the 32 ms it allows while a phone never meets the test's records.
+        immutableCheck:
+          process.env.NODE_ENV === 'test' ? { warnAfter: Infinity } : true,
       }),
   });
 }
