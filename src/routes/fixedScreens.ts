@@ -3,7 +3,14 @@ import { Onboarding } from '../modules/auth/screens/Onboarding';
 import { SplashScreen } from '../modules/auth/screens/SplashScreen';
 import { NeedUpdate } from '../modules/auth/screens/NeedUpdate';
 import { lazyScreens } from '@components/frames/lazyScreen';
+import type { FaceStepRouteParams, SmsRouteParams } from '@core/confirmation';
 import type { RouteGroup, RoutesOf } from '@core/navigation/routeGroup';
+import type { OnboardingRouteParams } from '../modules/auth/routeParams';
+import type {
+  DataSuccessParams,
+  FaqExploreParams,
+  FaqReadParams,
+} from '../modules/profile/routeParams';
 
 // One fetch of the module serves all its screens.
 const profileScreen = lazyScreens(() => import('../modules/profile/screens'));
@@ -87,8 +94,22 @@ export const fixedScreens = [
   },
 ] as const satisfies RouteGroup;
 
+/** The fixed screens that take parameters; the confirmation steps' are the callers' contract. */
+interface FixedScreenParams {
+  onboarding: OnboardingRouteParams;
+  faqread: FaqReadParams | undefined;
+  faqexplore: FaqExploreParams | undefined;
+  'myData/success': DataSuccessParams | undefined;
+  sms: SmsRouteParams | undefined;
+  biometry: FaceStepRouteParams | undefined;
+  vistrel: FaceStepRouteParams | undefined;
+}
+
 declare module '../core/navigation/routeGroup' {
-  interface RouteParamList extends RoutesOf<typeof fixedScreens> {}
+  interface RouteParamList extends RoutesOf<
+    typeof fixedScreens,
+    FixedScreenParams
+  > {}
 }
 
 const cardTabTitles: Record<string, string> = {

@@ -24,10 +24,23 @@ export type RouteName = keyof RouteParamList & string;
 
 export type ParamsOf<N extends RouteName> = RouteParamList[N];
 
-/** The param list of a route group written `as const`: any parameter record per route. */
-export type RoutesOf<G extends readonly { name: string }[]> = {
-  [E in G[number] as E['name']]: Record<string, unknown> | undefined;
-};
+type NamesOf<G extends readonly { name: string }[]> = G[number]['name'];
+
+/**
+ * The param list of a route group written `as const`: `P` gives the routes that take
+ * parameters their record and names no other route; every other route of the group takes none.
+ */
+export type RoutesOf<
+  G extends readonly { name: string }[],
+  P extends {
+    [K in keyof P]: K extends NamesOf<G> ? object | undefined : never;
+  } = {},
+> = { [K in NamesOf<G>]: K extends keyof P ? P[K] : undefined };
+
+/** What the sign-in hands the product dashboard it lands on. */
+export interface LandingParams {
+  previousScreen?: 'login';
+}
 
 /**
  * A route named by the issuer configuration (home tiles, banners): only known at run time,

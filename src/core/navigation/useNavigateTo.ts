@@ -10,6 +10,19 @@ import type { ParamsOf, RouteName } from './routeGroup';
 
 export type { NavigateRoute } from './navigator';
 
+/** Lets a call past the onboarding slides of a gated route. */
+type Jump = { jumpOboarding?: boolean };
+
+/**
+ * A call's parameters for route `N`: required when the route cannot open without them, and
+ * only `jumpOboarding` where it takes none.
+ */
+type ParamArgs<N extends RouteName> = [ParamsOf<N>] extends [undefined]
+  ? [params?: Jump]
+  : undefined extends ParamsOf<N>
+    ? [params?: NonNullable<ParamsOf<N>> & Jump]
+    : [params: ParamsOf<N> & Jump];
+
 export type NavigateMode = 'goBack' | 'reset' | 'navigate' | 'return';
 
 /**
@@ -22,9 +35,7 @@ export interface NavigateTo {
   <N extends RouteName>(
     mode: 'navigate' | 'reset' | 'return',
     name: N,
-    params?: ParamsOf<N> & { jumpOboarding?: boolean },
-    index?: number,
-    routes?: NavigateRoute[],
+    ...rest: [...ParamArgs<N>, index?: number, routes?: NavigateRoute[]]
   ): void;
 }
 

@@ -2,21 +2,15 @@ import type { RoutesOf } from '@core/navigation/routeGroup';
 import type { FeatureDescriptor } from '@core/products/descriptor';
 import { SecurityQuestions } from './components/SecurityQuestions';
 import { StouchId } from './components/StouchId';
-import type {
-  CredentialRouteParams,
-  NewDeviceRouteParams,
-  QuestionsRouteParams,
-} from './routeParams';
+import type { AuthRouteParams } from './routeParams';
 import { authRoutes } from './routes';
 import { Onboarding } from './screens/Onboarding';
 
 declare module '../../core/navigation/routeGroup' {
-  interface RouteParamList extends RoutesOf<typeof authRoutes> {
-    credential: CredentialRouteParams | undefined;
-    questions: QuestionsRouteParams | undefined;
-    'onboarding/initial': NewDeviceRouteParams | undefined;
-    'onboarding/success': NewDeviceRouteParams | undefined;
-  }
+  interface RouteParamList extends RoutesOf<
+    typeof authRoutes,
+    AuthRouteParams
+  > {}
 }
 
 /** Sign-in, first access and the help slides. */

@@ -17,3 +17,23 @@ export type NewDeviceRouteParams = {
 
 /** Route "questions". */
 export type QuestionsRouteParams = { nextRoute?: RouteName };
+
+/** Route "alerta": why the sign-in was refused. */
+export type AlertaRouteParams = { message?: string };
+
+/** Route "onboarding", a fixed screen. */
+export interface OnboardingRouteParams {
+  /** The gated route whose slides are shown. */
+  originalPath: RouteName;
+  /** Opened again from the help topics. */
+  helpScene?: boolean;
+}
+
+/** The access routes that take parameters. */
+export interface AuthRouteParams {
+  alerta: AlertaRouteParams | undefined;
+  credential: CredentialRouteParams | undefined;
+  questions: QuestionsRouteParams | undefined;
+  'onboarding/initial': NewDeviceRouteParams | undefined;
+  'onboarding/success': NewDeviceRouteParams | undefined;
+}

@@ -1,4 +1,4 @@
-import type { RoutesOf } from '@core/navigation/routeGroup';
+import type { LandingParams, RoutesOf } from '@core/navigation/routeGroup';
 import type { FeatureDescriptor } from '@core/products/descriptor';
 import { SET_SDK_BENEFITS } from '@core/store/slices/sdksStatus';
 import { isRecord } from '@core/store/slices/util';
@@ -6,7 +6,10 @@ import { benefitRoutes } from './routes';
 import { loginBenefits } from './signIn';
 
 declare module '../../core/navigation/routeGroup' {
-  interface RouteParamList extends RoutesOf<typeof benefitRoutes> {}
+  interface RouteParamList extends RoutesOf<
+    typeof benefitRoutes,
+    { 'benefits/myCards': LandingParams | undefined }
+  > {}
 }
 
 const has = (value: unknown) => value !== null && value !== undefined;

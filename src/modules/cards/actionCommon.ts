@@ -1,4 +1,5 @@
 // What the card actions share: their fixed texts and the navigator a screen hands them.
+import type { AppNavigator } from '@core/navigation/navigator';
 
 export const GENERIC_ERROR =
   'Ocorreu um problema ou você pode estar sem acesso a internet. Tente novamente mais tarde.';
@@ -6,14 +7,7 @@ export const SENHA_VALIDA = 'Senha valida.';
 export const SMS_SENHA_ERROR =
   'Ocorreu um problema ao enviar o SMS, tente novamente mais tarde.';
 
-export interface Navigator {
-  navigate(
-    name: string,
-    params?: Record<string, unknown>,
-    options?: { pop?: boolean },
-  ): void;
-  goBack(): void;
-}
+export type Navigator = Pick<AppNavigator, 'navigate' | 'goBack'>;
 
 /**
  * A finished card operation goes back to the dashboard the holder came from, taking the

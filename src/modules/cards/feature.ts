@@ -8,10 +8,10 @@ import { cardRoutes } from './routes';
 import { loginCards, withDependentCards } from './signIn';
 
 declare module '../../core/navigation/routeGroup' {
-  interface RouteParamList
-    extends
-      Omit<RoutesOf<typeof cardRoutes>, keyof CardRouteParams>,
-      CardRouteParams {}
+  interface RouteParamList extends RoutesOf<
+    typeof cardRoutes,
+    CardRouteParams
+  > {}
 }
 
 const withCards = (user: LoggedUser | undefined) =>

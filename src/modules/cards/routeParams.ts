@@ -1,6 +1,6 @@
 // The parameters of the card routes that callers open with a parameter object.
 import type { GuardedAction } from '@core/confirmation';
-import type { RouteName } from '@core/navigation/routeGroup';
+import type { LandingParams, RouteName } from '@core/navigation/routeGroup';
 
 /** What the boleto screen is told: ask for a standalone boleto when it opens. */
 export interface GenerateBilletParams {
@@ -25,8 +25,15 @@ export interface SmsValidationParams {
   screenFinal?: RouteName;
 }
 
-/** The card routes that take parameters of their own. */
+/** Route "validarSenhaCard": the road the card password opens. */
+export interface CardPasswordGateParams {
+  routeTo?: RouteName;
+}
+
+/** The card routes that take parameters. */
 export interface CardRouteParams {
+  dashboard: LandingParams | undefined;
+  validarSenhaCard: CardPasswordGateParams | undefined;
   generateBillet: GenerateBilletParams | undefined;
   qrcode: PayWithQrCodeParams;
   'validation/smsValidation-stepOne': SmsValidationParams | undefined;

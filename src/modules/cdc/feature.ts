@@ -1,4 +1,4 @@
-import type { RoutesOf } from '@core/navigation/routeGroup';
+import type { LandingParams, RoutesOf } from '@core/navigation/routeGroup';
 import type { FeatureDescriptor } from '@core/products/descriptor';
 import { SET_SDK_CDC } from '@core/store/slices/sdksStatus';
 import { isRecord } from '@core/store/slices/util';
@@ -7,7 +7,10 @@ import { cdcRoutes } from './routes';
 import { filterAvailablesBooklet, loginCdc } from './signIn';
 
 declare module '../../core/navigation/routeGroup' {
-  interface RouteParamList extends RoutesOf<typeof cdcRoutes> {}
+  interface RouteParamList extends RoutesOf<
+    typeof cdcRoutes,
+    { 'cdc/dashboard': LandingParams | undefined }
+  > {}
 }
 
 const has = (value: unknown) => value !== null && value !== undefined;

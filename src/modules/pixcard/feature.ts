@@ -1,10 +1,13 @@
-import type { RoutesOf } from '@core/navigation/routeGroup';
+import type { LandingParams, RoutesOf } from '@core/navigation/routeGroup';
 import type { FeatureDescriptor } from '@core/products/descriptor';
 import { PixCardRouteNames } from './routeNames';
 import { pixcardRoutes } from './routes';
 
 declare module '../../core/navigation/routeGroup' {
-  interface RouteParamList extends RoutesOf<typeof pixcardRoutes> {}
+  interface RouteParamList extends RoutesOf<
+    typeof pixcardRoutes,
+    { [PixCardRouteNames.onboarding.home]: LandingParams | undefined }
+  > {}
 }
 
 export const pixcardFeature: FeatureDescriptor = {

@@ -2,6 +2,7 @@
 // the confirmation goes on to the SMS code, to the re-enrolment page, or stays for a new picture.
 import { facePassed, registerDevice, stepToken } from '@core/confirmation';
 import type { GuardedAction } from '@core/confirmation';
+import type { AppNavigator } from '@core/navigation/navigator';
 import type { RouteName } from '@core/navigation/routeGroup';
 import { isRecord } from '@core/store/slices/util';
 import { withOverlay } from '@core/store/actionHelpers';
@@ -23,10 +24,9 @@ export const FACE_FAILED =
 const FIRST_ACCESS_END: RouteName = 'onboarding/success';
 
 /** What the face step needs of its navigator: replacing itself and stepping on. */
-export interface FaceNavigator {
-  replace(name: RouteName, params?: object): void;
-  navigate(name: RouteName, params?: object): void;
-}
+export type FaceNavigator = Required<
+  Pick<AppNavigator, 'navigate' | 'replace'>
+>;
 
 export interface FaceOptions {
   isContingencia: boolean;

@@ -1,20 +1,15 @@
 import { lazyScreen } from '@components/frames/lazyScreen';
-import type { FaceStepRouteParams, SmsRouteParams } from '@core/confirmation';
 import type { RoutesOf } from '@core/navigation/routeGroup';
 import type { FeatureDescriptor } from '@core/products/descriptor';
 import { SmsValidation } from './components/SmsValidation';
+import type { PageRouteParams } from './routeParams';
 import { pageRoutes } from './routes';
 
 declare module '../../core/navigation/routeGroup' {
-  // The confirmation steps are fixed screens; their parameters are the callers' contract.
-  interface RouteParamList extends RoutesOf<typeof pageRoutes> {
-    sms: SmsRouteParams | undefined;
-    biometry: FaceStepRouteParams | undefined;
-    vistrel: FaceStepRouteParams | undefined;
-    faqexplore: { currentTab?: string } | undefined;
-    faqread: { title?: string; text?: string } | undefined;
-    'myData/success': { actionName?: string } | undefined;
-  }
+  interface RouteParamList extends RoutesOf<
+    typeof pageRoutes,
+    PageRouteParams
+  > {}
 }
 
 /** The web-page steps and the web store's tab; the profile's own screens are fixed screens. */

@@ -1,4 +1,4 @@
-import type { RoutesOf } from '@core/navigation/routeGroup';
+import type { LandingParams, RoutesOf } from '@core/navigation/routeGroup';
 import type { FeatureDescriptor } from '@core/products/descriptor';
 import { SET_SDK_BREVIX } from '@core/store/slices/sdksStatus';
 import {
@@ -18,7 +18,12 @@ declare module '../../core/products/descriptor' {
 
 declare module '../../core/navigation/routeGroup' {
   interface RouteParamList
-    extends RoutesOf<typeof serviceRoutes>, RoutesOf<typeof cashbackRoutes> {}
+    extends
+      RoutesOf<typeof serviceRoutes>,
+      RoutesOf<
+        typeof cashbackRoutes,
+        { 'brevix/dashboard': LandingParams | undefined }
+      > {}
 }
 
 /** The card's add-ons: advantages, insurance, the partner card and the store banners. */

@@ -44,10 +44,7 @@ function renderStack(config: AppConfig = testConfig) {
       <Stack.Screen name="dashboard" component={Driver} />
       <Stack.Screen name="invoices" component={routeStandIn('invoices')} />
       <Stack.Screen name="benefits" component={routeStandIn('benefits')} />
-      <Stack.Screen
-        name="cardOptions"
-        component={routeStandIn('cardOptions')}
-      />
+      <Stack.Screen name="faqread" component={routeStandIn('faqread')} />
       <Stack.Screen name="help/onboarding" component={HelpBoarding} />
       <Stack.Screen
         name="onboarding"
@@ -172,18 +169,18 @@ test('finished slides and jumpOboarding let a plain navigation through', async (
 test('routes outside the gate and resets to a list of routes are left alone', async () => {
   const { stack, top } = renderStack();
   await settle();
-  act(() => navigateTo('navigate', 'cardOptions', { from: 'test' }));
+  act(() => navigateTo('navigate', 'faqread', { title: 'test' }));
   await settle();
-  expect(stack()).toEqual(['start', 'cardOptions']);
-  expect(top()?.params).toEqual({ from: 'test' });
+  expect(stack()).toEqual(['start', 'faqread']);
+  expect(top()?.params).toEqual({ title: 'test' });
   act(() =>
-    navigateTo('reset', 'cardOptions', undefined, 1, [
+    navigateTo('reset', 'faqread', undefined, 1, [
       { name: 'start' as RouteName },
-      { name: 'cardOptions' },
+      { name: 'faqread' },
     ]),
   );
   await settle();
-  expect(stack()).toEqual(['start', 'cardOptions']);
+  expect(stack()).toEqual(['start', 'faqread']);
 });
 
 test('the first visit holds the back button; the help topics do not', async () => {
@@ -289,7 +286,7 @@ test('a navigation object handed in is used, with the same gate', async () => {
   });
   await settle();
   act(() => result.current('navigate', 'benefits'));
-  act(() => result.current('navigate', 'cardOptions', { a: 1 }));
+  act(() => result.current('navigate', 'faqread', { title: 'a' }));
   act(() => result.current('reset', 'login'));
   // @ts-expect-error a step back takes no route; one given is ignored
   act(() => result.current('goBack', 'invoices'));
@@ -301,7 +298,7 @@ test('a navigation object handed in is used, with the same gate', async () => {
         routes: [{ name: 'onboarding', params: { originalPath: 'benefits' } }],
       },
     ],
-    ['navigate', 'cardOptions', { a: 1 }],
+    ['navigate', 'faqread', { title: 'a' }],
     ['reset', { index: 0, routes: [{ name: 'login', params: undefined }] }],
     'goBack',
   ]);

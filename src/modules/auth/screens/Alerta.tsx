@@ -1,16 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import alertPicture from '@assets/alerta.png';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, HeadingText } from '@components/base';
 import { useAppConfig } from '@core/config/AppConfigContext';
+import { useRouteParams } from '@core/navigation/navigator';
 import { useToCredential } from '../useToCredential';
 
 /** Why a sign-in was refused (a reset password, an untrusted device), and the way on. */
 export function Alerta() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as { message?: unknown };
-  const message = typeof params.message === 'string' ? params.message : '';
+  const message = useRouteParams<'alerta'>()?.message ?? '';
   const { colors } = useAppConfig();
   const toCredential = useToCredential();
   const insets = useSafeAreaInsets();

@@ -1,33 +1,33 @@
 import { useOneAtATime } from '@components/base';
 import { ControlKit } from '@components/kits';
 import { usePossuiPj } from '@core/config/hooks';
+import { useRouteParams } from '@core/navigation/navigator';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { track } from '@core/store/actionHelpers';
 import { useAppDispatch } from '@core/store/hooks';
 import { StepScreen } from '../components/StepScreen';
 import { verifyCpf } from '../firstAccess';
-import type { CredentialRouteParams } from '../routeParams';
 import { useCaptcha } from '../useCaptcha';
 import { useCpfValidation } from '../useCpfValidation';
 
 const COMPLETE_CPF = 14;
 
-interface Props {
-  route: { params?: CredentialRouteParams };
-}
-
 /**
  * The first step of every first access, password recovery and new-device check: the holder's
  * document behind the captcha. Where the road goes from here is the caller's.
  */
-export function Credential({ route }: Props) {
+export function Credential() {
   const { Button, HeadingText, Input } = ControlKit;
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
   const possuiPj = usePossuiPj();
   const runCaptcha = useCaptcha();
   const { cpf, updateCpf, invalidInputs } = useCpfValidation();
-  const { routeTo, biometry = false, screenFinal } = route.params ?? {};
+  const {
+    routeTo,
+    biometry = false,
+    screenFinal,
+  } = useRouteParams<'credential'>() ?? {};
 
   const ready = cpf.length >= COMPLETE_CPF && !invalidInputs.error;
   const submit = async () => {

@@ -1,12 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { ButtonList, HeadingText, Scroll } from '@components/base';
 import { useOpcoesTelaPrincipal } from '@core/config/hooks';
+import { useAppNavigation } from '@core/navigation/navigator';
+import type { RouteName } from '@core/navigation/routeGroup';
 
 interface Topic {
   title: string;
   description: string;
-  path: string;
+  path: RouteName;
 }
 
 const TOPICS: Topic[] = [
@@ -31,13 +32,9 @@ const ADVANTAGES: Topic = {
 // The advantages tile is the fourth main-screen option.
 const ADVANTAGES_OPTION = 3;
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
-
 /** The help topics: each shows a gated route's slides again, without the gate. */
 export function HelpBoarding() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const options = useOpcoesTelaPrincipal();
   const topics =
     options[ADVANTAGES_OPTION]?.active === true

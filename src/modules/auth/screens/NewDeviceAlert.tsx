@@ -1,22 +1,21 @@
 import { Image, View } from 'react-native';
 import alertPicture from '@assets/alerta.png';
 import { CoreKit } from '@components/kits';
+import { useRouteParams } from '@core/navigation/navigator';
 import { useAppDispatch } from '@core/store/hooks';
 import { ResultScreen } from '../components/ResultScreen';
 import type { StepNavigator } from '../firstAccess';
 import { goToOnboarding } from '../firstAccessEnd';
-import type { NewDeviceRouteParams } from '../routeParams';
 
 interface Props {
   navigation: StepNavigator;
-  route: { params?: NewDeviceRouteParams };
 }
 
 /** A device the middleware does not know: the holder validates it before going on. */
-export function NewDeviceAlert({ navigation, route }: Props) {
+export function NewDeviceAlert({ navigation }: Props) {
   const { BodyText, HeadingText } = CoreKit;
   const dispatch = useAppDispatch();
-  const { sms, biometry } = route.params ?? {};
+  const { sms, biometry } = useRouteParams<'onboarding/initial'>() ?? {};
   return (
     <ResultScreen
       testID="onboarding-initial"

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { BodyText, HeadingText, SButton, PlainText } from '@components/base';
@@ -15,13 +14,7 @@ import { useAuth } from '@core/navigation/AuthProvider';
 import type { RouteName } from '@core/navigation/routeGroup';
 import { dashboardOf } from '@core/products/registry';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
-
-export interface OnboardingRouteParams {
-  /** The gated route whose slides are shown. */
-  originalPath: RouteName;
-  /** Opened again from the help topics. */
-  helpScene?: boolean;
-}
+import { useRouteParams } from '@core/navigation/navigator';
 
 type SlideItem = Partial<OnboardingSlide> & { id: string; width: number };
 
@@ -98,9 +91,8 @@ function Dots({ items, current }: { items: SlideItem[]; current: number }) {
 }
 
 export function Onboarding() {
-  const route = useRoute();
-  const { originalPath = '' as RouteName, helpScene = false } = (route.params ??
-    {}) as Partial<OnboardingRouteParams>;
+  const { originalPath = '' as RouteName, helpScene = false } =
+    useRouteParams<'onboarding'>() ?? {};
   const messages = useOnbardingMessages();
   const entry = messages[originalPath];
   const slides: OnboardingSlide[] = Array.isArray(entry?.data)

@@ -1,24 +1,20 @@
 import { useEffect } from 'react';
 import { CoreKit } from '@components/kits';
+import { useRouteParams } from '@core/navigation/navigator';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { SecurityQuestions } from '../components/SecurityQuestions';
 import { StepScreen } from '../components/StepScreen';
 import { setPerguntas } from '../firstAccess';
-import type { QuestionsRouteParams } from '../routeParams';
 import { firstAccessSelector } from '../selectors';
 
-interface Props {
-  route: { params?: QuestionsRouteParams };
-}
-
 /** The security questions for the code of the SMS step just passed, then the route asked for. */
-export function Questions({ route }: Props) {
+export function Questions() {
   const { BodyText } = CoreKit;
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
   const questions = useAppSelector(firstAccessSelector);
-  const nextRoute = route.params?.nextRoute;
+  const nextRoute = useRouteParams<'questions'>()?.nextRoute;
 
   useEffect(() => {
     dispatch(setPerguntas);

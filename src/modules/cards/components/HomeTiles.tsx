@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Image, ScrollView } from 'react-native';
 import { Icon, Touchable, PlainText } from '@components/base';
 import type { HomeTile } from '@core/config/types';
+import type { AppNavigator } from '@core/navigation/navigator';
+import { configuredRoute } from '@core/navigation/routeGroup';
 import { useAppTheme } from '@core/theme';
 import { track } from '@core/store/actionHelpers';
 import { img } from '@core/utils/imageUtils';
@@ -9,9 +11,7 @@ import { linking } from '@platform/linking';
 import type { CartaoView } from '@core/cardAccount';
 import { tileBox, tileLabel } from './tileStyles';
 
-export interface TileNavigator {
-  navigate(name: string, params?: object): void;
-}
+export type TileNavigator = Pick<AppNavigator, 'navigate'>;
 
 /**
  * What a tile does, by its service type. Tiles go through the navigator itself, so their
@@ -25,14 +25,14 @@ export function optionsRoundedButtons(
   switch (tile.serviceType) {
     case 'navigateService':
       track(tile.actionType);
-      navigation.navigate(tile.path);
+      navigation.navigate(configuredRoute(tile.path));
       return;
     case 'navigateServiceFatura':
       track(tile.actionType, {
         valor: card?.valorFatura,
         vencimento: card?.invoiceExpirationDate,
       });
-      navigation.navigate(tile.path);
+      navigation.navigate(configuredRoute(tile.path));
       return;
     case 'webView':
       navigation.navigate('webView', { uri: tile.path, title: tile.label });

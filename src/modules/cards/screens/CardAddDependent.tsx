@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { useAppNavigation } from '@core/navigation/navigator';
 import { ControlKit, CoreKit } from '@components/kits';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { useAppDispatch } from '@core/store/hooks';
 import { cpfCnpjFormatMask, dateFormatMask } from '@core/utils/masks';
-import type { Navigator } from '../actionCommon';
 import { cadastrarCartaoDependente } from '../dependentActions';
 import {
   canSend,
@@ -44,7 +43,7 @@ export function CardAddDependent() {
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
   // The action goes back with the navigator itself once the card is created.
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const [form, setForm] = useState<DependentForm>(EMPTY_FORM);
   const set = <K extends keyof DependentForm>(key: K, v: DependentForm[K]) =>
     setForm(f => ({ ...f, [key]: v }));

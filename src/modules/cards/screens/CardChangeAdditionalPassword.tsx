@@ -1,18 +1,17 @@
 import { useState } from 'react';
+import { useAppNavigation } from '@core/navigation/navigator';
 import { useDigitosSenhaCartao } from '@core/config/hooks';
-import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { additionalPasswordCardSelector } from '../cardPassword/cardViews';
 import { PasswordChangeForm } from '../cardPassword/PasswordChangeForm';
 import { usePasswordRule } from '../cardPassword/usePasswordRule';
-import type { Navigator } from '../actionCommon';
 import { alterarSenhaDoCartaoAdicional } from '../passwordActions';
 
 export function CardChangeAdditionalPassword() {
   const digits = useDigitosSenhaCartao();
   const dispatch = useAppDispatch();
   // The action moves with the navigator itself, past the onboarding gate.
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const card = useAppSelector(additionalPasswordCardSelector);
   const rule = usePasswordRule(digits);
   const [current, setCurrent] = useState('');

@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
+import { useAppNavigation } from '@core/navigation/navigator';
 import { BodyText } from '@components/base';
 import { ControlKit } from '@components/kits';
 import {
   useDigitosSenhaCartao,
   useNaoValidarSenhaAntiga,
 } from '@core/config/hooks';
-import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { cartaoAction, ENVIO_SENHA_SMS } from '@core/store/slices/cartao';
 import { changePasswordCardSelector } from '../cardPassword/cardViews';
 import { PasswordChangeForm } from '../cardPassword/PasswordChangeForm';
 import { usePasswordRule } from '../cardPassword/usePasswordRule';
 import { LOCK_SECONDS, useLock } from '../cardPassword/useLock';
-import type { Navigator } from '../actionCommon';
 import {
   alterarSenhaDoCartaoAdicional,
   mudaSenhaCartao,
@@ -80,7 +79,7 @@ export function CardChangePassword() {
   const withoutOld = Boolean(useNaoValidarSenhaAntiga());
   const dispatch = useAppDispatch();
   // The action moves with the navigator itself, past the onboarding gate.
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const card = useAppSelector(changePasswordCardSelector);
   const rule = usePasswordRule(digits);
   const [current, setCurrent] = useState('');

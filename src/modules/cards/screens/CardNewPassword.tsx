@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   useAlterarSenhaCartaoSemValidacao,
@@ -11,6 +11,7 @@ import {
   validadoSelector,
   validaSms,
 } from '@core/confirmation';
+import { useAppNavigation } from '@core/navigation/navigator';
 import { toastError } from '@core/store/feedback';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
@@ -18,7 +19,7 @@ import {
   primeiroAcessoAction,
   VALIDADO,
 } from '@core/store/slices/primeiroAcesso';
-import { backToDashboard, type Navigator } from '../actionCommon';
+import { backToDashboard } from '../actionCommon';
 import {
   accessPhoneSelector,
   newPasswordCardSelector,
@@ -68,7 +69,7 @@ export function CardNewPassword() {
   const digits = useDigitosSenhaCartao();
   const dispatch = useAppDispatch();
   // The end goes to the dashboard with the navigator itself, past the onboarding gate.
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const password = useAppSelector(state => state.loginReducer.password);
   const phone = useAppSelector(accessPhoneSelector);
   const card = useAppSelector(newPasswordCardSelector);

@@ -1,6 +1,7 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useAppNavigation } from '@core/navigation/navigator';
 import { FixedHeader } from '@components/dashboard/FixedHeader';
 import { LimitsCaroussel } from '@components/dashboard/LimitsCaroussel';
 import { Gradient } from '@components/frames/Gradient';
@@ -107,7 +108,7 @@ export function Dashboard() {
   const { PageLayoutHeader, PageLayoutFooter } = ControlKit;
   const RetailMedia = lent('RetailMedia', useAppConfig());
   const { colors } = useAppTheme();
-  const navigation = useNavigation() as unknown as TileNavigator;
+  const navigation = useAppNavigation();
   const tileNavigation = useTileNavigation(navigation);
   const navigateTo = useNavigateTo();
   const multiProduto = useMultiProduto();

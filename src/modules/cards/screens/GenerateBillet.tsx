@@ -14,7 +14,7 @@ import {
   faturaFechadaSelector,
   shownBoleto,
 } from '../paymentSelectors';
-import type { GenerateBilletParams } from '../routeParams';
+import { useRouteParams } from '@core/navigation/navigator';
 
 /** Asks once for the standalone boleto when told to; false once that request came to nothing. */
 function useStandaloneBoleto(requested: boolean) {
@@ -35,11 +35,7 @@ function useStandaloneBoleto(requested: boolean) {
 }
 
 /** The boleto's digitable line, to copy, and its PDF. */
-export function GenerateBillet({
-  route,
-}: {
-  route: { params?: GenerateBilletParams };
-}) {
+export function GenerateBillet() {
   const { BodyText, HeadingText, SView } = CoreKit;
   const { Button } = ControlKit;
   const dispatch = useAppDispatch();
@@ -50,7 +46,7 @@ export function GenerateBillet({
   // The invoice's own line as the screen opened; a standalone boleto's replaces it.
   const [invoiceLine] = useState(closedLine);
   const { failed, retry } = useStandaloneBoleto(
-    route.params?.requestBoleto === true,
+    useRouteParams<'generateBillet'>()?.requestBoleto === true,
   );
 
   const item = shownBoleto(boleto, actualInvoices.valorTotal);

@@ -10,7 +10,7 @@ import { viewCapture } from '@platform/viewCapture';
 import { PixCopiedDialog } from '../components/PixCopiedDialog';
 import { invoicesSelector } from '../invoiceSelectors';
 import { copyText } from '@core/store/deviceActions';
-import type { PayWithQrCodeParams } from '../routeParams';
+import { useRouteParams } from '@core/navigation/navigator';
 
 /**
  * The charge's view as a picture on the share sheet: the buttons are hidden while it is
@@ -56,17 +56,13 @@ function useShareView() {
 }
 
 /** The Pix charge just made: its QR code, the amount, and its copy-and-paste code. */
-export function PayWithQrCode({
-  route,
-}: {
-  route: { params?: PayWithQrCodeParams };
-}) {
+export function PayWithQrCode() {
   const { BodyText, SView } = CoreKit;
   const { Button } = ControlKit;
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const { actualInvoices } = useAppSelector(invoicesSelector);
-  const { valueToPay, msg = '' } = route.params ?? {};
+  const { valueToPay, msg = '' } = useRouteParams<'qrcode'>() ?? {};
   const { view, capturing, start } = useShareView();
   const [copied, setCopied] = useState(false);
   const { base64, copiaCola } = actualInvoices;

@@ -11,21 +11,18 @@ import {
   ENVIO_SMS,
   primeiroAcessoAction,
 } from '@core/store/slices/primeiroAcesso';
+import { useRouteParams } from '@core/navigation/navigator';
 import { SmsStepFrame } from '../components/SmsStepFrame';
-import type { SmsValidationParams } from '../routeParams';
-
-interface Props {
-  route: { params?: SmsValidationParams };
-}
 
 /** The phone the card's SMS code goes to; the code entry opens once it went out. */
-export function SmsValidationStepOne({ route }: Props) {
+export function SmsValidationStepOne() {
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
   const { phone } = useAppSelector(getUserPhone);
   const sent = useAppSelector(smsEnviadoSelector);
   const [dialog, setDialog] = useState(false);
-  const { routeTo, onPress, biometry, screenFinal } = route.params ?? {};
+  const { routeTo, onPress, biometry, screenFinal } =
+    useRouteParams<'validation/smsValidation-stepOne'>() ?? {};
 
   // Also while the code entry is on top: a resend from there is seen here and changes nothing.
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Touchable, useOneAtATime } from '@components/base';
 import { a11yState } from '@components/base/a11y';
 import { CodeStep } from '@components/controls';
@@ -7,15 +6,16 @@ import { sendSmsAuth, updateCodigo, validaSmsAuth } from '@core/confirmation';
 import { useNavigateTo, type NavigateTo } from '@core/navigation/useNavigateTo';
 import { toastSuccess } from '@core/store/feedback';
 import { useAppDispatch } from '@core/store/hooks';
+import {
+  useAppNavigation,
+  useRouteParams,
+  type AppNavigator,
+} from '@core/navigation/navigator';
+import type { RouteName } from '@core/navigation/routeGroup';
 import { useLock } from '../cardPassword/useLock';
 import { SmsStepFrame } from '../components/SmsStepFrame';
-import type { SmsValidationParams } from '../routeParams';
 
 const RESEND = 'Reenviar código de validação';
-
-interface Props {
-  route: { params?: SmsValidationParams };
-}
 
 interface SendCodeAgainProps {
   waiting: boolean;
@@ -49,10 +49,7 @@ export const CODE_ACCEPTED = 'Código validado com sucesso!';
 
 const STEP_ONE = 'validation/smsValidation-stepOne';
 
-interface StepsNavigation {
-  getState(): { routes: readonly { key: string; name: string }[] };
-  reset(state: { index: number; routes: object[] }): void;
-}
+type StepsNavigation = Pick<AppNavigator, 'getState' | 'reset'>;
 
 /**
  * Once the code is accepted both steps are spent and leave the stack: the target takes their
@@ -66,7 +63,7 @@ function leavingSteps(
   told: () => void,
 ): NavigateTo {
   const go = (...args: unknown[]) => {
-    const [mode, name, params] = args as [string, string?, object?];
+    const [mode, name, params] = args as [string, RouteName, object?];
     const routes = navigation.getState().routes;
     const first = routes.findIndex(r => r.name === STEP_ONE);
     const below = routes.slice(0, first >= 0 ? first : routes.length - 1);
@@ -88,12 +85,13 @@ function leavingSteps(
 }
 
 /** The card's SMS code: typed, checked, and sent again after a wait. */
-export function SmsValidationStepTwo({ route }: Props) {
+export function SmsValidationStepTwo() {
   const { BodyText, Button } = ControlKit;
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
-  const navigation = useNavigation() as unknown as StepsNavigation;
-  const { routeTo, onPress, biometry, screenFinal } = route.params ?? {};
+  const navigation = useAppNavigation();
+  const { routeTo, onPress, biometry, screenFinal } =
+    useRouteParams<'validation/smsValidation-stepTwo'>() ?? {};
   // Idle when the step opens, so a resend is possible at once.
   const wait = useLock(false);
   // The wait starts whether or not the sending goes out, as the holder pressed for it.

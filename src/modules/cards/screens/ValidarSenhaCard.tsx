@@ -1,23 +1,19 @@
 import { useEffect, useState } from 'react';
 import { CoreKit } from '@components/kits';
-import type { RouteName } from '@core/navigation/routeGroup';
+import { useRouteParams } from '@core/navigation/navigator';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { useAppDispatch } from '@core/store/hooks';
 import { CardPasswordStep } from '../components/CardPasswordStep';
 import { validaSenhaCartao } from '../passwordActions';
 import { clearSenhaValidada } from '../virtualCardActions';
 
-interface Props {
-  route: { params?: { routeTo?: RouteName } };
-}
-
 /** The card password before the virtual card, for the issuer that asks for it. */
-export function ValidarSenhaCard({ route }: Props) {
+export function ValidarSenhaCard() {
   const { ContainerSafeView } = CoreKit;
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
   const [password, setPassword] = useState('');
-  const routeTo = route.params?.routeTo;
+  const routeTo = useRouteParams<'validarSenhaCard'>()?.routeTo;
   // An accepted password counts for the road it was typed for only.
   useEffect(
     () => () => {

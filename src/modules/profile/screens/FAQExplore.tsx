@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { CoreKit } from '@components/kits';
 import { useEmissorKey, useFaq, useProducts } from '@core/config/hooks';
+import { useRouteParams } from '@core/navigation/navigator';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { useAppTheme } from '@core/theme';
 import { deviceInfo } from '@platform/deviceInfo';
@@ -14,15 +15,12 @@ import {
 
 const NO_OPTION: FaqOption = { label: '', value: '' };
 
-interface Props {
-  route: { params?: { currentTab?: string } };
-}
-
 /** The help topics of the product on show, with a filter among the issuer's products. */
-export function FAQExplore({ route }: Props) {
+export function FAQExplore() {
   const { BodyText, HeadingText, Dropdown, FaqButtonList } = CoreKit;
   const { colors } = useAppTheme();
   const navigateTo = useNavigateTo();
+  const currentTab = useRouteParams<'faqexplore'>()?.currentTab;
   const key = useEmissorKey();
   const faq = useFaq();
   const productSetup = useProducts();
@@ -31,9 +29,7 @@ export function FAQExplore({ route }: Props) {
     [key, productSetup],
   );
   const [selected, setSelected] = useState<FaqOption>(
-    () =>
-      issuerFaqOptions(key).find(o => o.value === route.params?.currentTab) ??
-      NO_OPTION,
+    () => issuerFaqOptions(key).find(o => o.value === currentTab) ?? NO_OPTION,
   );
   const topics = faqTopics(faq, selected.value);
 

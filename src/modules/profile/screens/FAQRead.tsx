@@ -1,16 +1,13 @@
 import { ScrollView } from 'react-native';
 import { CoreKit } from '@components/kits';
+import { useRouteParams } from '@core/navigation/navigator';
 import { useAppTheme } from '@core/theme';
 
-interface Props {
-  route: { params?: { title?: string; text?: string } };
-}
-
 /** One help topic's answer. */
-export function FAQRead({ route }: Props) {
+export function FAQRead() {
   const { BodyText, HeadingText } = CoreKit;
   const { colors } = useAppTheme();
-  const { title, text } = route.params ?? {};
+  const { title, text } = useRouteParams<'faqread'>() ?? {};
   return (
     <ScrollView
       testID="faq-read"

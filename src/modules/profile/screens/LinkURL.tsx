@@ -1,13 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { Header } from '@components/header/Header';
+import { useRouteParams } from '@core/navigation/navigator';
 import { linking } from '@platform/linking';
-
-export interface ExternalLinkParams {
-  uri?: string;
-  title?: string;
-  routeTo?: string;
-}
 
 interface Props {
   navigation: {
@@ -16,15 +11,18 @@ interface Props {
     replace(name: string, params?: object): void;
     canGoBack?(): boolean;
   };
-  route: { params?: ExternalLinkParams };
 }
 
 /**
  * Hands the address to the system browser and continues at the SMS step at once, so that
  * coming back to the app resumes the validation rather than this page.
  */
-export function LinkURL({ navigation, route }: Props) {
-  const { uri = '', title = '', routeTo } = route.params ?? {};
+export function LinkURL({ navigation }: Props) {
+  const {
+    uri = '',
+    title = '',
+    routeTo,
+  } = useRouteParams<'external-link'>() ?? {};
 
   useEffect(() => {
     // A refused address is not reported: the flow goes on at the SMS step all the same.

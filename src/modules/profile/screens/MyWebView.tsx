@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Header } from '@components/header/Header';
+import { useRouteParams } from '@core/navigation/navigator';
 import { setLoading } from '@core/store/feedback';
 import { useAppDispatch } from '@core/store/hooks';
 import { webView } from '@platform/webView';
@@ -9,24 +10,18 @@ import { webView } from '@platform/webView';
 export const DESKTOP_USER_AGENT =
   'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/78.0.3904.97 Safari/537.36';
 
-export interface WebViewRouteParams {
-  uri?: string;
-  title?: string;
-}
-
 interface Props {
   navigation: {
     goBack(): void;
     navigate(name: string): void;
     canGoBack?(): boolean;
   };
-  route: { name?: string; params?: WebViewRouteParams };
 }
 
 /** A page inside the app, under the app's own header bar. */
-export function MyWebView({ navigation, route }: Props) {
+export function MyWebView({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { uri = '', title = '' } = route.params ?? {};
+  const { uri = '', title = '' } = useRouteParams<'webView'>() ?? {};
   const loading = useRef(true);
   const { WebView } = webView;
 

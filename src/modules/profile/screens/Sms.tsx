@@ -10,7 +10,8 @@ import {
   updateCodigo,
   validaSmsAuth,
 } from '@core/confirmation';
-import type { FaceStepRouteParams, SmsRouteParams } from '@core/confirmation';
+import type { FaceStepRouteParams } from '@core/confirmation';
+import { useRouteParams } from '@core/navigation/navigator';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
@@ -31,16 +32,14 @@ import { useTimer } from '../useTimer';
 
 const RESEND_WAIT_S = 60;
 
-// Written out rather than taken from the route list: the list's own type holds this screen.
 interface Props {
   navigation: { replace(name: 'vistrel', params: FaceStepRouteParams): void };
-  route: { params?: SmsRouteParams };
 }
 
 /** Whether the face check must come first: the step then replaces itself before it is drawn. */
-function useFaceHandOver({ navigation, route }: Props): boolean {
+function useFaceHandOver({ navigation }: Props): boolean {
   const { sorrivo, onlySorrivo } = useFeatures();
-  const params = route.params ?? {};
+  const params = useRouteParams<'sms'>() ?? {};
   const handOver =
     Boolean(sorrivo || onlySorrivo) && params.blockRedirectToBiometry !== true;
   useLayoutEffect(() => {
@@ -81,18 +80,18 @@ function useConfirmationLifetime(fresh: boolean, handingOver: boolean) {
 /** The SMS code step that features borrow by the route "sms". */
 export function Sms(props: Props) {
   const handingOver = useFaceHandOver(props);
-  const params = props.route.params ?? {};
+  const params = useRouteParams<'sms'>() ?? {};
   useConfirmationLifetime(params.blockRedirectToBiometry !== true, handingOver);
-  return handingOver ? null : <SmsSteps {...props} />;
+  return handingOver ? null : <SmsSteps />;
 }
 
-function SmsSteps({ route }: Props) {
+function SmsSteps() {
   const { Button } = ControlKit;
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
   const { sorrivo, onlySorrivo } = useFeatures();
-  const params = route.params ?? {};
+  const params = useRouteParams<'sms'>() ?? {};
   const phone = useAppSelector(smsPhoneSelector);
   const sent = useAppSelector(smsEnviadoSelector);
 

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { Icon } from '@components/base';
 import { CoreKit } from '@components/kits';
+import { useRouteParams } from '@core/navigation/navigator';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { useAppTheme } from '@core/theme';
 import { hardwareBack } from '@platform/hardwareBack';
@@ -19,16 +20,16 @@ interface Props {
       listener: (e: LeaveEvent) => void,
     ): () => void;
   };
-  route: { params?: { actionName?: string } };
 }
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** The end of a change of the holder's data; only its own button leaves it. */
-export function Success({ navigation, route }: Props) {
+export function Success({ navigation }: Props) {
   const { BodyText, HeadingText, SButton } = CoreKit;
   const { colors } = useAppTheme();
   const navigateTo = useNavigateTo();
+  const actionName = useRouteParams<'myData/success'>()?.actionName;
   useLayoutEffect(() => {
     navigation?.setOptions({ gestureEnabled: false, headerLeft: () => null });
   }, [navigation]);
@@ -53,7 +54,7 @@ export function Success({ navigation, route }: Props) {
         padding: 24,
       }}>
       <HeadingText>Sucesso!</HeadingText>
-      <BodyText mt="small">{`Seu ${route.params?.actionName ?? ''} foi alterado :)`}</BodyText>
+      <BodyText mt="small">{`Seu ${actionName ?? ''} foi alterado :)`}</BodyText>
       <View
         testID="success-picture"
         style={{

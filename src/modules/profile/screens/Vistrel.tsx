@@ -4,17 +4,15 @@ import { useStore } from 'react-redux';
 import { BodyText, HeadingText, Icon } from '@components/base';
 import { ControlKit } from '@components/kits';
 import { clearConfirmation } from '@core/confirmation';
-import type { FaceStepRouteParams } from '@core/confirmation';
+import { useRouteParams } from '@core/navigation/navigator';
 import { useAppDispatch } from '@core/store/hooks';
 import type { RootState } from '@core/store/types';
 import { useAppTheme } from '@core/theme';
 import { faceCapture, type FaceCaptureConfig } from '@platform/faceCapture';
 import { verifyFace, type FaceNavigator } from '../faceActions';
 
-// Written out rather than taken from the route list: the list's own type holds this screen.
 interface Props {
   navigation: FaceNavigator & { goBack(): void };
-  route: { params?: FaceStepRouteParams };
 }
 
 const CAPTURE: FaceCaptureConfig = {
@@ -56,13 +54,13 @@ function useConfirmationStart() {
 }
 
 /** The face-check step of routes "biometry" and "vistrel": tips, then the vendor's camera. */
-export function Vistrel({ navigation, route }: Props) {
+export function Vistrel({ navigation }: Props) {
   const { Button } = ControlKit;
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const checking = useRef(false);
   useConfirmationStart();
-  const { routeTo, callback, params } = route.params ?? {};
+  const { routeTo, callback, params } = useRouteParams<'vistrel'>() ?? {};
 
   const onPicture = async (base64: string) => {
     if (checking.current) {
