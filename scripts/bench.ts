@@ -3,7 +3,8 @@
 // a card change and a first opening, then, in another fresh context, a returning holder's
 // sign-in to the dashboard and the invoices' tabs. Prints min / median / max;
 // --trace also lists the round trips of one run; --no-max-age takes the sandbox's
-// Access-Control-Max-Age out of its answers, as a middleware that does not send it.
+// Access-Control-Max-Age out of its answers, as a middleware that does not send it;
+// --cpu N runs each page N times slower than the machine.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,6 +21,7 @@ import {
   returningContext,
   returningSignIn,
   signIn,
+  slowCpu,
   type Network,
   type Road,
 } from './bench/scenarios';
@@ -44,6 +46,16 @@ function recordCalls(figures: Figures, road: string, r: Road) {
 
 const trace = process.argv.includes('--trace');
 const noMaxAge = process.argv.includes('--no-max-age');
+
+/** The value after a flag, as a whole number of at least 1, or `fallback` without the flag. */
+function wholeArg(flag: string, fallback: number): number {
+  const i = process.argv.indexOf(flag);
+  const n = i >= 0 ? Number(process.argv[i + 1]) : fallback;
+  if (!Number.isInteger(n) || n < 1) {
+    throw new Error(`${flag} takes a whole number of at least 1`);
+  }
+  return n;
+}
 
 /** The round trips of a road against the time its press was made. */
 function printTrips(name: string, road: { trips: Road['trips'] }) {
@@ -158,8 +170,10 @@ const fmt = (x: number) => (Number.isInteger(x) ? String(x) : x.toFixed(1));
 function print(delay: number, figures: Figures) {
   const width = Math.max(...Object.keys(figures).map(k => k.length));
   const cors = noMaxAge ? ', no Access-Control-Max-Age' : '';
+  const cpu = wholeArg('--cpu', 1);
+  const slow = cpu > 1 ? `, CPU ${cpu}× slower` : '';
   process.stdout.write(
-    `\n${delay} ms per round trip${cors} (min / median / max)\n`,
+    `\n${delay} ms per round trip${cors}${slow} (min / median / max)\n`,
   );
   for (const [name, xs] of Object.entries(figures)) {
     const line = [Math.min(...xs), median(xs), Math.max(...xs)]
@@ -171,17 +185,10 @@ function print(delay: number, figures: Figures) {
   }
 }
 
-function runsArg(): number {
-  const i = process.argv.indexOf('--runs');
-  const n = i >= 0 ? Number(process.argv[i + 1]) : 5;
-  if (!Number.isInteger(n) || n < 1) {
-    throw new Error('--runs takes a whole number of at least 1');
-  }
-  return n;
-}
-
 async function main() {
-  const runs = runsArg();
+  const runs = wholeArg('--runs', 5);
+  const cpu = wholeArg('--cpu', 1);
+  slowCpu(cpu);
   const sandbox = await createSandbox();
   const api = await startLatencyProxy(sandbox.url);
   if (noMaxAge) {

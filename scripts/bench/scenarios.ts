@@ -164,11 +164,22 @@ function bytesByKind(trips: Trip[]): Record<string, number> {
   return out;
 }
 
+let cpuSlowdown = 1;
+
+/** From now on each page runs this many times slower than the machine (Chromium's throttling). */
+export function slowCpu(rate: number) {
+  cpuSlowdown = rate;
+}
+
 export async function coldStart(
   page: Page,
   net: Network,
   issuer = 'talvix',
 ): Promise<ColdStart> {
+  if (cpuSlowdown > 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   const from = mark(net);
   await page.goto(`${net.site.url}/?issuer=${issuer}`, {
     waitUntil: 'commit',
