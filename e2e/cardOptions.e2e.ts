@@ -72,6 +72,13 @@ test('talvix: block the card, then unblock it at once, without the SMS step', as
     await page.getByText('CARTÃO COM BLOQUEIO TEMPORÁRIO').count(),
     0,
   );
+  // The toast stays with the options: back on the dashboard it no longer shows.
+  await page.getByTestId('header-back').last().click();
+  await page
+    .locator('[data-testid="open-card-options"]:visible')
+    .first()
+    .waitFor();
+  await page.getByTestId('snackBar').waitFor({ state: 'detached' });
 });
 
 test('talvix: change the card password through the SMS code and the current password', async () => {

@@ -32,6 +32,7 @@ import {
 } from '@core/navigation/useNavigateTo';
 import { endSessionOnUnauthorised } from '@core/session/sessionEnd';
 import { quietFunctionParamsWarning } from '@core/navigation/functionParams';
+import { toastLeavesWithItsScreen } from '@core/navigation/toastOwner';
 import { installShell } from './shell';
 
 installShell();
@@ -58,6 +59,10 @@ export function App({ configObjectString }: AppProps) {
   }, [root]);
   const browserControls = useBrowserControls(root.navigation, root.config.name);
 
+  useEffect(
+    () => toastLeavesWithItsScreen(root.store, root.navigation),
+    [root],
+  );
   useEffect(
     () =>
       endSessionOnUnauthorised(root.store, () =>
