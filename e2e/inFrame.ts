@@ -3,7 +3,7 @@
 // the frame's edge. So each glyph run is measured with a DOM range, in page coordinates, and
 // must lie inside the app's frame (#root) as cut by every clipping or scrolling parent.
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The glyph runs of `locator`'s texts that lie outside what the user can see, described. */
 export async function glyphsOutsideFrame(locator: Locator): Promise<string[]> {
@@ -106,4 +106,21 @@ export async function assertInFrame(
     }
   }
   assert.deepEqual(faults, [], `${where}: text outside the frame`);
+}
+
+/** The element sits in the middle of the app's frame, within `slack` pixels. */
+export async function assertCentred(
+  what: string,
+  page: Page,
+  locator: Locator,
+  slack = 6,
+) {
+  const box = await locator.boundingBox();
+  const frame = await page.locator('#root').boundingBox();
+  assert.ok(box && frame, `${what}: drawn`);
+  const offset = box.x + box.width / 2 - (frame.x + frame.width / 2);
+  assert.ok(
+    Math.abs(offset) <= slack,
+    `${what}: x ${Math.round(box.x)}–${Math.round(box.x + box.width)} in a frame x ${Math.round(frame.x)}–${Math.round(frame.x + frame.width)}`,
+  );
 }

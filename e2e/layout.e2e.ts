@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp } from './browser';
 import { saveShot, sharedBrowser, signIn, submitSignIn } from './helpers';
-import { assertInFrame } from './inFrame';
+import { assertCentred, assertInFrame } from './inFrame';
 
 const browser = sharedBrowser({ resetSandbox: true });
 
@@ -82,9 +82,15 @@ for (const size of WINDOWS) {
     await button(page, 'Bloquear Cartão').waitFor();
     await saveShot(page, `layout-${size.width}-card-options`);
     await assertInFrame(`card options at ${at}`, {
+      'card number': text(page, '**** **** **** 3001'),
       'Bloquear Cartão': button(page, 'Bloquear Cartão'),
       'Mudar Senha do Cartão': button(page, 'Mudar Senha do Cartão'),
     });
+    await assertCentred(
+      `card picture at ${at}`,
+      page,
+      top(page, 'card-picture'),
+    );
     await page.context().close();
   });
 

@@ -349,8 +349,9 @@ function pictures(issuer) {
     );
     fill(
       cv,
-      // below the issuer logo that the card picture puts in the top left corner
-      roundRect(w * 0.1, h * 0.52, w * 0.15, h * 0.2, h * 0.03),
+      // right of the issuer logo that the card picture puts in the top left corner, clear
+      // of the holder's name and number that it writes along the bottom
+      roundRect(w * 0.74, h * 0.22, w * 0.15, h * 0.2, h * 0.03),
       P.accentLight,
     );
     if (label) {

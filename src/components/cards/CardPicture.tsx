@@ -39,6 +39,11 @@ interface CardPictureProps {
   /** Drawn at the top of the text column. */
   mark?: ReactNode;
   alignTexts?: 'flex-start' | 'flex-end';
+  /**
+   * A carousel's slide is as wide as the window; a card shown alone takes its parent's width,
+   * so that it is centred between the parent's margins.
+   */
+  alone?: boolean;
 }
 
 /** The holder's name and the card number, with the mark above them. */
@@ -123,8 +128,10 @@ export function CardPicture({
   noLogo,
   mark,
   alignTexts,
+  alone = false,
 }: CardPictureProps) {
-  const { width } = useFrameSize();
+  const { width: frameWidth } = useFrameSize();
+  const width = alone ? '100%' : frameWidth;
   const art = cardArt || DEFAULT_PICTURE;
   // only the card-art issuers draw the product's own art
   const background = isIssuer(useEmissorKey(), CARD_ART)

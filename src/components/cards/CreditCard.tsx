@@ -29,6 +29,7 @@ export function CreditCard({
       disabled={disabled}
       blocked={blocked}
       noLogo={NO_LOGO_ON_CARD}
+      alone
     />
   );
 }

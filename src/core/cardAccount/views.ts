@@ -104,6 +104,11 @@ export function cardNumberTail(numeroCartao: unknown): string {
   return run ? numeroCartao.slice(run.index + run[0].length) : '';
 }
 
+/** The number as every card picture shows it: three masked groups, a blank, the tail. */
+export function maskedCardNumber(numeroCartao: unknown): string {
+  return `**** **** **** ${cardNumberTail(numeroCartao)}`;
+}
+
 export function removeDuplicateIds(cards: readonly Cartao[]): Cartao[] {
   const seen = new Set<unknown>();
   return cards.filter(card => {
@@ -358,7 +363,7 @@ export function buildCartaoView(
     cpf: cpfCnpjFormatMask(card.informacoesCartaoResponse?.cpf ?? ''),
     token: card.token,
     idProduto,
-    cardNumber: `**** **** **** ${cardNumberTail(card.numeroCartao)}`,
+    cardNumber: maskedCardNumber(card.numeroCartao),
     blocked: cardBlocked(card),
     descricaoProduto: card.descricaoProduto,
     codigoProduto: idProduto,

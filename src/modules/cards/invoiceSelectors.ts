@@ -11,7 +11,7 @@ import {
 } from './invoiceViews';
 import {
   cardBlockedVerify,
-  cardNumberTail,
+  maskedCardNumber,
   type BlockedType,
 } from '@core/cardAccount';
 
@@ -66,7 +66,7 @@ export const cardSelector = createSelector(
     const card = cartao?.cartaoCurrent ?? {};
     return {
       holderName: card.dadosCartao?.nome,
-      cardNumber: `**** **** ****${cardNumberTail(card.numeroCartao)}`,
+      cardNumber: maskedCardNumber(card.numeroCartao),
       blocked: cardBlockedVerify({
         status: card.dadosCartao?.status,
         estaEmAtraso: card.dadosCliente?.estaEmAtraso,

@@ -8,8 +8,8 @@ import {
   BLOQUEADO_DEFINITIVO,
   BLOQUEADO_TEMPORARIO,
   cardBlockedVerify,
-  cardNumberTail,
   indexCurrentCardSelector,
+  maskedCardNumber,
   telefonesSelector,
   type BlockedType,
 } from '@core/cardAccount';
@@ -50,7 +50,7 @@ export function buildCardOptionsView(
   const tipoCartao = dados.tipoCartao;
   return {
     holderName: dados.nome ?? undefined,
-    cardNumber: `**** **** ****${cardNumberTail(card.numeroCartao)}`,
+    cardNumber: maskedCardNumber(card.numeroCartao),
     status: dados.status ?? '',
     byEmail: card.informacoesCartaoResponse?.statusFaturaDigital === 'A',
     email:

@@ -2,13 +2,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '@core/store/types';
 import { hideCel } from '@core/utils/masks';
-import { cardNumberTail } from '@core/cardAccount';
+import { cardNumberTail, maskedCardNumber } from '@core/cardAccount';
 
 const current = (state: RootState) => state.cartaoReducer.cartaoCurrent ?? {};
 
 export const changePasswordCardSelector = createSelector([current], card => ({
   holderName: card.dadosCartao?.nome,
-  cardNumber: `**** **** **** ${cardNumberTail(card.numeroCartao)}`,
+  cardNumber: maskedCardNumber(card.numeroCartao),
   codigoProduto: card.dadosCliente?.produto?.id,
   dadosCartao: card.dadosCartao ?? {},
 }));
@@ -22,7 +22,7 @@ export const additionalPasswordCardSelector = createSelector(
 );
 
 export const newPasswordCardSelector = createSelector([current], card => ({
-  cardNumber: `**** **** ****${cardNumberTail(card.numeroCartao)}`,
+  cardNumber: maskedCardNumber(card.numeroCartao),
   codigoProduto: card.dadosCliente?.produto?.id,
 }));
 

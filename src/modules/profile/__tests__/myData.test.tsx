@@ -107,6 +107,27 @@ test.each([
   },
 );
 
+test("the access-password screen shows the holder's first card as the card views do", () => {
+  const { store } = signedIn(h);
+  const card = {
+    numeroCartao: '5234XXXXXXXX3001',
+    dadosCartao: { id: 3001, nome: 'CARLA M MENDES' },
+  };
+  store.dispatch({
+    type: 'LOGGED',
+    payload: { ...store.getState().loginReducer.user, cartoes: [card] },
+  });
+  renderScreens({
+    store,
+    config: signInConfig,
+    initialRouteName: 'p',
+    screens: { p: ChangePassword },
+  });
+  expect(screen.getByText('CARLA M MENDES')).toBeTruthy();
+  expect(screen.getByText('**** **** **** 3001')).toBeTruthy();
+  expect(screen.queryByText(/X{6}/)).toBeNull();
+});
+
 test('the confirmation is compared only when it is edited', async () => {
   openPasswordForm();
   type('senha-nova', 'Nova1234');

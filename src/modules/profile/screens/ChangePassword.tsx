@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { CoreKit, ControlKit } from '@components/kits';
-import type { CardFace } from '@components/cards/CardPicture';
+import { cartoesSelector } from '@core/cardAccount';
+import { useLimites } from '@core/config/hooks';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import type { RootState } from '@core/store/types';
 import { useAppTheme } from '@core/theme';
 import { alterarSenha } from '../passwordActions';
 import {
@@ -15,20 +15,6 @@ import {
 
 const NEW_ERROR = 'Sua senha deve atender aos requisitos acima';
 const CONFIRM_ERROR = 'Repita a combinação corretamente';
-
-/** The picture of the holder's first card, as the card list holds it. */
-function firstCardFace(state: RootState): CardFace | undefined {
-  const card = state.loginReducer.user.cartoes?.[0];
-  if (!card) {
-    return undefined;
-  }
-  return {
-    holderName: card.dadosCartao?.nome ?? card.dadosCliente?.nome,
-    cardNumber: card.numeroCartao,
-    codigoProduto: card.dadosCartao?.codigoProduto as string | undefined,
-    tipoCartao: card.dadosCartao?.tipoCartao,
-  };
-}
 
 function Mark({ label, ok }: { label: string; ok: boolean }) {
   const { BodyText, Icon } = CoreKit;
@@ -82,7 +68,8 @@ export function ChangePassword() {
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
-  const card = useAppSelector(firstCardFace);
+  // The holder's first card as every card view shows it.
+  const card = useAppSelector(cartoesSelector(useLimites()))[0];
   const [atual, setAtual] = useState('');
   const [nova, setNova] = useState('');
   const [confirma, setConfirma] = useState('');
