@@ -124,3 +124,45 @@ export async function assertCentred(
     `${what}: x ${Math.round(box.x)}–${Math.round(box.x + box.width)} in a frame x ${Math.round(frame.x)}–${Math.round(frame.x + frame.width)}`,
   );
 }
+
+/** The page rectangles of the glyph runs of `locator`'s texts. */
+async function glyphRuns(locator: Locator) {
+  await locator.waitFor();
+  return locator.evaluate(element => {
+    const runs: { left: number; top: number; right: number; bottom: number }[] =
+      [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of Array.from(range.getClientRects())) {
+        if (r.width > 0 && r.height > 0) {
+          runs.push({
+            left: r.left + window.scrollX,
+            top: r.top + window.scrollY,
+            right: r.right + window.scrollX,
+            bottom: r.bottom + window.scrollY,
+          });
+        }
+      }
+    }
+    return runs;
+  });
+}
+
+/** No glyph of one text is drawn over a glyph of the other. */
+export async function assertApart(what: string, a: Locator, b: Locator) {
+  const [one, other] = [await glyphRuns(a), await glyphRuns(b)];
+  assert.ok(one.length > 0 && other.length > 0, `${what}: both drawn`);
+  // Half a pixel for the rounding of fractional layouts.
+  const overlaps = one.some(r =>
+    other.some(
+      s =>
+        r.left < s.right - 0.5 &&
+        s.left < r.right - 0.5 &&
+        r.top < s.bottom - 0.5 &&
+        s.top < r.bottom - 0.5,
+    ),
+  );
+  assert.ok(!overlaps, `${what}: the texts run into each other`);
+}

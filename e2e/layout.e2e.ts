@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp } from './browser';
 import { saveShot, sharedBrowser, signIn, submitSignIn } from './helpers';
-import { assertCentred, assertInFrame } from './inFrame';
+import { assertApart, assertCentred, assertInFrame } from './inFrame';
 
 const browser = sharedBrowser({ resetSandbox: true });
 
@@ -118,3 +118,27 @@ for (const size of WINDOWS) {
     await page.context().close();
   });
 }
+
+test('320 px: the invoice summary keeps the best day and the due date apart', async () => {
+  const { page } = await openApp(browser(), '?issuer=talvix', undefined, {
+    width: 320,
+    height: 700,
+  });
+  const days = async (where: string) => {
+    const card = top(page, 'best-card-day');
+    await assertApart(
+      where,
+      card.getByText('Melhor dia de compra é', { exact: true }),
+      card.getByText('Vencimento dia', { exact: true }),
+    );
+    await assertInFrame(where, { 'invoice summary': card });
+  };
+  await signIn(page);
+  await days('dashboard at 320 px');
+  await page.getByLabel('Faturas', { exact: true }).click();
+  await page.getByTestId('invoices').waitFor();
+  await page.getByTestId('loader').waitFor({ state: 'detached' });
+  await saveShot(page, 'layout-320-invoices');
+  await days('invoices at 320 px');
+  await page.context().close();
+});

@@ -88,14 +88,15 @@ function Days({
         <Fact
           caption="Melhor dia de compra é"
           value={bestDay}
-          style={{ marginLeft: 10 }}
+          // A narrow card wraps the caption rather than running it into the due date.
+          style={{ marginLeft: 10, flexShrink: 1 }}
         />
       </View>
       {dueDate ? (
         <Fact
           caption="Vencimento dia"
           value={dueDate}
-          style={{ alignItems: 'flex-end' }}
+          style={{ alignItems: 'flex-end', flexShrink: 0, marginLeft: 12 }}
         />
       ) : null}
     </View>
