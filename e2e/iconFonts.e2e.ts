@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { cutterInstalled } from '../scripts/iconFonts';
 import { openApp } from './browser';
 import { sharedBrowser, signIn } from './helpers';
 
@@ -32,22 +33,31 @@ const missingGlyphs = (page: Page) =>
       .map(el => getComputedStyle(el).fontFamily),
   );
 
+// A work tree whose packages predate the font cutter builds whole fonts, and preloads none.
+const cut = {
+  skip: cutterInstalled() ? false : 'subset-font is not installed (npm ci)',
+};
+
 for (const issuer of ['talvix', 'nalto']) {
-  test(`${issuer}: the welcome screen's icon fonts are the ones the page preloads`, async () => {
-    const { page, errors } = await openApp(browser(), `?issuer=${issuer}`);
-    await page.getByTestId('welcome').waitFor();
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    const preloaded = await page.evaluate(() =>
-      [...document.querySelectorAll('link[rel="preload"][as="font"]')]
-        .map(l => (l.getAttribute('href') ?? '').split('/').pop() ?? '')
-        .sort(),
-    );
-    assert.ok(preloaded.length > 0);
-    assert.deepEqual(await fetchedFonts(page), preloaded);
-    assert.deepEqual(await missingGlyphs(page), []);
-    assert.deepEqual(errors, []);
-    await page.context().close();
-  });
+  test(
+    `${issuer}: the welcome screen's icon fonts are the ones the page preloads`,
+    cut,
+    async () => {
+      const { page, errors } = await openApp(browser(), `?issuer=${issuer}`);
+      await page.getByTestId('welcome').waitFor();
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll('link[rel="preload"][as="font"]')]
+          .map(l => (l.getAttribute('href') ?? '').split('/').pop() ?? '')
+          .sort(),
+      );
+      assert.ok(preloaded.length > 0);
+      assert.deepEqual(await fetchedFonts(page), preloaded);
+      assert.deepEqual(await missingGlyphs(page), []);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    },
+  );
 }
 
 test('the dashboard draws every icon from the cut fonts', async () => {

@@ -232,6 +232,16 @@ export async function cutFamily(
   return { maps, fonts };
 }
 
+/** Whether the font cutter is installed: a tree made before it was added lacks it until `npm ci`. */
+export function cutterInstalled(): boolean {
+  try {
+    require.resolve('subset-font');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export interface IconFontsOptions {
   root: string;
   /** Builds with the kit gallery draw its sample names too. */
