@@ -131,6 +131,50 @@ test.each<[string, Typed]>([
   expect(sent()).toEqual([]);
 });
 
+const tomorrow = (() => {
+  const d = new Date();
+  d.setDate(d.getDate() + 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(d.getDate())}${pad(d.getMonth() + 1)}${d.getFullYear()}`;
+})();
+
+test.each([
+  ['31022010', 'Informe uma data de nascimento válida.'],
+  ['00000000', 'Informe uma data de nascimento válida.'],
+  ['01011899', 'Informe uma data de nascimento válida.'],
+  [tomorrow, 'A data de nascimento não pode ser posterior a hoje.'],
+])('the birth date %s is refused before sending: %s', async (data, message) => {
+  await open();
+  fill({ data });
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(isDisabled(confirm())).toBe(true);
+  type('Data de Nascimento', '29022000');
+  expect(screen.queryByText(message)).toBeNull();
+  expect(isDisabled(confirm())).toBe(false);
+});
+
+test('the names keep letters only, at most 60 of them; the kinship hint says why "Confirmar" waits', async () => {
+  await open();
+  fill({
+    nome: 'Lia 2Mendes!',
+    mae: "Ána Maria D'Ávila-Souza",
+    parentesco: null,
+  });
+  expect(value('Nome do Adicional')).toBe('Lia Mendes');
+  expect(value('Nome da Mãe')).toBe("Ána Maria D'Ávila-Souza");
+  type('Nome do Adicional', 'A'.repeat(130));
+  expect(value('Nome do Adicional')).toBe('A'.repeat(60));
+  expect(
+    screen.getByText('Escolha o grau de parentesco para confirmar.'),
+  ).toBeTruthy();
+  expect(isDisabled(confirm())).toBe(true);
+  chooseKinship('Pai');
+  expect(
+    screen.queryByText('Escolha o grau de parentesco para confirmar.'),
+  ).toBeNull();
+  expect(isDisabled(confirm())).toBe(false);
+});
+
 const FORM_AFTER = {
   'CPF do Adicional': '862.883.667-57',
   'Nome do Adicional': '  Lia Mendes ',
@@ -152,13 +196,6 @@ test.each<[string, () => void, Typed, string, object | null]>([
     { cpf: '862883667570' },
     'Ocorreu um erro, verifique se o CPF digitado está correto.',
     { cpf: '862883667570' },
-  ],
-  [
-    'an impossible date, sent as typed',
-    () => undefined,
-    { data: '31022000' },
-    GENERIC_ERROR,
-    { dataNascimento: '2000-02-31' },
   ],
   [
     'HTTP 500',

@@ -6,10 +6,15 @@ import { useAppDispatch } from '@core/store/hooks';
 import { cpfCnpjFormatMask, dateFormatMask } from '@core/utils/masks';
 import { cadastrarCartaoDependente } from '../dependentActions';
 import {
+  birthDateProblem,
   canSend,
   dependentRequest,
   EMPTY_FORM,
   KINSHIP,
+  KINSHIP_HINT,
+  kinshipChosen,
+  NAME_MAX,
+  nameText,
   type DependentForm,
 } from '../dependentForm';
 
@@ -27,8 +32,8 @@ const FIELDS: {
     numeric: true,
     mask: cpfCnpjFormatMask,
   },
-  { key: 'nome', label: 'Nome do Adicional' },
-  { key: 'nomeMae', label: 'Nome da Mãe' },
+  { key: 'nome', label: 'Nome do Adicional', mask: nameText },
+  { key: 'nomeMae', label: 'Nome da Mãe', mask: nameText },
   {
     key: 'dataNascimento',
     label: 'Data de Nascimento',
@@ -67,16 +72,24 @@ export function CardAddDependent() {
       <BodyText style={{ marginTop: 8 }}>
         Para solicitar um novo adicional preencha os dados abaixo.
       </BodyText>
-      {FIELDS.map(({ key, label, numeric, mask }) => (
-        <Input
-          key={key}
-          label={label}
-          testID={label}
-          keyboardType={numeric ? 'numeric' : 'default'}
-          value={form[key]}
-          onChangeText={(t: string) => set(key, mask ? mask(t) : t)}
-        />
-      ))}
+      {FIELDS.map(({ key, label, numeric, mask }) => {
+        const problem =
+          key === 'dataNascimento'
+            ? birthDateProblem(form.dataNascimento)
+            : undefined;
+        return (
+          <Input
+            key={key}
+            label={label}
+            testID={label}
+            keyboardType={numeric ? 'numeric' : 'default'}
+            maxLength={numeric ? undefined : NAME_MAX}
+            value={form[key]}
+            onChangeText={(t: string) => set(key, mask ? mask(t) : t)}
+            invalid={{ error: problem !== undefined, invalidMessage: problem }}
+          />
+        );
+      })}
       <Dropdown
         label="Grau de parentesco"
         items={[...KINSHIP]}
@@ -84,6 +97,9 @@ export function CardAddDependent() {
         onChange={item => set('parentesco', item)}
         style={{ marginTop: 24 }}
       />
+      {kinshipChosen(form) ? null : (
+        <BodyText style={{ marginTop: 8 }}>{KINSHIP_HINT}</BodyText>
+      )}
       <Button label="Confirmar" disabled={!canSend(form)} onPress={confirm} />
       <Button
         label="Cancelar"
