@@ -91,6 +91,8 @@ test('the sign-in answers each holder with the products and tokens they hold', a
     'ATIVO',
     'PAGO',
     'ativo',
+    'PENDENTE_RENEGOCIACAO',
+    'CANCELADO',
   ]);
 
   const benefits = (await signIn('16899535009', 'Beneficio1')).body.data;

@@ -150,21 +150,38 @@ export interface DemoUser {
   dispositivosConfiaveis?: string[];
 }
 
+export interface DemoBookletBoleto {
+  id: number;
+  idExterno: string;
+  linhaDigitavel: string;
+  valor: number;
+  /** The PDF's key in the document path; unguessable, since the PDF is fetched without a token. */
+  chavePdf: string;
+}
+
+export interface DemoBookletInstallment {
+  id: number;
+  numeroParcela: number;
+  totalParcelas: number;
+  status: string;
+  valor: number;
+  valorTotal: number;
+  dataVencimento: string;
+  /** null or absent: counts as overdue on an "ATIVO" installment, as the middleware sends it. */
+  multa?: number | null;
+  codigoBarra: string;
+  boletoList: DemoBookletBoleto[];
+}
+
 export interface DemoBookletContract {
   contrato: {
     id: number;
     status: string;
-    numeroContrato: string;
+    data: string;
     valorTotal: number;
-    dataContrato: string;
+    quantidadeDeParcelas: number;
   };
-  cdcList: {
-    id: number;
-    parcela: number;
-    valor: number;
-    dataVencimento: string;
-    status: string;
-  }[];
+  cdcList: DemoBookletInstallment[];
 }
 
 export interface DemoAgreementInstallment {
@@ -488,27 +505,77 @@ const contato = (email: string, telefone: string) => ({
   dataNascimento: '1990-07-21',
 });
 
+type InstallmentPlan = Pick<DemoBookletInstallment, 'status'> &
+  Partial<Pick<DemoBookletInstallment, 'multa' | 'valorTotal'>>;
+
+/**
+ * A booklet purchase of `plan.length` installments of `valor`, the first due `firstDue` days
+ * from today and one a month after; each plan entry gives an installment's status and fine.
+ */
 function bookletContract(
   id: number,
   status: string,
+  valor: number,
   firstDue: number,
+  plan: InstallmentPlan[],
 ): DemoBookletContract {
   return {
     contrato: {
       id,
       status,
-      numeroContrato: `CDC-${id}`,
-      valorTotal: 1200,
-      dataContrato: day(-120),
+      data: day(firstDue - 30),
+      valorTotal: valor * plan.length,
+      quantidadeDeParcelas: plan.length,
     },
-    cdcList: [1, 2, 3, 4].map(parcela => ({
-      id: id * 10 + parcela,
-      parcela,
-      valor: 300,
-      dataVencimento: day(firstDue + (parcela - 1) * 30),
-      status: parcela === 1 && firstDue < 0 ? 'PAGA' : 'ABERTA',
+    cdcList: plan.map((entry, i) => ({
+      id: id * 100 + i + 1,
+      numeroParcela: i + 1,
+      totalParcelas: plan.length,
+      status: entry.status,
+      valor,
+      valorTotal: entry.valorTotal ?? valor,
+      dataVencimento: day(firstDue + i * 30),
+      multa: entry.multa,
+      codigoBarra: `8369000000${String(id).padStart(4, '0')}${String(i + 1).padStart(2, '0')}${String(Math.round(valor * 100)).padStart(8, '0')}`,
+      boletoList: [],
     })),
   };
+}
+
+const paid = { status: 'PAGO', multa: 0 };
+const open = { status: 'ATIVO', multa: 0 };
+
+/** The booklet holder's contracts: every status of the installment rule, and paid and cancelled contracts. */
+function bookletContracts(): DemoBookletContract[] {
+  return [
+    // 10 × 150 with 3 paid: the next one "a Pagar", one cancelled further on.
+    bookletContract(501, 'ATIVO', 150, -75, [
+      paid,
+      paid,
+      paid,
+      open,
+      open,
+      open,
+      { status: 'cancelado' },
+      open,
+      open,
+      open,
+    ]),
+    bookletContract(502, 'PAGO', 200, -200, [paid, paid, paid]),
+    // Overdue with a fine: the first open installment is late.
+    bookletContract(503, 'ativo', 1234.5, -20, [
+      { status: 'ATIVO', multa: 2.5, valorTotal: 1259.19 },
+      open,
+      open,
+    ]),
+    // Under renegotiation, overdue without a fine on record, for more than 61 days.
+    bookletContract(504, 'PENDENTE_RENEGOCIACAO', 89.9, -100, [
+      paid,
+      { status: 'Ativo', multa: null },
+      { status: 'ATIVO' },
+    ]),
+    bookletContract(505, 'CANCELADO', 99, 10, [{ status: 'CANCELADO' }]),
+  ];
 }
 
 /** One holder for each outcome of the sign-in that the card holders above do not show. */
@@ -523,11 +590,7 @@ function signInRoads(): DemoUser[] {
       senha: 'Carne123',
       produtos: { cards: false, benefits: false, cdc: true },
       contato: contato('bruno.lima@exemplo.com', '11991234567'),
-      contratosCdc: [
-        bookletContract(501, 'ATIVO', -10),
-        bookletContract(502, 'PAGO', -150),
-        bookletContract(503, 'ativo', 20),
-      ],
+      contratosCdc: bookletContracts(),
     },
     {
       ...plain,

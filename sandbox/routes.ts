@@ -9,5 +9,6 @@ import './autoAcordo';
 import './dashboard';
 import './password';
 import './tracking';
+import './booklets';
 
 export {};

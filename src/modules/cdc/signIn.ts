@@ -1,25 +1,11 @@
 // The booklet rules of the sign-in.
 import type { SignInContext } from '@core/products/descriptor';
-import type { CdcContractItem } from '@core/store/slices/records';
 import type { AppThunk } from '@core/store/types';
 import { cdcVerifyContracts, setCurrentContract } from './actions';
 import { BOOKLET_CHECK_AT_SIGN_IN, isIssuer } from '@core/config/issuers';
+import type { CdcContract } from './records';
 
-const BOOKLET_STATUSES = ['ATIVO', 'PENDENTE_RENEGOCIACAO', 'PENDENTE_ACORDO'];
-
-/** The contracts that reach the screens: active ones and those under renegotiation. */
-export function filterAvailablesBooklet(contratos: unknown): CdcContractItem[] {
-  if (!Array.isArray(contratos)) {
-    return [];
-  }
-  return contratos.filter((item: CdcContractItem) => {
-    const status = item?.contrato?.status;
-    return (
-      typeof status === 'string' &&
-      BOOKLET_STATUSES.includes(status.toUpperCase())
-    );
-  });
-}
+export { filterAvailablesBooklet } from './records';
 
 /** The booklet holder's step: the first booklet on show, and one issuer's overdue check. */
 export function loginCdc({
@@ -27,7 +13,9 @@ export function loginCdc({
   config,
 }: SignInContext): AppThunk<Promise<void>> {
   return async dispatch => {
-    dispatch(setCurrentContract(record.cdc?.contratos, 0));
+    dispatch(
+      setCurrentContract(record.cdc?.contratos as CdcContract[] | undefined, 0),
+    );
     if (isIssuer(config.key, BOOKLET_CHECK_AT_SIGN_IN)) {
       await dispatch(cdcVerifyContracts());
     }

@@ -102,7 +102,11 @@ test('a booklet holder lands on the booklets with paid contracts dropped and low
     previousScreen: 'login',
   });
   const contratos = store.getState().loginReducer.user.cdc?.contratos ?? [];
-  expect(contratos.map(c => c.contrato?.status)).toEqual(['ATIVO', 'ativo']);
+  expect(contratos.map(c => c.contrato?.status)).toEqual([
+    'ATIVO',
+    'ativo',
+    'PENDENTE_RENEGOCIACAO',
+  ]);
   expect(store.getState().cdcContratosReducer.contratoCurrent).toBe(
     contratos[0],
   );
@@ -162,6 +166,21 @@ test('issuer "quimbo" with an overdue booklet stays blocked on the form', async 
   } finally {
     verify.mockRestore();
   }
+});
+
+test('issuer "quimbo": the overdue check asks the sandbox, and an installment 61 days late blocks the landing', async () => {
+  const { store, navigateTo } = await signIn(BOOKLET_HOLDER, {
+    ...signInConfig,
+    key: 'quimbo',
+  });
+  const slice = store.getState().cdcContratosReducer;
+  expect(slice.hasDuedateContract).toBe(true);
+  expect(slice.contract?.length).toBeGreaterThan(0);
+  expect(navigateTo).not.toHaveBeenCalled();
+  expect(store.getState().primeiroAcessoReducer.modalAlert).toBe(
+    'blockedCartaoError',
+  );
+  expect(store.getState().loadingReducer.active).toBe(false);
 });
 
 test('a holder under legal block is stored with the CPF, blocked, not set up and not moved', async () => {
