@@ -3,13 +3,16 @@ import type { FeatureDescriptor } from '@core/products/descriptor';
 import { SET_SDK_CDC } from '@core/store/slices/sdksStatus';
 import { isRecord } from '@core/store/slices/util';
 import { BookletDay } from './components/BookletDay';
-import { cdcRoutes } from './routes';
+import { cdcRoutes, type PayQRCodeParams } from './routes';
 import { filterAvailablesBooklet, loginCdc } from './signIn';
 
 declare module '../../core/navigation/routeGroup' {
   interface RouteParamList extends RoutesOf<
     typeof cdcRoutes,
-    { 'cdc/dashboard': LandingParams | undefined }
+    {
+      'cdc/dashboard': LandingParams | undefined;
+      'cdc/payment/qrcode': PayQRCodeParams | undefined;
+    }
   > {}
 }
 

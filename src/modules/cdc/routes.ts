@@ -1,6 +1,11 @@
 import { lazyScreen } from '@components/frames/lazyScreen';
 import type { RouteGroup } from '@core/navigation/routeGroup';
 
+/** The Pix page is told the amount charged, in reais. */
+export interface PayQRCodeParams {
+  valueToPay?: number;
+}
+
 export const cdcRoutes = [
   {
     name: 'cdc/dashboard',
