@@ -115,8 +115,11 @@ describe('invoice loads', () => {
     } finally {
       jest.restoreAllMocks();
     }
-    // the three sent at the press arrive unused, beside the screen's own three
-    await new Promise(resolve => setTimeout(resolve, 50));
+    // the three sent at the press arrive unused, beside the screen's own three; on a busy
+    // machine they may take longer than the screen's own to reach the sandbox
+    for (let waited = 0; asked().length < 6 && waited < 2000; waited += 20) {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    }
     expect(asked()).toEqual([...LISTS, ...LISTS].sort());
   });
 
