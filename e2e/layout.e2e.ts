@@ -1,5 +1,6 @@
 // The amounts and main buttons of the built screens, read where they are drawn: every glyph
 // inside the app's frame, at a phone's width and in a desktop window.
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp } from './browser';
@@ -94,6 +95,33 @@ for (const size of WINDOWS) {
     await page.context().close();
   });
 
+  test(`${at}: the sign-in form's fields end at the same edge`, async () => {
+    const { page } = await openApp(
+      browser(),
+      '?issuer=talvix',
+      undefined,
+      size,
+    );
+    await page.getByTestId('welcome').waitFor();
+    await page.getByTestId('welcome-signin').click();
+    await page.getByTestId('signin').waitFor();
+    // The outlined box around each field: its nearest parent with a border.
+    const boxOf = (testID: string) =>
+      page.getByTestId(testID).evaluate(input => {
+        let box: Element | null = input;
+        while (box && parseFloat(getComputedStyle(box).borderTopWidth) < 1) {
+          box = box.parentElement;
+        }
+        const r = (box ?? input).getBoundingClientRect();
+        return { left: Math.round(r.left), right: Math.round(r.right) };
+      });
+    assert.deepEqual(
+      await boxOf('signin-password'),
+      await boxOf('signin-document'),
+    );
+    await page.context().close();
+  });
+
   test(`${at}: the agreement's amounts and buttons lie inside the frame`, async () => {
     const { page } = await openApp(browser(), '?issuer=nalto', undefined, size);
     await page.getByTestId('welcome').waitFor();
@@ -107,6 +135,14 @@ for (const size of WINDOWS) {
       'ADERIR PROPOSTA': button(page, 'ADERIR PROPOSTA'),
       'SIMULAR PROPOSTA': button(page, 'SIMULAR PROPOSTA'),
     });
+
+    await button(page, 'SIMULAR PROPOSTA').click();
+    await text(page, 'Selecione o melhor dia de vencimento?').waitFor();
+    await saveShot(page, `layout-${size.width}-agreement-due-day`);
+    await assertInFrame(`agreement due day at ${at}`, {
+      'due-day field': top(page, 'due-day'),
+    });
+    await back(page);
 
     await button(page, 'ADERIR PROPOSTA').click();
     await text(page, 'PROPOSTA DE ACORDO').waitFor();

@@ -25,6 +25,9 @@ import { omitProps, SPACE_PROPS, type SpaceProps } from './styleProps';
 import { useOneAtATime } from './useOneAtATime';
 
 /** A press handler; a promise it returns marks the request it started as under way. */
+
+/** The label size of the app's buttons, the fixed-width one's too. */
+export const LABEL_SIZE = 14;
 export type PressHandler<E = void> = (event: E) => void | Promise<unknown>;
 
 /** What every kit button takes for the one-press-one-request rule. */
@@ -282,7 +285,7 @@ export function Button({
   ];
   const labelStyle: TextStyle = {
     fontWeight: 'bold',
-    fontSize: tabButton ? 14 : reduced ? 12 : 14,
+    fontSize: tabButton ? LABEL_SIZE : reduced ? 12 : LABEL_SIZE,
     color: legible.label,
     textTransform: textTransformNone ? 'none' : 'uppercase',
   };

@@ -23,6 +23,7 @@ import {
   type PressHandler,
   type RequestButtonProps,
   type Look,
+  LABEL_SIZE,
 } from './Button';
 
 export interface SButtonProps
@@ -116,7 +117,8 @@ export function SButton({
       <Text
         allowFontScaling={false}
         style={{
-          fontSize: theme.fontSizes.large,
+          // The size of every other button's label: a larger one stood out on its screen.
+          fontSize: LABEL_SIZE,
           fontWeight: 'bold',
           textTransform: 'uppercase',
           color: legible.label,
@@ -144,6 +146,9 @@ export interface ButtonListProps extends FaqButtonListProps {
   /** Accepted; draws nothing. */
   iconName?: string;
 }
+
+// The title and the caret keep clear of the row's filled edge.
+const ROW_INSET: ViewStyle = { paddingHorizontal: 16 };
 
 const listFrame: ViewStyle = {
   flexDirection: 'row',
@@ -180,7 +185,7 @@ export function ButtonList({
         space as ViewStyle,
       ]}
       style={style}>
-      <Row flex={1} pt={12} alignItems="center">
+      <Row flex={1} pt={12} alignItems="center" style={ROW_INSET}>
         <Row
           flex={1}
           justifyContent="space-between"
@@ -234,7 +239,7 @@ export function FaqButtonList({
         space as ViewStyle,
       ]}
       style={style}>
-      <Row flex={1} pt={12} alignItems="center">
+      <Row flex={1} pt={12} alignItems="center" style={ROW_INSET}>
         <Row
           flex={1}
           justifyContent="space-between"

@@ -193,10 +193,9 @@ export function boxWidth(
   if (medium && showPasswordIcon) {
     return ratioX(296);
   }
-  if (showPasswordIcon || fallback === undefined) {
-    return ratioX(327);
-  }
-  return fallback;
+  // A password field with its eye toggle spans its form like the fields around it; a fixed
+  // width left it short of them wherever the form is not exactly 327 wide.
+  return fallback ?? ratioX(327);
 }
 
 /**

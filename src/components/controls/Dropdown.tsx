@@ -46,8 +46,9 @@ function RaisedPlaceholder({
   return (
     <FloatingLabel position={raise}>
       <Text
+        // In the flow of its raised box, which an absolute text would leave zero wide,
+        // cutting the label down to a stray mark.
         style={{
-          position: 'absolute',
           top: Platform.OS === 'android' ? 9 : 3,
           left: getTheme().space.small,
           paddingHorizontal: 3,

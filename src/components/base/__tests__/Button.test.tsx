@@ -163,14 +163,17 @@ test('on the dashboard head the current tab takes the shade of its accent legibl
 });
 
 describe('SButton', () => {
-  test('its label wraps and takes the large font step', () => {
+  test('its label wraps and is set as large as every other button label', () => {
+    const { unmount } = renderWithProviders(<Button label="Continuar" />);
+    const buttonSize = textStyle('Continuar').fontSize;
+    unmount();
     renderWithProviders(
       <SButton type="primary" label="Atualizar o aplicativo agora" />,
     );
     const label = screen.getByText('Atualizar o aplicativo agora');
     expect(label.props.numberOfLines).toBeUndefined();
     expect(textStyle('Atualizar o aplicativo agora')).toMatchObject({
-      fontSize: getTheme().fontSizes.large,
+      fontSize: buttonSize,
       color: testColors.onAccentRegular,
     });
   });
@@ -234,6 +237,19 @@ describe('list buttons', () => {
       color: testColors.primaryDark,
       fontWeight: 'bold',
       fontSize: 16,
+    });
+  });
+
+  test.each([
+    ['ButtonList', <ButtonList title="Entrada" description="Parcela" />],
+    ['FaqButtonList', <FaqButtonList description="Como pagar?" />],
+  ])('%s keeps its texts 16 from the row edges', (_name, element) => {
+    renderWithProviders(element);
+    const inner = screen.getByRole('button').children[0] as unknown as {
+      props: { style: unknown };
+    };
+    expect(StyleSheet.flatten(inner.props.style)).toMatchObject({
+      paddingHorizontal: 16,
     });
   });
 

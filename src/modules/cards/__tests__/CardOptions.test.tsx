@@ -5,6 +5,8 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { CaretGlyph } from '@components/base';
 import type { Sandbox } from '../../../../sandbox/index';
 import type { AppConfig } from '@core/config/types';
 import { analyticsLog, clearAnalyticsLog } from '@platform/analytics';
@@ -285,6 +287,41 @@ test('a definitively blocked card: no header, and neither block nor password cha
   expect(screen.queryByText(/CARTÃO COM BLOQUEIO/)).toBeNull();
   expect(isDisabled(row('Bloquear Cartão'))).toBe(true);
   expect(isDisabled(row('Mudar Senha do Cartão'))).toBe(true);
+});
+
+test('every option row shows its icon on the accent badge, its bold label and a caret, a disabled one alike, and each invoice row closes with a rule', async () => {
+  await openWith(configWith(), cards =>
+    cards.map((c, i) =>
+      i === 0
+        ? { ...c, dadosCartao: { ...c.dadosCartao, possuiSenha: false } }
+        : c,
+    ),
+  );
+  const look = (label: string) => {
+    const r = row(label);
+    const text = within(r).getByText(label);
+    return {
+      badges: within(r).queryAllByTestId('option-badge').length,
+      carets: within(r).UNSAFE_queryAllByType(CaretGlyph).length,
+      label: StyleSheet.flatten(text.props.style),
+    };
+  };
+  expect(isDisabled(row('Mudar Senha do Cartão'))).toBe(true);
+  const enabled = look('Bloquear Cartão');
+  expect(enabled).toMatchObject({
+    badges: 1,
+    carets: 1,
+    label: { fontSize: 18, fontWeight: 'bold' },
+  });
+  expect(look('Mudar Senha do Cartão')).toEqual(enabled);
+  // Each invoice row closes with its thin rule.
+  const blocks = screen.getAllByTestId('channel-content');
+  expect(blocks).toHaveLength(2);
+  for (const block of blocks) {
+    expect(StyleSheet.flatten(block.props.style)).toMatchObject({
+      borderBottomWidth: 1,
+    });
+  }
 });
 
 test.each([

@@ -201,13 +201,7 @@ function ChannelRow({
 }) {
   const { SwitchButton } = CoreKit;
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingVertical: 12,
-      }}>
+    <Content>
       <View style={{ flexShrink: 1 }}>
         {title}
         {detail !== '' ? <BodyText>{detail}</BodyText> : null}
@@ -220,6 +214,26 @@ function ChannelRow({
           accessibilityLabel={name}
         />
       ) : null}
+    </Content>
+  );
+}
+
+/** An invoice row's block, closed by a thin light-grey rule. */
+function Content({ children }: { children: ReactNode }) {
+  return (
+    <View
+      testID="channel-content"
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingVertical: 12,
+        borderBottomWidth: 1,
+        borderBottomColor: CONTENT_RULE,
+      }}>
+      {children}
     </View>
   );
 }
+
+const CONTENT_RULE = '#E0E0E0';
