@@ -59,13 +59,14 @@ describe('start screen', () => {
     expect(screen.getByText('PROPOSTA DE ACORDO')).toBeTruthy();
   });
 
-  test('a single payment: "Pagamento a vista", no second box and no rate', async () => {
+  test('a single payment: "Pagamento a vista", the plus and an empty second box, no rate', async () => {
     const { top } = await open(['autoagreement/dashboard'], {
       [SET_ACORDO_SUGERIDO]: sugerido({ acordo: acordo(0) }),
     });
     expect(screen.getByText('Pagamento a vista')).toBeTruthy();
     expect(screen.queryByText('Entrada de')).toBeNull();
-    expect(screen.queryByText('+')).toBeNull();
+    expect(screen.getByText('+')).toBeTruthy();
+    expect(screen.getByTestId('offer-second-box').children).toHaveLength(0);
     expect(screen.queryByText(/Taxa de juros/)).toBeNull();
     press('SIMULAR PROPOSTA');
     await settle();

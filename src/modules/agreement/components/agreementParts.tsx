@@ -158,41 +158,60 @@ export function PaymentsPanel({
   );
 }
 
-function AmountBox({ label, amount }: { label: string; amount: number }) {
+/** A box of the offer; the second one of a single payment stands empty. */
+function AmountBox({
+  label,
+  amount,
+  testID,
+}: {
+  label?: string;
+  amount?: number;
+  testID?: string;
+}) {
   const { BodyText } = CoreKit;
   const { colors } = useAppTheme();
   return (
     <View
+      testID={testID}
       style={{
         flex: 1,
+        alignSelf: 'stretch',
         borderWidth: 1,
         borderColor: colors.accentRegular,
         borderRadius: 12,
         padding: 12,
         alignItems: 'center',
       }}>
-      <BodyText color="neutralRegular">{label}</BodyText>
-      <BodyText fontWeight="bold" fontSize={18} color="neutralDark">
-        {moneyText(amount)}
-      </BodyText>
+      {label !== undefined && amount !== undefined ? (
+        <>
+          <BodyText color="neutralRegular">{label}</BodyText>
+          <BodyText fontWeight="bold" fontSize={18} color="neutralDark">
+            {moneyText(amount)}
+          </BodyText>
+        </>
+      ) : null}
     </View>
   );
 }
 
-/** The offer's first payment and, when there are installments, "3x" and their amount. */
+/** The offer's first payment, a plus and a second box: "3x" and their amount, empty for a single payment. */
 export function OfferBoxes({ acordo }: { acordo: AcordoView }) {
   const { BodyText, Row } = CoreKit;
   return (
     <Row testID="offer-boxes" alignItems="center" mt="small">
       <AmountBox label={firstLabel(acordo.n)} amount={acordo.first} />
+      <BodyText fontSize={24} fontWeight="bold" mx="small">
+        +
+      </BodyText>
       {acordo.n > 1 ? (
-        <>
-          <BodyText fontSize={24} fontWeight="bold" mx="small">
-            +
-          </BodyText>
-          <AmountBox label={`${acordo.n - 1}x`} amount={acordo.second} />
-        </>
-      ) : null}
+        <AmountBox
+          testID="offer-second-box"
+          label={`${acordo.n - 1}x`}
+          amount={acordo.second}
+        />
+      ) : (
+        <AmountBox testID="offer-second-box" />
+      )}
     </Row>
   );
 }
