@@ -342,11 +342,17 @@ test('tiles act by service type: route with the invoice figures, page inside the
   linking.reset();
 });
 
-test('a user without cards sees no card, no virtual-card button and no limit slide, and sends no event', async () => {
+test('a user without cards sees no card, no virtual-card button, the head saying there are no limits, an unavailable invoice, and sends no event', async () => {
   renderRoute('dashboard', Dashboard, { store: signedInStore([]) });
   await settle();
   expect(screen.getByText('Meus cartões')).toBeTruthy();
   expect(screen.queryByTestId('card-area')).toBeNull();
   expect(screen.queryByText('Limite total')).toBeNull();
+  // No blank head and no dash where the limits and the closed invoice would be.
+  expect(
+    screen.getByText('Não há limites disponíveis para este cartão.'),
+  ).toBeTruthy();
+  expect(screen.getByText('Fatura indisponível')).toBeTruthy();
+  expect(screen.queryByText('Fatura -')).toBeNull();
   expect(events()).toEqual([]);
 });

@@ -159,10 +159,12 @@ test('an answer without its list is a failed load, not an empty one', async () =
   ).toBeTruthy();
 });
 
-test('a card without a closed invoice: "-" as the tab, nothing to pay and no activities', async () => {
+test('a card without a closed invoice: "Atual" as the tab, an unavailable invoice, nothing to pay and no activities', async () => {
   stubInvoiceLoads();
   await open([card(11)]);
-  expect(screen.getByText('-')).toBeTruthy();
+  expect(screen.getByText('Atual')).toBeTruthy();
+  expect(screen.queryByText('-')).toBeNull();
+  expect(screen.getByText('Fatura indisponível')).toBeTruthy();
   expect(screen.getByText('Indisponível')).toBeTruthy();
   expect(screen.getByText('Você não possui atividades')).toBeTruthy();
 });

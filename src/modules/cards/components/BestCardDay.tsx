@@ -39,6 +39,10 @@ const spread: ViewStyle = {
   alignItems: 'flex-start',
 };
 
+/** Without a closed invoice the view's status is "-", which reads as nothing to the holder. */
+const statusText = (status: string | undefined) =>
+  status === undefined || status === '-' ? 'indisponível' : status;
+
 /** A caption over its value in bold. */
 function Fact({
   caption,
@@ -127,7 +131,7 @@ function Amount({
   return (
     <View style={spread}>
       <View>
-        <Status>{`Fatura ${statusInvoice}`}</Status>
+        <Status>{`Fatura ${statusText(statusInvoice)}`}</Status>
         <View
           style={{
             flexDirection: 'row',

@@ -5,6 +5,7 @@ import { useAppNavigation } from '@core/navigation/navigator';
 import { FixedHeader } from '@components/dashboard/FixedHeader';
 import { LimitsCaroussel } from '@components/dashboard/LimitsCaroussel';
 import { Gradient } from '@components/frames/Gradient';
+import { BodyText } from '@components/base';
 import { ControlKit } from '@components/kits';
 import {
   useAtividadesRecentes,
@@ -27,6 +28,8 @@ import { sendInvoiceLists } from '../invoiceActions';
 import { actualInvoicesSelector } from '../selectors';
 import { useShownCard } from '../useShownCard';
 import type { CartaoView } from '@core/cardAccount';
+
+export const NO_LIMITS = 'Não há limites disponíveis para este cartão.';
 
 /** The issuer whose virtual card asks for the card password rather than the SMS or face step. */
 const PASSWORD_FIRST_ISSUER = 'Ostiva';
@@ -146,8 +149,19 @@ export function Dashboard() {
     () => (
       <View
         testID="limits"
-        style={{ minHeight: 230, marginTop: 16, paddingBottom: 20 }}>
-        <LimitsCaroussel items={items} />
+        style={{
+          minHeight: items.length > 0 ? 230 : undefined,
+          marginTop: 16,
+          paddingBottom: 20,
+        }}>
+        {items.length > 0 ? (
+          <LimitsCaroussel items={items} />
+        ) : (
+          // An account without limits says so rather than leave the head blank.
+          <BodyText color="#fff" fontSize={16} textAlign="center">
+            {NO_LIMITS}
+          </BodyText>
+        )}
       </View>
     ),
     [items],

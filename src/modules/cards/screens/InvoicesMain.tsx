@@ -90,7 +90,8 @@ export function InvoicesMain() {
   const bestDay = multiProduto ? views[shown]?.bestDay : card.bestDay;
   const closedMonth = actualInvoices.dataVencimento
     ? formatDate(parseISO(actualInvoices.dataVencimento), 'MMMM')
-    : '-';
+    : // No closed invoice, no month: the tab still says what it holds.
+      'Atual';
 
   const monthTab = (type: 'OLD' | 'FUTURE') => {
     const past = type === 'OLD';
