@@ -1,3 +1,4 @@
+import { Input, InputPrimary } from '@components/base';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '@core/store';
 import { ONBOARDING_SETTINGS_KEY } from '@core/navigation/AuthProvider';
@@ -260,6 +261,15 @@ test("under the issuer's flag it opens on the password and creates it at once, w
   expect(sent(w, '/usuario/sms')).toBe(0);
   expect(demoCard(sb, '3001').account!.senha).toBe('1357');
   expect(w.toasts.at(-1)?.message).toBe('Senha criada com sucesso!');
+});
+
+test('the password steps draw the outlined fields of every other form', async () => {
+  await open();
+  expect(screen.UNSAFE_queryAllByType(InputPrimary)).toHaveLength(0);
+  expect(screen.UNSAFE_queryAllByType(Input)).toHaveLength(1);
+  await passChecks();
+  expect(screen.UNSAFE_queryAllByType(InputPrimary)).toHaveLength(0);
+  expect(screen.UNSAFE_queryAllByType(Input)).toHaveLength(2);
 });
 
 test('a refused creation is told and still ends on the dashboard', async () => {

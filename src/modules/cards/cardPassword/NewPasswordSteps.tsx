@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { ChangePhoneDialog } from '@components/controls/ChangePhoneDialog';
 import { CodeStep } from '@components/controls/PhoneStep';
-import { CoreKit } from '@components/kits';
+import { ControlKit, CoreKit } from '@components/kits';
 import { useAppTheme } from '@core/theme';
 
 function StepPage({ children }: { children: ReactNode }) {
@@ -21,7 +21,9 @@ export function AppPasswordStep({
 }: {
   onContinue(typed: string): void;
 }) {
-  const { BodyText, HeadingText, InputPrimary, SButton } = CoreKit;
+  const { BodyText, HeadingText, SButton } = CoreKit;
+  // The outlined field of every other form.
+  const { Input } = ControlKit;
   const [typed, setTyped] = useState('');
   return (
     <StepPage>
@@ -29,7 +31,7 @@ export function AppPasswordStep({
       <BodyText mt="small" mb="medium">
         Insira abaixo sua senha de acesso ao aplicativo
       </BodyText>
-      <InputPrimary
+      <Input
         label="Senha de acesso"
         testID="Senha de acesso"
         hiddenPassword

@@ -15,10 +15,13 @@ export interface FieldLabels {
   confirm: string;
 }
 
-/** The creation draws the filled fields and buttons of the core kit. */
+/**
+ * The creation keeps the core kit's buttons; its fields are the outlined ones of every other
+ * form, not the filled upper-case ones that set it apart.
+ */
 function useFormKit(filled: boolean) {
   return filled
-    ? { Field: CoreKit.InputPrimary, Action: CoreKit.SButton }
+    ? { Field: ControlKit.Input, Action: CoreKit.SButton }
     : { Field: ControlKit.Input, Action: ControlKit.Button };
 }
 
