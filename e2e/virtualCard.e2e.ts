@@ -106,6 +106,14 @@ test('"Ver cartão virtual" → SMS code → the card with its number and a code
   await page
     .getByText('Copiado para área de transferência', { exact: true })
     .waitFor();
+
+  // The spent SMS step left the stack: the browser's back lands on the dashboard.
+  await page.goBack();
+  await page.getByTestId('dashboard').waitFor();
+  assert.equal(
+    await page.getByTestId('sms-verify').filter({ visible: true }).count(),
+    0,
+  );
   assert.deepEqual(
     errors.filter(e => !e.startsWith('Failed to load resource:')),
     [],
