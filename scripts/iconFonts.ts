@@ -246,7 +246,10 @@ export interface IconFontsOptions {
   root: string;
   /** Builds with the kit gallery draw its sample names too. */
   gallery: boolean;
-  /** The families the welcome screen draws: their fonts and chunks are asked for at once. */
+  /**
+   * The families the welcome screen draws: their fonts are asked for with the page. Not their
+   * chunks: the browser's six connections would then hold the issuer configuration back.
+   */
   preload: readonly string[];
 }
 
@@ -344,18 +347,6 @@ export function iconFonts(options: IconFontsOptions): Plugin {
                 type: 'font/woff2',
                 crossorigin: '',
               },
-              injectTo: 'head' as const,
-            });
-          }
-          const chunkOf =
-            file.type === 'chunk' &&
-            wanted.some(f =>
-              file.facadeModuleId?.includes(`/${PACKAGES}/${f.pkg}/lib/`),
-            );
-          if (chunkOf) {
-            tags.push({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', href: `./${file.fileName}` },
               injectTo: 'head' as const,
             });
           }
