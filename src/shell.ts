@@ -5,6 +5,13 @@ import { features } from './modules/features';
 import { HeaderOptions } from '@routes/HeaderOptions';
 import { TopTabButtons } from '@routes/TopTabButtons';
 
+declare module './core/products/descriptor' {
+  interface ControlKitSlots {
+    HeaderOptions: typeof HeaderOptions;
+    TopTabButtons: typeof TopTabButtons;
+  }
+}
+
 export function installShell(): void {
   installFeatures(features);
   provideKitEntries('control', { HeaderOptions, TopTabButtons });

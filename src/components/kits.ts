@@ -1,21 +1,15 @@
 // The two catalogues through which screens take the shared components. Each entry is looked up
 // the first time it is read, so members of a catalogue may themselves draw from it.
 
-import type { ComponentType } from 'react';
 import { kitEntry } from '@core/products/registry';
-import type { KitName } from '@core/products/descriptor';
+import type { KitName, KitSlots } from '@core/products/descriptor';
 
-/** What the kit's own frames pass to the product head that the navigation layer fills in. */
-export interface HeaderOptionsSlotProps {
-  menuVisible?: boolean;
-  toggleMenuVisible?: () => void;
-}
-
-// Members that features fill in at start: the kit names them but imports no feature.
+// Members that features or the shell fill in at start: the kit names them but imports no
+// feature, and takes each one's type from the filler's declaration.
 const slot =
-  <P = Record<string, unknown>>(kit: KitName, name: string) =>
+  <K extends KitName, N extends keyof KitSlots[K]>(kit: K, name: N) =>
   () =>
-    kitEntry(kit, name) as ComponentType<P>;
+    kitEntry(kit, name) as KitSlots[K][N];
 
 type Loaders = Record<string, () => unknown>;
 type Kit<L extends Loaders> = { readonly [K in keyof L]: ReturnType<L[K]> };
@@ -144,7 +138,7 @@ export const ControlKit = catalogue({
     (
       require('./header/IconHeaderNavigation') as typeof import('./header/IconHeaderNavigation')
     ).IconHeaderNavigation,
-  HeaderOptions: slot<HeaderOptionsSlotProps>('control', 'HeaderOptions'),
+  HeaderOptions: slot('control', 'HeaderOptions'),
   HeadingText: () => base().HeadingText,
   Input: () => base().Input,
   InputDigits: () => base().InputDigits,

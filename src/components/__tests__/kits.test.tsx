@@ -7,6 +7,9 @@ import * as controls from '../controls';
 import { LogoScreen } from '../frames/LogoScreen';
 import { Screen } from '../frames/Screen';
 import { ControlKit, CoreKit } from '../kits';
+import { StouchId } from '../../modules/auth/components/StouchId';
+import { BestCardDay } from '../../modules/cards/components/BestCardDay';
+import { SmsValidation } from '../../modules/profile/components/SmsValidation';
 
 const CORE_NAMES = [
   'ActivitiesList',
@@ -212,4 +215,20 @@ test.each(entries)('%s.%s renders', (kit, name) => {
     ),
   ).not.toThrow();
   expect(screen.getByText('desenhado')).toBeTruthy();
+});
+
+test('an entry a feature fills is its component and takes that component’s props', () => {
+  const day = <ControlKit.BestCardDay type="ACTUAL" bestDay="10 jan" />;
+  // @ts-expect-error the filler has no such prop
+  const stray = <ControlKit.BestCardDay noSuchProp={42} />;
+  // @ts-expect-error a prop of the wrong type
+  const wrong = <CoreKit.SmsValidation callback="depois" />;
+  // @ts-expect-error the face prompt cannot do without its handlers
+  const bare = <CoreKit.StouchId authenticateData={{}} />;
+  expect([day.type, stray.type, wrong.type, bare.type]).toEqual([
+    BestCardDay,
+    BestCardDay,
+    SmsValidation,
+    StouchId,
+  ]);
 });

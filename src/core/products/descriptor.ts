@@ -101,7 +101,19 @@ export interface SuperAppTab {
   afterTracking?: boolean;
 }
 
-export type KitName = 'core' | 'control';
+/**
+ * The kit entries that a feature or the shell fills, each typed as the component that fills it,
+ * so the entry takes that component's props. Each filler adds its entries with `declare module`.
+ */
+export interface CoreKitSlots {}
+export interface ControlKitSlots {}
+
+export interface KitSlots {
+  core: CoreKitSlots;
+  control: ControlKitSlots;
+}
+
+export type KitName = keyof KitSlots;
 
 /**
  * What one feature lends another by name (a screen part, an action), so that neither imports
@@ -127,5 +139,5 @@ export interface FeatureDescriptor {
   /** Its tab in the super-app's bottom bar. */
   superAppTab?: SuperAppTab;
   /** The feature's components that the kits offer under these names. */
-  kit?: Partial<Record<KitName, Record<string, unknown>>>;
+  kit?: { [K in KitName]?: Partial<KitSlots[K]> };
 }

@@ -6,6 +6,7 @@ import type { RouteName } from '../navigation/routeGroup';
 import type {
   FeatureDescriptor,
   KitName,
+  KitSlots,
   LentParts,
   MountContext,
   ProductFacts,
@@ -75,24 +76,27 @@ export function onboardingGatedRoutes(): readonly string[] {
   return features().flatMap(feature => feature.onboardingGated ?? []);
 }
 
-type Entries = Record<string, unknown>;
-let shellEntries: Record<KitName, Entries | (() => Entries)> = {
-  core: {},
-  control: {},
-};
+type Entries<K extends KitName> = Partial<KitSlots[K]>;
+let shellEntries: {
+  [K in KitName]: Entries<K> | (() => Entries<K>);
+} = { core: {}, control: {} };
 
 /** Kit members that the navigation layer offers (the product head), handed in by the shell. */
-export function provideKitEntries(
-  kit: KitName,
-  entries: Entries | (() => Entries),
+export function provideKitEntries<K extends KitName>(
+  kit: K,
+  entries: Entries<K> | (() => Entries<K>),
 ): void {
   shellEntries = { ...shellEntries, [kit]: entries };
 }
 
 /** A component that a feature offers through a kit; undefined until the list is installed. */
-export function kitEntry(kit: KitName, name: string): unknown {
-  const shell = shellEntries[kit];
-  const fromShell = (typeof shell === 'function' ? shell() : shell)[name];
+export function kitEntry<K extends KitName, N extends keyof KitSlots[K]>(
+  kit: K,
+  name: N,
+): KitSlots[K][N] | undefined {
+  const shell: Entries<K> | (() => Entries<K>) = shellEntries[kit];
+  const entries: Entries<K> = typeof shell === 'function' ? shell() : shell;
+  const fromShell = entries[name];
   if (fromShell !== undefined) {
     return fromShell;
   }

@@ -6,6 +6,14 @@ import type { AuthRouteParams } from './routeParams';
 import { authRoutes } from './routes';
 import { Onboarding } from './screens/Onboarding';
 
+declare module '../../core/products/descriptor' {
+  interface CoreKitSlots {
+    Onboarding: typeof Onboarding;
+    SecurityQuestions: typeof SecurityQuestions;
+    StouchId: typeof StouchId;
+  }
+}
+
 declare module '../../core/navigation/routeGroup' {
   interface RouteParamList extends RoutesOf<
     typeof authRoutes,

@@ -7,6 +7,12 @@ import type { CardRouteParams } from './routeParams';
 import { cardRoutes } from './routes';
 import { loginCards, withDependentCards } from './signIn';
 
+declare module '../../core/products/descriptor' {
+  interface ControlKitSlots {
+    BestCardDay: typeof BestCardDay;
+  }
+}
+
 declare module '../../core/navigation/routeGroup' {
   interface RouteParamList extends RoutesOf<
     typeof cardRoutes,

@@ -6,6 +6,12 @@ import { BookletDay } from './components/BookletDay';
 import { cdcRoutes, type PayQRCodeParams } from './routes';
 import { filterAvailablesBooklet, loginCdc } from './signIn';
 
+declare module '../../core/products/descriptor' {
+  interface ControlKitSlots {
+    BookletDay: typeof BookletDay;
+  }
+}
+
 declare module '../../core/navigation/routeGroup' {
   interface RouteParamList extends RoutesOf<
     typeof cdcRoutes,

@@ -5,6 +5,12 @@ import { SmsValidation } from './components/SmsValidation';
 import type { PageRouteParams } from './routeParams';
 import { pageRoutes } from './routes';
 
+declare module '../../core/products/descriptor' {
+  interface CoreKitSlots {
+    SmsValidation: typeof SmsValidation;
+  }
+}
+
 declare module '../../core/navigation/routeGroup' {
   interface RouteParamList extends RoutesOf<
     typeof pageRoutes,
