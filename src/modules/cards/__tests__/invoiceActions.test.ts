@@ -107,8 +107,9 @@ describe('invoice loads', () => {
   });
 
   test('lists sent too long before the screen loads are asked for again', async () => {
-    const sentAt = Date.now();
     store.dispatch(sendInvoiceLists());
+    // Read after the press: a millisecond between the two would keep the lists fresh.
+    const sentAt = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(sentAt + 10001);
     try {
       await store.dispatch(faturas());
