@@ -96,7 +96,7 @@ test('the sign-in answers each holder with the products and tokens they hold', a
   ]);
 
   const benefits = (await signIn('16899535009', 'Beneficio1')).body.data;
-  expect(benefits.dadosBeneficiosResponse.cartoesBeneficios).toHaveLength(1);
+  expect(benefits.dadosBeneficiosResponse.cartoesBeneficios).toHaveLength(3);
 
   const blocked = (await signIn('27186189067', 'Acordo123')).body.data;
   expect(

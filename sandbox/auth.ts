@@ -7,6 +7,7 @@ import { cardRecords } from './cards';
 import { phoneOf } from './confirmationStore';
 import { findUserByCpf, trustsDevice, type DemoUser } from './data';
 import { envelope, header, ok, requireFields, SandboxError } from './protocol';
+import { benefitCardRecord } from './benefits';
 import { addRoutes, type Sandbox } from './server';
 
 type Shared = Omit<Sandbox, 'url' | 'close'>;
@@ -106,11 +107,8 @@ function loggedUser(sb: Shared, user: DemoUser, deviceId: string) {
             telefonePortador: contact?.telefone ?? '',
           },
           cartoesBeneficios: user.benefitCards.map(card => ({
-            id: Number(card.id),
+            ...benefitCardRecord(card, user.nome),
             token: sb.tokens.issue('benefit', { ...subject, cardId: card.id }),
-            numeroCartao: card.numeroMascarado,
-            nome: user.nome.toUpperCase(),
-            statusCartao: 'ATIVO',
           })),
         }
       : null,

@@ -115,9 +115,33 @@ export interface DemoCliente {
   cidade: string;
 }
 
+export interface DemoBenefitStatementEntry {
+  data: string;
+  descricao: string;
+  valor: number;
+  tipo: string;
+  idRedeCredenciada: number;
+  cnpjredeCredenciada: string;
+}
+
 export interface DemoBenefitCard {
   id: string;
   numeroMascarado: string;
+  numeroCompleto?: string;
+  idConvenio?: number;
+  nomeFantasia?: string;
+  tipoContrato?: string;
+  statusCartao?: 'V' | 'B';
+  saldoAnterior?: number;
+  saldoUtilizado?: number;
+  dataProximaRecarga?: string | null;
+  dataValidade?: string;
+  cvv?: string;
+  /** The card's own numeric password. */
+  senha?: string;
+  /** Wrong card passwords in a row; the change locks at the limit. */
+  senhaErros?: number;
+  extrato?: DemoBenefitStatementEntry[];
 }
 
 export interface DemoUser {
@@ -217,6 +241,89 @@ export interface DemoAutoAcordo {
 
 export interface DemoData {
   users: DemoUser[];
+}
+
+/** Entries over the last `n` days, from the newest: credits on recharge days, debits between. */
+function benefitStatement(
+  n: number,
+  recharge: number,
+): DemoBenefitStatementEntry[] {
+  const stores = [
+    'Mercado Bom Preço',
+    'Padaria Central',
+    'Posto Avenida',
+    'Farmácia Vida',
+  ];
+  const today = Date.now();
+  return Array.from({ length: n }, (_, i) => {
+    const credit = i % 7 === 6;
+    return {
+      data: new Date(
+        today - (i + 1) * 86_400_000 - i * 3_600_000,
+      ).toISOString(),
+      descricao: credit ? 'Recarga do benefício' : stores[i % stores.length]!,
+      valor: credit ? recharge : -Math.round((12.5 + i * 7.35) * 100) / 100,
+      tipo: credit ? 'C' : 'D',
+      idRedeCredenciada: 300 + (i % stores.length),
+      cnpjredeCredenciada: '11222333000181',
+    };
+  });
+}
+
+/** Three agreements of the benefits holder: food, fuel (blocked) and a plain one. */
+function demoBenefitCards(): DemoBenefitCard[] {
+  const nextMonth = new Date();
+  nextMonth.setMonth(nextMonth.getMonth() + 1, 5);
+  return [
+    {
+      id: '7001',
+      numeroMascarado: '6062XXXXXXXX7001',
+      numeroCompleto: '6062825624257001',
+      idConvenio: 53,
+      nomeFantasia: 'Supermercados Nalto',
+      tipoContrato: 'Alimentação',
+      statusCartao: 'V',
+      saldoAnterior: 1125,
+      saldoUtilizado: 125,
+      dataProximaRecarga: nextMonth.toISOString(),
+      dataValidade: '2031-03-11T00:00:00.000Z',
+      cvv: '713',
+      senha: '802461',
+      extrato: benefitStatement(20, 600),
+    },
+    {
+      id: '7002',
+      numeroMascarado: '6062XXXXXXXX7002',
+      numeroCompleto: '6062825624257002',
+      idConvenio: 52,
+      nomeFantasia: 'Rede Posto',
+      tipoContrato: 'Combustível',
+      statusCartao: 'B',
+      saldoAnterior: 400,
+      saldoUtilizado: 80.4,
+      dataProximaRecarga: null,
+      dataValidade: '2030-08-01T00:00:00.000Z',
+      cvv: '245',
+      senha: '913572',
+      extrato: benefitStatement(3, 400),
+    },
+    {
+      id: '7003',
+      numeroMascarado: '6062XXXXXXXX7003',
+      numeroCompleto: '6062825624257003',
+      idConvenio: 7,
+      nomeFantasia: 'Convênio Saúde',
+      tipoContrato: 'Farmácia',
+      statusCartao: 'V',
+      saldoAnterior: 250,
+      saldoUtilizado: 0,
+      dataProximaRecarga: null,
+      dataValidade: '2029-12-01T00:00:00.000Z',
+      cvv: '590',
+      senha: '640813',
+      extrato: [],
+    },
+  ];
 }
 
 export function createDemoData(): DemoData {
@@ -600,7 +707,7 @@ function signInRoads(): DemoUser[] {
       senha: 'Beneficio1',
       produtos: { cards: false, benefits: true, cdc: false },
       contato: contato('beatriz.rocha@exemplo.com', '21998765432'),
-      benefitCards: [{ id: '7001', numeroMascarado: '6062XXXXXXXX7001' }],
+      benefitCards: demoBenefitCards(),
     },
     {
       id: 'u-diego',

@@ -8,6 +8,7 @@ import './firstAccessPassword';
 import './autoAcordo';
 import './dashboard';
 import './password';
+import './benefits';
 import './tracking';
 import './booklets';
 

@@ -1,15 +1,35 @@
 import type { PlainAction } from '../types';
 import type { CartaoBeneficio } from './records';
 import { SIGN_OUT_RESET } from './signOut';
-import { isRecord, typedAction, type AnyRecord } from './util';
+import { isRecord, typedAction } from './util';
 
 export const BENEF_CHANGE_CARD_CURRENT = 'BENEF_CHANGE_CARD_CURRENT';
 export const UPDATE_STATUS_CARD_CURRENT = 'UPDATE_STATUS_CARD_CURRENT';
 export const SET_CVV_BENEFITS = 'SET_CVV_BENEFITS';
 
-export type BenefitStatementEntry = AnyRecord;
-/** The virtual benefit card: its number and CVV. */
-export type BenefitVirtualCardData = AnyRecord;
+/** One statement entry; `valor` below 0 is a debit. */
+export interface BenefitStatementEntry {
+  data?: string;
+  descricao?: string;
+  valor?: number;
+  tipo?: unknown;
+  idRedeCredenciada?: unknown;
+  cnpjredeCredenciada?: unknown;
+}
+
+/** The virtual benefit card as deciphered on the device; "-" for what is not known. */
+export interface BenefitVirtualCardData {
+  id?: string;
+  cvv?: string;
+  /** Ten blocks of four characters joined by blanks. */
+  numeroCartao?: string;
+  /** "MM/YYYY". */
+  dataValidade?: string;
+  nome?: string;
+  numeroMascarado?: string;
+  dataEmissao?: string;
+  status?: string;
+}
 
 export interface BenefitsState {
   /** Its `token` authorises every benefits request. */

@@ -101,10 +101,23 @@ export interface CdcData {
   [field: string]: unknown;
 }
 
+/** One benefit card as the sign-in answer delivers it. */
 export interface CartaoBeneficio {
   id?: string | number;
+  /** The card's own token: Authorization of every request for this card. */
   token?: string;
+  /** "V" active, "B" blocked; any other value takes no lock action. */
   statusCartao?: string;
+  idConvenio?: number;
+  nomeFantasia?: string;
+  tipoContrato?: string;
+  nomeImpresso?: string;
+  /** Masked as sent; only its last four characters show. */
+  numeroCartao?: string;
+  saldoDisponivel?: number;
+  saldoAnterior?: number;
+  saldoUtilizado?: number;
+  dataProximaRecarga?: string | null;
   [field: string]: unknown;
 }
 
