@@ -70,33 +70,23 @@ export const alterarSenhaBeneficios = ({
     body: { senhaAtual, senhaNova },
   });
 
-export const redefinirSenhaBeneficios = ({
-  token,
-  senhaNova,
-}: {
-  token: string;
-  senhaNova: string;
-}): Promise<ApiResult> =>
-  ApiAuth({
+const newCardPassword =
+  (path: string) =>
+  ({
     token,
-    path: REDEFINIR_SENHA_BENEFICIO,
-    method: 'PATCH',
-    body: { senha: senhaNova },
-  });
+    senhaNova,
+  }: {
+    token: string;
+    senhaNova: string;
+  }): Promise<ApiResult> =>
+    ApiAuth({ token, path, method: 'PATCH', body: { senha: senhaNova } });
 
-export const recuperarSenhaBeneficios = ({
-  token,
-  senhaNova,
-}: {
-  token: string;
-  senhaNova: string;
-}): Promise<ApiResult> =>
-  ApiAuth({
-    token,
-    path: RECUPERAR_SENHA_BENEFICIO,
-    method: 'PATCH',
-    body: { senha: senhaNova },
-  });
+export const redefinirSenhaBeneficios = newCardPassword(
+  REDEFINIR_SENHA_BENEFICIO,
+);
+export const recuperarSenhaBeneficios = newCardPassword(
+  RECUPERAR_SENHA_BENEFICIO,
+);
 
 export const cadastrarUsuarioBeneficios = ({
   token,

@@ -1,11 +1,10 @@
 // A store signed in as the sandbox's benefits holder, with the client pointed at the sandbox.
-import nalto from '../../../../web/issuers/nalto.json';
 import { benefitCardRecord } from '../../../../sandbox/benefits';
-import { demoSetting } from '../../../../sandbox/cards';
 import type { DemoBenefitCard, DemoUser } from '../../../../sandbox/data';
 import { createSandbox, type Sandbox } from '../../../../sandbox/index';
 import { updateMiddlewareProdUrl } from '@core/api';
 import type { AppConfig } from '@core/config/types';
+import { demoConfig } from '@test/demoConfig';
 import { createAppStore, type AppStore } from '@core/store';
 import { LOGGED } from '@core/store/slices/login';
 import type { CartaoBeneficio } from '@core/store/slices/records';
@@ -22,16 +21,7 @@ export async function startSandbox(): Promise<Sandbox> {
 export const resetSandbox = (sb: Sandbox) =>
   fetch(`${sb.url}/__control/reset`, { method: 'POST' });
 
-export function benefitsConfig(over: Partial<AppConfig> = {}): AppConfig {
-  return {
-    ...(nalto as unknown as AppConfig),
-    DECRYPT_KEY0: demoSetting('QM_DECRYPT_KEY0'),
-    DECRYPT_KEY1: '',
-    DECRYPT_KEY2: '',
-    cnpj: '',
-    ...over,
-  };
-}
+export const benefitsConfig = demoConfig;
 
 export const benefitsHolder = (sb: Sandbox): DemoUser =>
   sb.data.users.find(u => u.id === BENEFITS_HOLDER_ID)!;

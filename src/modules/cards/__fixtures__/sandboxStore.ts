@@ -1,6 +1,6 @@
 // A store signed in as the sandbox's card holder, with the client pointed at the sandbox.
-import nalto from '../../../../web/issuers/nalto.json';
-import { cardRecords, demoSetting } from '../../../../sandbox/cards';
+import { cardRecords } from '../../../../sandbox/cards';
+import { demoConfig } from '@test/demoConfig';
 import type { DemoCard, DemoUser } from '../../../../sandbox/data';
 import { createSandbox, type Sandbox } from '../../../../sandbox/index';
 import { updateMiddlewareProdUrl } from '@core/api';
@@ -23,16 +23,7 @@ export async function resetSandbox(sb: Sandbox) {
   await fetch(`${sb.url}/__control/reset`, { method: 'POST' });
 }
 
-export function demoConfig(over: Partial<AppConfig> = {}): AppConfig {
-  return {
-    ...(nalto as unknown as AppConfig),
-    DECRYPT_KEY0: demoSetting('QM_DECRYPT_KEY0'),
-    DECRYPT_KEY1: '',
-    DECRYPT_KEY2: '',
-    cnpj: '',
-    ...over,
-  };
-}
+export { demoConfig };
 
 export const holder = (sb: Sandbox): DemoUser =>
   sb.data.users.find(u => u.id === HOLDER_ID)!;
