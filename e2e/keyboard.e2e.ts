@@ -43,7 +43,7 @@ const ROADS = [
     issuer: 'nalto',
     cpf: '16899535009',
     senha: 'Beneficio1',
-    lands: (page: Page) => page.getByTestId('route-benefits/myCards').waitFor(),
+    lands: (page: Page) => page.getByTestId('benefits-my-cards').waitFor(),
   },
 ];
 

@@ -55,7 +55,7 @@ test('nalto: a benefits holder signs in and lands on the benefit cards', async (
   await typeCredentials(page, BENEFITS_HOLDER.cpf, BENEFITS_HOLDER.senha);
   await shot(page, 'signin-nalto');
   await page.getByTestId('signin-submit').click();
-  await page.getByTestId('route-benefits/myCards').waitFor();
+  await page.getByTestId('benefits-my-cards').waitFor();
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -311,7 +311,7 @@ function demoBenefitCards(): DemoBenefitCard[] {
       id: '7003',
       numeroMascarado: '6062XXXXXXXX7003',
       numeroCompleto: '6062825624257003',
-      idConvenio: 7,
+      idConvenio: 59,
       nomeFantasia: 'Convênio Saúde',
       tipoContrato: 'Farmácia',
       statusCartao: 'V',

@@ -6,6 +6,7 @@ export const ISSUER = {
   brumel: 'brumel',
   corvexa: 'corvexa',
   drova: 'drova',
+  falquino: 'falquino',
   lintupa: 'lintupa',
   morvela: 'morvela',
   nalto: 'nalto',
@@ -36,7 +37,18 @@ export function isIssuer(
     : (issuers as readonly string[]).includes(key ?? '');
 }
 
-const { brumel, corvexa, drova, lintupa, morvela, nalto, ostiva } = ISSUER;
+const { brumel, corvexa, drova, falquino, lintupa, morvela, nalto, ostiva } =
+  ISSUER;
+/** A value chosen by issuer: the entry of the configured key, when the rule has one. */
+export function issuerRule<T>(
+  key: string | undefined,
+  rule: Partial<Record<NamedIssuer, T>>,
+): T | undefined {
+  return key !== undefined && Object.hasOwn(rule, key)
+    ? rule[key as NamedIssuer]
+    : undefined;
+}
+
 const { pelvarin, pirleto, quimbo, quinzar, rendusa, solvane } = ISSUER;
 const { talvix, vescari, yasko, zel, zr, zumo } = ISSUER;
 
@@ -131,3 +143,37 @@ export const NO_VIRTUAL_CARD_NUMBER = zumo;
 export const NO_EMAIL_INVOICE_SWITCH = zel;
 /** A phone change is asked by WhatsApp rather than by a call, when WhatsApp is configured. */
 export const PHONE_CHANGE_BY_WHATSAPP = morvela;
+
+// Benefits
+
+/** Benefit card art by agreement id, for issuers with a table of their own. */
+export const BENEFIT_ART_BY_AGREEMENT: Partial<
+  Record<NamedIssuer, Record<number, string>>
+> = {
+  [rendusa]: {
+    53: 'compras',
+    54: 'compras',
+    55: 'compras',
+    40: 'gift',
+    45: 'gift',
+    52: 'gift',
+    38: 'lumevento',
+    44: 'lumevento',
+    49: 'lumevento',
+    15: 'zirta',
+    42: 'zirta',
+    47: 'zirta',
+  },
+  [quinzar]: { 100: 'convenio', 101: 'alimentacao', 111: 'agroindustrial' },
+};
+/** Every benefit card of the issuer draws the one art named here. */
+export const BENEFIT_ONE_ART: Partial<Record<NamedIssuer, string>> = {
+  [corvexa]: 'imgdefault',
+  [falquino]: 'convenio',
+};
+/** The benefit card list opens with the option tiles and "Meus cartões" in black under them. */
+export const BENEFIT_OPTION_TILES = corvexa;
+/** A blocked benefit card is unblocked through the SMS step instead of the password gate. */
+export const BENEFIT_UNBLOCK_BY_SMS = quinzar;
+/** The benefit balance ring reads "disponível" instead of "rotativo". */
+export const BENEFIT_RING_AVAILABLE = morvela;

@@ -2,13 +2,14 @@ import type { LandingParams, RoutesOf } from '@core/navigation/routeGroup';
 import type { FeatureDescriptor } from '@core/products/descriptor';
 import { SET_SDK_BENEFITS } from '@core/store/slices/sdksStatus';
 import { isRecord } from '@core/store/slices/util';
+import type { BenefitRouteParams } from './routeParams';
 import { benefitRoutes } from './routes';
 import { loginBenefits } from './signIn';
 
 declare module '../../core/navigation/routeGroup' {
   interface RouteParamList extends RoutesOf<
     typeof benefitRoutes,
-    { 'benefits/myCards': LandingParams | undefined }
+    BenefitRouteParams & { 'benefits/myCards': LandingParams | undefined }
   > {}
 }
 

@@ -36,7 +36,7 @@ async function land(name: string) {
   return utils;
 }
 
-test.each(['cdc/dashboard', 'benefits/myCards'])(
+test.each(['cdc/dashboard'])(
   'a product landing not built yet (%s) says so under the product head, whose menu signs out',
   async name => {
     await land(name);
