@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { AppConfig } from '../config/types';
+import { accessCheckMiddleware } from './accessCheck';
 import { rootReducer } from './rootReducer';
 import type { ThunkExtra } from './types';
 
@@ -25,7 +26,7 @@ export function createAppStore(config: AppConfig) {
         // passes the 32 ms it allows while a phone never meets the test's records.
         immutableCheck:
           process.env.NODE_ENV === 'test' ? { warnAfter: Infinity } : true,
-      }),
+      }).concat(accessCheckMiddleware),
   });
 }
 

@@ -50,6 +50,8 @@ const signedIn: LoginState = {
   possuiSenhaCartao: true,
   veltraValidado: false,
   needUpdateApp: true,
+  accessCheck: { salt: 'ab', hash: 'cd' },
+  accessCheckFails: 2,
 };
 const other: LoggedUser = { token: 'other-token', cartoes: [] };
 
@@ -63,6 +65,8 @@ test('starts signed out', () => {
     telefoneAcesso: '',
     possuiSenhaCartao: true,
     veltraValidado: false,
+    accessCheck: null,
+    accessCheckFails: 0,
   });
 });
 
@@ -81,7 +85,14 @@ test.each<[string, unknown, Partial<LoginState>]>([
   [
     CLEAN_LOGIN,
     undefined,
-    { username: '', password: '', usernamePrimeiro: '', telefoneAcesso: '' },
+    {
+      username: '',
+      password: '',
+      usernamePrimeiro: '',
+      telefoneAcesso: '',
+      accessCheck: null,
+      accessCheckFails: 0,
+    },
   ],
   [DEVICE_INFO, { device_os: 'ios' }, { deviceInfo: { device_os: 'ios' } }],
   [USERNAME_PRIMEIRO, '555', { usernamePrimeiro: '555' }],
@@ -90,7 +101,17 @@ test.each<[string, unknown, Partial<LoginState>]>([
     '(21) *****-0000',
     { telefoneAcesso: '(21) *****-0000' },
   ],
-  [LOGOUT, undefined, { user: {}, username: '', password: '' }],
+  [
+    LOGOUT,
+    undefined,
+    {
+      user: {},
+      username: '',
+      password: '',
+      accessCheck: null,
+      accessCheckFails: 0,
+    },
+  ],
   [VELTRA_VALIDADO, true, { veltraValidado: true }],
   // A sender without a record cannot leave the user as something else.
   [LOGGED, undefined, { user: {} }],

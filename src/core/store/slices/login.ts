@@ -18,6 +18,15 @@ export const USERNAME_PRIMEIRO = 'USERNAME_PRIMEIRO';
 export const TELEFONE_PRINCIPAL = 'TELEFONE_PRINCIPAL';
 export const LOGOUT = 'LOGOUT';
 export const VELTRA_VALIDADO = 'VELTRA_VALIDADO';
+export const ACCESS_CHECK = 'ACCESS_CHECK';
+export const ACCESS_CHECK_FAIL = 'ACCESS_CHECK_FAIL';
+export const ACCESS_CHECK_PASS = 'ACCESS_CHECK_PASS';
+
+/** A salted hash of the access password, what the on-device gates compare with. */
+export interface AccessCheck {
+  salt: string;
+  hash: string;
+}
 // A card change also carries the user's new card list (see currentCard.ts).
 export { SET_POSSUI_SENHA };
 
@@ -32,6 +41,9 @@ export interface LoginState {
   possuiSenhaCartao: boolean;
   veltraValidado: boolean;
   needUpdateApp?: boolean;
+  accessCheck: AccessCheck | null;
+  /** Wrong passwords typed at the gates in a row. */
+  accessCheckFails: number;
 }
 
 export const loginInitialState: LoginState = {
@@ -43,6 +55,8 @@ export const loginInitialState: LoginState = {
   telefoneAcesso: '',
   possuiSenhaCartao: true,
   veltraValidado: false,
+  accessCheck: null,
+  accessCheckFails: 0,
 };
 
 export interface LoginPayloads {
@@ -61,6 +75,9 @@ export interface LoginPayloads {
   [TELEFONE_PRINCIPAL]: string;
   [LOGOUT]: undefined;
   [VELTRA_VALIDADO]: boolean;
+  [ACCESS_CHECK]: AccessCheck | null;
+  [ACCESS_CHECK_FAIL]: undefined;
+  [ACCESS_CHECK_PASS]: undefined;
 }
 
 export const loginAction = typedAction<LoginPayloads>();
@@ -135,6 +152,8 @@ export function loginReducer(
         ...state,
         username: '',
         password: '',
+        accessCheck: null,
+        accessCheckFails: 0,
         usernamePrimeiro: '',
         telefoneAcesso: '',
       };
@@ -145,7 +164,26 @@ export function loginReducer(
     case TELEFONE_PRINCIPAL:
       return { ...state, telefoneAcesso: payload as string };
     case LOGOUT:
-      return { ...state, user: {}, username: '', password: '' };
+      return {
+        ...state,
+        user: {},
+        username: '',
+        password: '',
+        accessCheck: null,
+        accessCheckFails: 0,
+      };
+    case ACCESS_CHECK:
+      return {
+        ...state,
+        accessCheck: isRecord(payload)
+          ? (payload as unknown as AccessCheck)
+          : null,
+        accessCheckFails: 0,
+      };
+    case ACCESS_CHECK_FAIL:
+      return { ...state, accessCheckFails: state.accessCheckFails + 1 };
+    case ACCESS_CHECK_PASS:
+      return { ...state, accessCheckFails: 0 };
     case VELTRA_VALIDADO:
       return { ...state, veltraValidado: payload as boolean };
     case SIGN_OUT_RESET:

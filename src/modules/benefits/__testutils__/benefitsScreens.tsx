@@ -12,6 +12,8 @@ export const BENEFIT_STAND_INS = [
   'benefits/unlockCard',
   'benefits/requestAccessToChangePasswordBenefits',
   'benefits/virtualCard',
+  'benefits/changePassword',
+  'benefits/changePasswordCard',
 ] as const;
 
 export function renderBenefits(

@@ -1,5 +1,19 @@
-import { routeStandIn } from '@components/frames/routeStandIn';
+import { useRoute } from '@react-navigation/native';
+import type { ParamsOf } from '@core/navigation/routeGroup';
+import { useNavigateTo } from '@core/navigation/useNavigateTo';
+import { PasswordGate } from '../components/PasswordGate';
 
-export const RequestAccessToChangePasswordBenefits = routeStandIn(
-  'benefits/requestAccessToChangePasswordBenefits',
-);
+/** The gate of the virtual card and of the card password change; it stays under what it opens. */
+export function RequestAccessToChangePasswordBenefits() {
+  const params = useRoute()
+    .params as ParamsOf<'benefits/requestAccessToChangePasswordBenefits'>;
+  const navigateTo = useNavigateTo();
+  const onMatch = () =>
+    navigateTo(
+      'navigate',
+      params?.routeTo === 'benefits/virtualCard'
+        ? 'benefits/virtualCard'
+        : 'benefits/changePasswordCard',
+    );
+  return <PasswordGate title={params?.title ?? ''} onMatch={onMatch} />;
+}
