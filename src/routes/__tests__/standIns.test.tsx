@@ -10,7 +10,12 @@ const NOT_AVAILABLE = 'Este serviço ainda não está disponível.';
 
 const config = {
   ...testConfig,
-  productSetup: { ...testConfig.productSetup, cdc: true, benefits: true },
+  productSetup: {
+    ...testConfig.productSetup,
+    cdc: true,
+    benefits: true,
+    pixcard: true,
+  },
 } as AppConfig;
 
 beforeEach(() => {
@@ -49,8 +54,8 @@ test.each(['cdc/dashboard'])(
 
 test('a stand-in whose navigator header is hidden draws the bar with a chevron that goes back', async () => {
   const { ref } = await land('profile');
-  act(() => ref.navigate('benefits/unlockCard'));
-  await screen.findByTestId('route-benefits/unlockCard');
+  act(() => ref.navigate('pix/card/select-key/insert-key'));
+  await screen.findByTestId('route-pix/card/select-key/insert-key');
   expect(screen.getByText(NOT_AVAILABLE)).toBeTruthy();
   fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
   act(() => jest.runOnlyPendingTimers());
