@@ -11,17 +11,6 @@ mkdirSync(shots, { recursive: true });
 
 const browser = sharedBrowser({ resetSandbox: true });
 
-/** Outside pages are answered here, so nothing leaves the machine. */
-async function answerOutsidePages(page: Page) {
-  await page.context().route('https://example.org/**', route =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<!doctype html><title>Loja</title><h1>Loja do emissor</h1><p>Ofertas da semana</p>',
-    }),
-  );
-}
-
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor();
 
@@ -43,7 +32,6 @@ async function signOutFromMenu(page: Page) {
 
 test('talvix: the card holder lands on the dashboard, opens a page and signs out', async () => {
   const { page, errors } = await openApp(browser(), '?issuer=talvix');
-  await answerOutsidePages(page);
   await signIn(page);
 
   for (const text of [
@@ -84,8 +72,9 @@ test('talvix: the card holder lands on the dashboard, opens a page and signs out
   // The store tile opens its page inside the app, under the header bar.
   await page.getByLabel('Loja', { exact: true }).click();
   await visible(page, 'LOJA');
-  const frame = page.frameLocator('iframe[src="https://example.org/loja"]');
-  await frame.getByText('Loja do emissor').waitFor();
+  // The demo's pages come from the sandbox: nothing leaves the machine.
+  const frame = page.frameLocator('iframe[src$="/__demo/loja"]');
+  await frame.getByText('Ofertas da semana da loja do emissor.').waitFor();
   await page.getByTestId('loader').waitFor({ state: 'detached' });
   await page.screenshot({ path: join(shots, 'webview-talvix.png') });
   await page.getByTestId('header-back').click();
@@ -118,7 +107,6 @@ test('talvix: the card holder lands on the dashboard, opens a page and signs out
 
 test('nalto: the card holder sees the dashboard and a page tile; no help entry, and the menu signs out', async () => {
   const { page, errors } = await openApp(browser(), '?issuer=nalto');
-  await answerOutsidePages(page);
   await signIn(page);
   for (const text of [
     'Meus cartões',
@@ -137,8 +125,8 @@ test('nalto: the card holder sees the dashboard and a page tile; no help entry, 
   // This issuer's page tile opens inside the app too, and the header's back returns.
   await page.getByLabel('Rede credenciada', { exact: true }).click();
   await page
-    .frameLocator('iframe[src="https://example.org/rede"]')
-    .getByText('Loja do emissor')
+    .frameLocator('iframe[src$="/__demo/rede"]')
+    .getByText('Encontre as lojas que aceitam o seu cartão.')
     .waitFor();
   await page.getByTestId('loader').waitFor({ state: 'detached' });
   await page.getByTestId('header-back').click();

@@ -120,7 +120,7 @@ test('talvix: the screens over the dashboard walk back and forward under their t
   await titled(page, 'Talvix');
 
   // A page shown in the app is titled as its tile, not as the page.
-  await page.context().route('https://example.org/**', route =>
+  await page.context().route('**/__demo/**', route =>
     route.fulfill({
       status: 200,
       contentType: 'text/html',

@@ -11,5 +11,6 @@ import './password';
 import './benefits';
 import './tracking';
 import './booklets';
+import './demoPages';
 
 export {};

@@ -53,13 +53,16 @@ const common = (key, name, products) => ({
     mudarDataVencimento: true,
     selfAgreement: true,
     insuranceSignature: false,
-    chatbot: { isActive: true, uri: 'https://example.org/chat' },
-    superapp: { isActive: false, url: 'https://example.org/loja' },
+    chatbot: { isActive: true, uri: '${QM_DEMO_SERVICES_URL}/__demo/chat' },
+    superapp: { isActive: false, url: '${QM_DEMO_SERVICES_URL}/__demo/loja' },
     pedirCartao: {
       isActive: true,
       description: 'Escolha como deseja pedir o seu cartão:',
       linksCaptacao: [
-        { label: 'Pedir pelo site', url: 'https://example.org/pedir-cartao' },
+        {
+          label: 'Pedir pelo site',
+          url: '${QM_DEMO_SERVICES_URL}/__demo/pedir-cartao',
+        },
       ],
     },
   },
@@ -122,7 +125,7 @@ const common = (key, name, products) => ({
   webViewCust: {
     contestacao: {
       title: 'CONTESTAR COMPRA',
-      uri: 'https://example.org/contestacao',
+      uri: '${QM_DEMO_SERVICES_URL}/__demo/contestacao',
     },
     rastrearCartao: {
       title: 'RASTREAR CARTÃO',
@@ -183,11 +186,11 @@ const common = (key, name, products) => ({
   },
   papelio: { clientId: 'demo-client', clientSecret: 'demo-client-secret' },
   vantagensBotaoLerMais: true,
-  anuidadeBonificadaLink: 'https://example.org/anuidade',
-  servicoSmsLink: 'https://example.org/sms',
+  anuidadeBonificadaLink: '${QM_DEMO_SERVICES_URL}/__demo/anuidade',
+  servicoSmsLink: '${QM_DEMO_SERVICES_URL}/__demo/sms',
   cancelarContratoSeguros: true,
   nomesImgsSeguros: [],
-  segurosLink: 'https://example.org/seguros',
+  segurosLink: '${QM_DEMO_SERVICES_URL}/__demo/seguros',
   contact: {
     phone: '08000000000',
     whatsapp: '11999990000',
@@ -197,17 +200,17 @@ const common = (key, name, products) => ({
     contacts: [{ phone: '08000000000', region: 'Todo o Brasil', type: 'tel' }],
   },
   social: {
-    facebook: 'https://example.org/facebook',
-    instagram: 'https://example.org/instagram',
+    facebook: '${QM_DEMO_SERVICES_URL}/__demo/facebook',
+    instagram: '${QM_DEMO_SERVICES_URL}/__demo/instagram',
     twitter: '',
   },
   contratoCartaoLink: {
     label: 'Contrato do cartão',
-    url: 'https://example.org/contrato',
+    url: '${QM_DEMO_SERVICES_URL}/__demo/contrato',
   },
   politicaPrivacidadeLink: {
     label: 'Política de privacidade',
-    url: 'https://example.org/privacidade',
+    url: '${QM_DEMO_SERVICES_URL}/__demo/privacidade',
   },
   termosdeUsoLink: { label: 'Termos de uso', url: '' },
   mensagensCustom: {
@@ -277,7 +280,7 @@ const talvix = {
       active: true,
       serviceType: 'webView',
       actionType: 'ACESSAR_LOJA',
-      path: 'https://example.org/loja',
+      path: '${QM_DEMO_SERVICES_URL}/__demo/loja',
       label: 'Loja',
       iconName: 'MaterialIcons/store',
     },
@@ -325,7 +328,7 @@ const nalto = {
       active: true,
       serviceType: 'webView',
       actionType: 'ACESSAR_REDE',
-      path: 'https://example.org/rede',
+      path: '${QM_DEMO_SERVICES_URL}/__demo/rede',
       label: 'Rede credenciada',
       iconName: 'MaterialIcons/place',
     },
@@ -333,7 +336,7 @@ const nalto = {
       active: true,
       serviceType: 'navigateByUrl',
       actionType: 'ACESSAR_SITE',
-      path: 'https://example.org',
+      path: '${QM_DEMO_SERVICES_URL}/__demo/site',
       label: 'Site',
       iconName: 'MaterialIcons/public',
     },

@@ -103,7 +103,7 @@ test('a card holder without other products gets no tab strip, and the menu has h
     'Finalizar sessão',
   ]);
   fireEvent.press(menu.getByText('Contrato do cartão'));
-  expect(opened).toHaveBeenCalledWith('https://example.org/contrato');
+  expect(opened).toHaveBeenCalledWith(testConfig.contratoCartaoLink?.url);
   expect(screen.queryByTestId('menu-panel')).toBeNull();
   expect(analyticsLog().events).toEqual([]);
 });
@@ -213,7 +213,7 @@ test('"Chat" opens the configured chat inside the app', async () => {
   await settle();
   expect(top()).toMatchObject({
     name: 'webView',
-    params: { uri: 'https://example.org/chat', title: 'CHAT' },
+    params: { uri: testConfig.features.chatbot?.uri, title: 'CHAT' },
   });
   expect(analyticsLog().events).toEqual([{ name: 'ABRIR_CHAT' }]);
 });
