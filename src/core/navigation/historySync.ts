@@ -182,6 +182,12 @@ export function syncHistory(
     // A step back keeps what the screens below hold now; any other move restores the entry.
     if (oneStepBack) {
       nav.goBack();
+      if (nav.getRootState() === current) {
+        // The screen refused to leave (a success screen holds the back): the browser comes
+        // forward again to the entry that still shows it.
+        await history.go(from - position);
+        here = from;
+      }
     } else {
       nav.resetRoot(target);
     }

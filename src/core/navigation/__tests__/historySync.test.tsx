@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { windowHistory } from '@platform/browserHistory';
 import { fakeBrowserWindow } from '@test/browserWindow';
@@ -16,12 +17,25 @@ type Params = {
   form: undefined;
   dashboard: undefined;
   invoices: { onPaid?: () => string; code?: string } | undefined;
+  holding: undefined;
 };
-const NAMES = ['welcome', 'form', 'dashboard', 'invoices'] as const;
+const NAMES = ['welcome', 'form', 'dashboard', 'invoices', 'holding'] as const;
 const Stack = createStackNavigator<Params>();
 const Screen = ({ route }: { route: { name: string } }) => (
   <Text>{route.name}</Text>
 );
+
+/** A screen that holds every step back, as the data-change success screen does. */
+function Holding({ navigation }: { navigation: { addListener: Function } }) {
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e: { preventDefault(): void }) =>
+        e.preventDefault(),
+      ),
+    [navigation],
+  );
+  return <Text>holding</Text>;
+}
 
 const ticks = async (n = 5) => {
   for (let i = 0; i < n; i++) {
@@ -50,7 +64,11 @@ async function openTab(earlier?: unknown[]) {
         initialRouteName="welcome"
         screenOptions={{ animation: 'none' }}>
         {NAMES.map(name => (
-          <Stack.Screen key={name} name={name} component={Screen} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === 'holding' ? Holding : Screen}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -191,5 +209,20 @@ test('a replaced screen takes the entry of the one it replaces', async () => {
   await t.press(1);
   expect(t.shown()).toBe('dashboard');
   expect((t.ref.getRootState() as NavigationState).routes).toHaveLength(2);
+  t.detach();
+});
+
+test('a screen that holds the back keeps its entry: the browser comes forward to it again', async () => {
+  const t = await openTab();
+  await t.app(() => t.ref.navigate('form'));
+  await t.app(() => t.ref.navigate('holding'));
+  const on = t.tab.index;
+  await t.press(-1);
+  expect(t.shown()).toBe('holding');
+  expect(t.tab.index).toBe(on);
+  // A second back is refused the same way, not taken as a step from the entry below.
+  await t.press(-1);
+  expect(t.shown()).toBe('holding');
+  expect(t.tab.index).toBe(on);
   t.detach();
 });
