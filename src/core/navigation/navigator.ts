@@ -18,6 +18,8 @@ export interface AppNavigator {
   /** The stack as it stands, bottom first. */
   getState(): { routes: readonly (NavigateRoute & { key: string })[] };
   replace?<N extends RouteName>(name: N, params?: ParamsOf<N>): void;
+  /** Back to the route of that name below, taking off everything above it. */
+  popTo<N extends RouteName>(name: N, params?: ParamsOf<N>): void;
 }
 
 /** The calling screen's navigator, typed by the app's route names. */

@@ -1,7 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { ControlKit, CoreKit } from '@components/kits';
+import { useAppNavigation } from '@core/navigation/navigator';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
@@ -77,7 +76,7 @@ export function Proposes() {
   const { Button } = ControlKit;
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const answer = useAppSelector(autoAcordoAcordosSugeridos);
   const lost = useAppSelector(isAutoAcordoSugeridoLost);
   // Once a proposal was chosen, back goes to the start screen, which loads the offer again.

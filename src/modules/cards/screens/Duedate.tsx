@@ -1,8 +1,7 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ControlKit, CoreKit } from '@components/kits';
+import { useAppNavigation } from '@core/navigation/navigator';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { ratioX, useAppTheme } from '@core/theme';
 import { alterarVencimentoAction } from '../dueDateLimitActions';
@@ -69,7 +68,7 @@ export function Duedate() {
   const { Icon, Row } = CoreKit;
   const { colors, space } = useAppTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const days = offeredDays(useAppSelector(duedateSelector));
   // The first offered day's choice, so the button drawn as chosen is the cycle sent.
   const [selected, setSelected] = useState<CycleId | undefined>(() =>
