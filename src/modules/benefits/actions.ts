@@ -164,7 +164,8 @@ export function alterarSenhaBenefits(
         const data = recordOf(result);
         dispatch(toastSuccess(typeof data?.msg === 'string' ? data.msg : ''));
         track('MUDAR_SENHA_CARTAO_BENEFICIO');
-        navigateTo('goBack');
+        // The finished form and its gate leave the stack.
+        navigateTo('return', 'benefits/benefitData');
         return true;
       }
       if (loadFailed(result)) {

@@ -156,7 +156,7 @@ describe('buscarCVVBeneficio', () => {
 });
 
 describe('alterarSenhaBenefits', () => {
-  test('a 200 tells the server text, sends the event, goes back and leaves the stored sign-in alone', async () => {
+  test('a 200 tells the server text, sends the event, returns to the details and leaves the stored sign-in alone', async () => {
     const store = await opened(0);
     const navigateTo = jest.fn();
     const done = await store.dispatch(
@@ -167,7 +167,7 @@ describe('alterarSenhaBenefits', () => {
     expect(analyticsLog().events.map(e => e.name)).toContain(
       'MUDAR_SENHA_CARTAO_BENEFICIO',
     );
-    expect(navigateTo).toHaveBeenCalledWith('goBack');
+    expect(navigateTo).toHaveBeenCalledWith('return', 'benefits/benefitData');
     expect(demoBenefitCard(sb, '7001').senha).toBe('135790');
     expect(store.getState().loginReducer.password).toBe('');
   });
