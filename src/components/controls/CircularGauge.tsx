@@ -17,6 +17,8 @@ export interface CircularGaugeProps {
   counterClockwise?: boolean;
   /** Drawn over the ring's centre. */
   children?: ReactNode;
+  /** What the ring measures, for screen readers. */
+  label: string;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export function CircularGauge({
   trackOpacity = 1,
   counterClockwise = false,
   children,
+  label,
   testID,
 }: CircularGaugeProps) {
   const size = radius * 2;
@@ -51,6 +54,8 @@ export function CircularGauge({
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      aria-label={label}
       accessibilityValue={{
         min: 0,
         max: Math.max(0, max),

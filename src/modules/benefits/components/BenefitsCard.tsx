@@ -88,6 +88,7 @@ export function BenefitsCard({ data, onPress }: BenefitsCardProps) {
       {blocked ? (
         <View
           testID="benefit-card-blocked"
+          accessibilityRole="image"
           accessibilityLabel="Cartão bloqueado"
           style={{
             position: 'absolute',

@@ -33,6 +33,7 @@ export function BenefitsLimitElement({
       style={{ alignItems: 'center', paddingVertical: 16 }}>
       <CircularGauge
         testID="benefits-gauge"
+        label={`Limite ${label}`}
         radius={80}
         value={left > 0 ? left : 0}
         max={total}

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 import { CoreKit } from '@components/kits';
-import { Touchable } from '@components/base';
+import { PlainText, Touchable } from '@components/base';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { useAppTheme } from '@core/theme';
@@ -10,7 +10,7 @@ import { openStorePayment } from '../storePayment';
 
 /** The store-payment banner at the foot of the card list; only the chevron answers a press. */
 export function BenefitsBuyButton() {
-  const { BodyText, HeadingText, Icon } = CoreKit;
+  const { HeadingText, Icon } = CoreKit;
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
@@ -56,9 +56,9 @@ export function BenefitsBuyButton() {
       </View>
       <View style={{ flex: 1, marginHorizontal: 12 }}>
         <HeadingText size="medium">Quer passar uma compra?</HeadingText>
-        <BodyText color="neutral">
+        <PlainText style={{ color: '#666666', fontSize: 14 }}>
           Geraremos um QRCode para efetuar a transação
-        </BodyText>
+        </PlainText>
       </View>
       <Touchable
         testID="benefits-buy-open"
