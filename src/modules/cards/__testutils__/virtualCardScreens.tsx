@@ -29,13 +29,15 @@ export function issuer(
   } as AppConfig;
 }
 
-/** An SMS code sent and accepted, as the SMS step leaves it. */
+/** An SMS code sent and accepted, as the SMS step leaves it, drawn as one act. */
 export async function passSmsCode(session: CardSession) {
-  await session.store.dispatch(sendSms());
-  session.store.dispatch(
-    updateCodigo(session.sb.confirmations.outbox.at(-1)!.codigo),
-  );
-  await session.store.dispatch(validaSms());
+  await act(async () => {
+    await session.store.dispatch(sendSms());
+    session.store.dispatch(
+      updateCodigo(session.sb.confirmations.outbox.at(-1)!.codigo),
+    );
+    await session.store.dispatch(validaSms());
+  });
 }
 
 export async function openScreen(
@@ -62,16 +64,18 @@ export async function openScreen(
 
 /**
  * Waits, on real I/O, for the requests of the screen to end; works under fake timers, which
- * leave `setImmediate` alone.
+ * leave `setImmediate` alone. The whole wait is one act, so the answers that land meanwhile
+ * are drawn inside it.
  */
 export async function settle(session: CardSession) {
-  for (let i = 0; i < 2000; i++) {
-    await act(async () => {
+  let ended = false;
+  await act(async () => {
+    for (let i = 0; i < 2000 && !ended; i++) {
       await new Promise(resolve => setImmediate(resolve));
-    });
-    if (!session.state().loadingReducer.active && i > 2) {
-      return;
+      ended = !session.state().loadingReducer.active && i > 2;
     }
+  });
+  if (!ended) {
+    throw new Error('the requests did not end');
   }
-  throw new Error('the requests did not end');
 }
