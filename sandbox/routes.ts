@@ -12,5 +12,7 @@ import './benefits';
 import './tracking';
 import './booklets';
 import './demoPages';
+import './pixcard';
+import './pixcardPlans';
 
 export {};

@@ -1,5 +1,6 @@
 import type { LandingParams, RoutesOf } from '@core/navigation/routeGroup';
 import type { FeatureDescriptor } from '@core/products/descriptor';
+import { resetSlices } from '@core/store/rootReducer';
 import { PixCardRouteNames } from './routeNames';
 import { pixcardRoutes } from './routes';
 
@@ -26,5 +27,8 @@ export const pixcardFeature: FeatureDescriptor = {
       routeApplies: setup => Boolean(setup.pixcard),
     },
   },
+  // A new sign-in starts with no account id, payee, keys, receipts, simulations or contract of
+  // whoever used the app before.
+  signIn: { onStart: () => resetSlices(['pixcardReducer']) },
   signOutSlices: ['pixcardReducer'],
 };

@@ -28,7 +28,7 @@ const busy: PixcardState = {
   alreadyRegistered: true,
   saldo: 150.25,
   idAccount: 'acc-1',
-  myPixKeys: [{ chave: 'ana@example.com' }],
+  myPixKeys: [{ key: 'ana@example.com', keyType: 'email' }],
   transferType: 'pixaccount',
 };
 

@@ -1,15 +1,129 @@
 import type { PlainAction } from '../types';
 import { setOneField, typedAction, type AnyRecord } from './util';
 
-// Records of the Pix flows; their fields belong to the Pix feature.
-export type PixKey = AnyRecord;
-export type PixReceipt = AnyRecord;
-export type PixPayee = AnyRecord;
-export type PixTransferSimulation = AnyRecord;
-export type PixSignaturePlan = AnyRecord & { idPlano?: string | number };
-export type PixSignature = AnyRecord;
-export type PixInitialAmount = AnyRecord;
+// Records of the Pix flows, with the fields the app reads; every other field is kept as it came.
+type Received = { [field: string]: unknown };
+
+/** The account behind a Pix key, as the key lookup answers it. */
+export interface PixPayee extends Received {
+  key?: string;
+  name?: string;
+  bankBranchNumber?: string;
+  bankAccountNumber?: string;
+  bankAccountType?: string;
+  beneficiaryType?: string;
+  nationalRegistration?: string | number;
+  ispb?: string;
+}
+
+/** The account a key points to. */
+export interface PixKeyAccount extends Received {
+  idAccount?: string | number | null;
+  bankAccountNumber?: string;
+  bankBranchNumber?: string;
+  bankAccountType?: string;
+  dateAccountCreated?: string | null;
+  ispb?: string;
+  beneficiaryType?: string;
+  nationalRegistration?: string | number;
+  name?: string;
+  tradeName?: string | null;
+}
+
+export type PixServerKeyType =
+  | 'nationalRegistration'
+  | 'phoneNumber'
+  | 'email'
+  | 'evp'
+  | 'agencyAndAccount';
+
+/** One Pix key of the holder. */
+export interface PixKey extends Received {
+  key: string;
+  keyType: PixServerKeyType | string;
+  dateKeyCreated?: string;
+  dateKeyOwnership?: string;
+  description?: string;
+  keyStatus?: string;
+  keyAccount?: PixKeyAccount;
+  claim?: string | null;
+}
+
+/** One statement entry: "TRANSFER_DEBIT" is a Pix sent, anything else one received. */
+export interface PixReceipt extends Received {
+  transactionType?: string;
+  transactionDate?: string;
+  /** Reais. */
+  finalAmount?: number;
+}
+
+/** One installment option; the amounts asked in reais come back in cents. */
+export interface PixTransferSimulation extends Received {
+  numeroParcelas?: number;
+  /** Cents. */
+  valorParcela?: number;
+  /** Cents. */
+  valorPago?: number;
+  /** Cents. */
+  valorSolicitado?: number;
+  /** Reais. */
+  iof?: number;
+  cetMensal?: number;
+  cetAnual?: number;
+  taxaJurosMensal?: number;
+  taxaJurosAnual?: number;
+  parcelas?: unknown;
+}
+
+export interface PixSignaturePlan extends Received {
+  idPlano?: string | number;
+  descricao?: string;
+  /** Reais. */
+  valorMensal?: number;
+  /** Reais. */
+  valorMinimo?: number;
+  numeroParcela?: number;
+  juros?: number;
+  ativo?: boolean;
+}
+
+export interface PixSignature extends Received {
+  idAssinatura?: number;
+  dataContratacao?: string;
+  ativa?: boolean;
+  /** Set while a cancellation is pending: the plan runs until `dataValidade`. */
+  dataCancelamento?: string | null;
+  idPessoa?: number;
+  idPlano?: string | number;
+  dataValidade?: string;
+}
+
+/** The amount a decoded code presets; empty texts when the code named none. */
+export interface PixInitialAmount {
+  value: number | string;
+  allowChange: boolean | string;
+}
+
+/** A night-period change request. */
+export interface PixNightTimeRequest extends Received {
+  nighttimeStart?: string;
+  status?: 'PENDING' | 'APPROVED' | string;
+  requestDate?: string;
+  requestDeadline?: string | null;
+  resultDeadline?: string | null;
+  idAccount?: string | number | null;
+}
+
+/** The QR-code creation's answer: the picture (PNG in Base64) and the copy-and-paste code. */
+export interface PixShareQrCode extends Received {
+  image?: string;
+  emv?: string;
+}
+
 export interface PixTransferContract {
+  /** The contract, a PDF in Base64. */
+  contrato?: string;
+  idContrato?: string | number;
   senhaValidada?: boolean | null;
   [field: string]: unknown;
 }
@@ -29,12 +143,12 @@ export interface PixcardState {
   transferSimulationSelected: PixTransferSimulation;
   lastTransferData: AnyRecord;
   nightTimeStart: string | null;
-  nightTimeStartLastRequest: AnyRecord;
+  nightTimeStartLastRequest: PixNightTimeRequest;
   transferType: PixTransferType;
   transferContract: PixTransferContract | null;
   contractFilepath: string | PixTransferContract | null;
   initialAmount: PixInitialAmount | null;
-  shareQrCode: AnyRecord | null;
+  shareQrCode: PixShareQrCode | null;
   signaturePlans: PixSignaturePlan[];
   selectedSignaturePlan: PixSignaturePlan | null;
   mySignature: PixSignature | null;

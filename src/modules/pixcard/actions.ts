@@ -1,0 +1,4 @@
+// Every asynchronous Pix action, under the names the screens dispatch.
+export * from './accountActions';
+export * from './transferActions';
+export * from './planActions';
