@@ -56,12 +56,14 @@ export const getPixcardPlans = () =>
     return true;
   }, false);
 
-/** The holder's subscription, the first of the list; a failed lookup means none. */
+/**
+ * The holder's subscription, the first of the list. A lookup that failed is told and keeps what
+ * is stored: a connection failure is no proof that the holder has no subscription.
+ */
 export const getPixcardSignature = () =>
   pixAction(async ({ dispatch, token, set }) => {
     const result = await pixcardGetSignature(token);
     if (toldServerWord(dispatch, result)) {
-      set(PIXCARD_SET_MY_SIGNATURE, null);
       return false;
     }
     const list = dataListOf<PixSignature>(result);

@@ -31,11 +31,7 @@ export interface PixKeyAccount extends Received {
 }
 
 export type PixServerKeyType =
-  | 'nationalRegistration'
-  | 'phoneNumber'
-  | 'email'
-  | 'evp'
-  | 'agencyAndAccount';
+  'nationalRegistration' | 'phoneNumber' | 'email' | 'evp' | 'agencyAndAccount';
 
 /** One Pix key of the holder. */
 export interface PixKey extends Received {
