@@ -1,5 +1,5 @@
 // The check of the access password typed at an on-device gate.
-import { hashAccess } from '../store/accessCheck';
+import { hashAccess } from './accessHash';
 import {
   ACCESS_CHECK_FAIL,
   ACCESS_CHECK_PASS,
