@@ -64,8 +64,8 @@ test('a stand-in whose navigator header is hidden draws the bar with a chevron t
 
 test('a stand-in under the navigator header tells the same, once, under that header', async () => {
   const { ref } = await land('profile');
-  act(() => ref.navigate('benefits/acceptedStores'));
-  await screen.findByTestId('route-benefits/acceptedStores');
+  act(() => ref.navigate('benefits/changePassword'));
+  await screen.findByTestId('route-benefits/changePassword');
   expect(screen.getAllByText(NOT_AVAILABLE)).toHaveLength(1);
-  expect(screen.getByText('ONDE É ACEITO')).toBeTruthy();
+  expect(screen.getByText('MUDAR SENHA DE ACESSO')).toBeTruthy();
 });
