@@ -1,8 +1,8 @@
 import { Text, View, type TextStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 import { amountInRange, moneyText } from '@core/utils/numbers';
 import { BodyText } from '../base';
 import { useFrameSize } from '@core/theme';
+import { CircularGauge, GAUGE_RADIUS as RADIUS } from './CircularGauge';
 
 export interface LimitItem {
   label: string;
@@ -11,53 +11,10 @@ export interface LimitItem {
   limiteUtilizado: number;
 }
 
-const RADIUS = 100;
-const STROKE = 1.6;
-
 // A value that is no number reads as 0; any other number is kept, so that one out of range
 // shows as such instead of as 0.
 const amount = (v: unknown) =>
   typeof v === 'number' && !Number.isNaN(v) ? v : 0;
-
-/** A thin ring filled counter-clockwise from the top to `value` of `max`; fills its box. */
-function Ring({ value, max }: { value: number; max: number }) {
-  const r = RADIUS - STROKE / 2;
-  const length = 2 * Math.PI * r;
-  const share = max > 0 ? Math.min(1, Math.max(0, value / max)) : 0;
-  const size = RADIUS * 2;
-  return (
-    <Svg
-      testID="limit-ring"
-      accessibilityValue={{ min: 0, max, now: value }}
-      width="100%"
-      height="100%"
-      viewBox={`0 0 ${size} ${size}`}>
-      <Circle
-        cx={RADIUS}
-        cy={RADIUS}
-        r={r}
-        stroke="#d4d4d479"
-        strokeOpacity={0.5}
-        strokeWidth={STROKE}
-        fill="none"
-      />
-      {share > 0 ? (
-        <Circle
-          cx={RADIUS}
-          cy={RADIUS}
-          r={r}
-          stroke="#fff"
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${length * share} ${length}`}
-          strokeLinecap="round"
-          // From twelve o'clock, the other way round
-          transform={`translate(${size} 0) scale(-1 1) rotate(-90 ${RADIUS} ${RADIUS})`}
-        />
-      ) : null}
-    </Svg>
-  );
-}
 
 const white = '#fff';
 const small: TextStyle = { fontSize: 12, color: white };
@@ -87,7 +44,15 @@ function limitFigures({ limiteTotal, limiteUtilizado }: LimitItem) {
  * One slide of the limits carousel: the ring gauge with the amounts around it. The ring gives
  * way to the amounts on a narrow frame, down to what they leave of the row.
  */
-export function LimitElement(item: LimitItem) {
+export function LimitElement({
+  lead = 'Limite ',
+  leadSize = 12,
+  ...item
+}: LimitItem & {
+  /** The words before the label in the ring's centre. */
+  lead?: string;
+  leadSize?: number;
+}) {
   const { width } = useFrameSize();
   const shown = limitFigures(item);
   return (
@@ -113,7 +78,7 @@ export function LimitElement(item: LimitItem) {
             alignItems: 'center',
             justifyContent: 'center',
           }}>
-          <Ring value={shown.ring.value} max={shown.ring.max} />
+          <CircularGauge value={shown.ring.value} max={shown.ring.max} />
           <View
             style={{
               position: 'absolute',
@@ -124,8 +89,8 @@ export function LimitElement(item: LimitItem) {
               alignItems: 'center',
               justifyContent: 'center',
             }}>
-            <BodyText fontSize={12} color={white} textAlign="center">
-              {'Limite '}
+            <BodyText fontSize={leadSize} color={white} textAlign="center">
+              {lead}
               <Text style={{ fontWeight: 'bold' }}>{item.label}</Text>
             </BodyText>
             <BodyText

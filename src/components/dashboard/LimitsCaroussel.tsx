@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Carousel } from '../lists/Carousel';
 import { CarousselFooter } from '../lists/CarousselFooter';
@@ -7,10 +7,15 @@ import { useFrameSize } from '@core/theme';
 
 export interface LimitsCarousselProps {
   items?: readonly LimitItem[] | null;
+  /** Draws one slide; the card's gauge unless given. */
+  element?: ComponentType<LimitItem>;
 }
 
 /** One gauge per credit limit of the current card, with white page dots beneath. */
-export function LimitsCaroussel({ items }: LimitsCarousselProps) {
+export function LimitsCaroussel({
+  items,
+  element = LimitElement,
+}: LimitsCarousselProps) {
   const { width } = useFrameSize();
   const [page, setPage] = useState(0);
   const list = Array.isArray(items) ? items : [];
@@ -20,7 +25,7 @@ export function LimitsCaroussel({ items }: LimitsCarousselProps) {
         accessibilityLabel="Limites"
         data={list}
         slideWidth={width - 48}
-        elementToRender={LimitElement}
+        elementToRender={element}
         currentItem={page}
         onChangeItem={index => {
           if (typeof index === 'number') {

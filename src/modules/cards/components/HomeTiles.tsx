@@ -1,15 +1,11 @@
 import { memo } from 'react';
-import { Image, ScrollView } from 'react-native';
-import { Icon, Touchable, PlainText } from '@components/base';
+import { OptionTiles } from '@components/dashboard/OptionTiles';
 import type { HomeTile } from '@core/config/types';
 import type { AppNavigator } from '@core/navigation/navigator';
 import { configuredRoute } from '@core/navigation/routeGroup';
-import { useAppTheme } from '@core/theme';
 import { track } from '@core/store/actionHelpers';
-import { img } from '@core/utils/imageUtils';
 import { linking } from '@platform/linking';
 import type { CartaoView } from '@core/cardAccount';
-import { tileBox, tileLabel } from './tileStyles';
 
 export type TileNavigator = Pick<AppNavigator, 'navigate'>;
 
@@ -57,39 +53,10 @@ export const HomeTiles = memo(function HomeTilesBlock({
   navigation,
   shownCard,
 }: HomeTilesProps) {
-  const { colors } = useAppTheme();
-  const active = tiles.filter(tile => tile?.active);
   return (
-    <ScrollView
-      testID="home-tiles"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={{ marginTop: -20, flexGrow: 0 }}
-      contentContainerStyle={{ paddingHorizontal: 24, paddingVertical: 4 }}>
-      {active.map((tile, index) => (
-        <Touchable
-          key={`${tile.label}-${index}`}
-          testID={`home-tile-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={tile.label}
-          onPress={() => optionsRoundedButtons(tile, navigation, shownCard())}
-          style={({ pressed }) => [
-            tileBox(pressed),
-            { marginLeft: index === 0 ? 0 : 12 },
-          ]}>
-          {tile.imgName ? (
-            <Image
-              testID={`home-tile-picture-${tile.imgName}`}
-              source={img(tile.imgName)}
-              resizeMode="contain"
-              style={{ width: tile.imgName === 'fgts' ? 48 : 24, height: 24 }}
-            />
-          ) : (
-            <Icon name={tile.iconName} size={24} color={colors.primaryDark} />
-          )}
-          <PlainText style={tileLabel(colors)}>{tile.label}</PlainText>
-        </Touchable>
-      ))}
-    </ScrollView>
+    <OptionTiles
+      tiles={tiles}
+      onPress={tile => optionsRoundedButtons(tile, navigation, shownCard())}
+    />
   );
 });

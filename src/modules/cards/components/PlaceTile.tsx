@@ -1,6 +1,6 @@
 import { Icon, Touchable, PlainText } from '@components/base';
 import { useAppTheme } from '@core/theme';
-import { tileBox, tileLabel } from './tileStyles';
+import { tileBox, tileLabel } from '@components/dashboard/tileStyles';
 
 /** One choice of place, drawn as the dashboard's shortcut tiles. */
 export function PlaceTile({

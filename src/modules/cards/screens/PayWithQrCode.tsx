@@ -1,59 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { PlainText } from '@components/base';
 import { ControlKit, CoreKit } from '@components/kits';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { ratioX, useAppTheme } from '@core/theme';
 import { moneyFormatMask } from '@core/utils/masks';
-import { share } from '@platform/share';
-import { viewCapture } from '@platform/viewCapture';
-import { PixCopiedDialog } from '../components/PixCopiedDialog';
+import { PixCopiedDialog } from '@components/controls/PixCopiedDialog';
+import { useShareView } from '@components/frames/useShareView';
 import { invoicesSelector } from '../invoiceSelectors';
 import { copyText } from '@core/store/deviceActions';
 import { useRouteParams } from '@core/navigation/navigator';
-
-/**
- * The charge's view as a picture on the share sheet: the buttons are hidden while it is
- * captured. A failed capture or a dismissed sheet is nobody's concern.
- */
-function useShareView() {
-  const view = useRef<View>(null);
-  const [capturing, setCapturing] = useState(false);
-  const done = useRef<(() => void) | undefined>(undefined);
-
-  useEffect(() => {
-    const finish = done.current;
-    if (!capturing || !finish) {
-      return;
-    }
-    done.current = undefined;
-    (async () => {
-      let path: string | undefined;
-      try {
-        path = await viewCapture.capture(view.current, {
-          fileName: 'qrcode',
-          format: 'png',
-        });
-      } catch {
-        path = undefined;
-      }
-      setCapturing(false);
-      if (path) {
-        await share
-          .open({ url: path, title: '', message: '', subject: '' })
-          .catch(() => undefined);
-      }
-      finish();
-    })();
-  }, [capturing]);
-
-  const start = () =>
-    new Promise<void>(resolve => {
-      done.current = resolve;
-      setCapturing(true);
-    });
-  return { view, capturing, start };
-}
 
 /** The Pix charge just made: its QR code, the amount, and its copy-and-paste code. */
 export function PayWithQrCode() {
