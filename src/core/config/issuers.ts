@@ -102,6 +102,8 @@ export const NEGOTIATE_IN_BLOCKED_DIALOG = quinzar;
 
 /** The booklets' overdue contracts are checked at sign-in. */
 export const BOOKLET_CHECK_AT_SIGN_IN = quimbo;
+/** The booklet dashboard shows the home tiles over a raised gauge, and no purchase-code banner. */
+export const BOOKLET_HOME_TILES = quimbo;
 /** The holder has the digital account ("CONTA"). */
 export const DIGITAL_ACCOUNT = quinzar;
 

@@ -3,6 +3,7 @@
 import type { ApiResult } from '@core/api';
 import type { NavigateTo } from '@core/navigation/useNavigateTo';
 import { sessionToken } from '@core/session/tokens';
+import { files } from '@platform/files';
 import {
   dataListOf,
   loadFailed,
@@ -279,5 +280,28 @@ export function cdcVerifyContracts(): AppThunk<Promise<void>> {
     } finally {
       dispatch(setLoading(false));
     }
+  };
+}
+
+/**
+ * The boleto's PDF from the address the middleware gave, into a cache file and the system
+ * viewer. A status other than 200 or a failed transfer shows nothing; the overlay goes off.
+ */
+export function downloadBilletPdf(url: unknown): AppThunk<Promise<void>> {
+  return async dispatch => {
+    await withOverlay(dispatch, async () => {
+      if (typeof url !== 'string' || !/^https?:\/\//.test(url)) {
+        return;
+      }
+      const answer = await files.downloadToCache({
+        url,
+        method: 'GET',
+        headers: { 'Content-Type': 'application/json' },
+        extension: 'pdf',
+      });
+      if (answer.status === 200) {
+        await files.openPdf(answer.path);
+      }
+    });
   };
 }

@@ -1,3 +1,190 @@
-import { routeStandIn } from '@components/frames/routeStandIn';
+import { useCallback, useMemo, useState } from 'react';
+import { Image, ScrollView, View } from 'react-native';
+import { FixedHeader } from '@components/dashboard/FixedHeader';
+import type { LimitItem } from '@components/dashboard/LimitElement';
+import { OptionTiles } from '@components/dashboard/OptionTiles';
+import { Gradient } from '@components/frames/Gradient';
+import { ControlKit, CoreKit } from '@components/kits';
+import { useEmissorKey, useOpcoesTelaPrincipal } from '@core/config/hooks';
+import { BOOKLET_HOME_TILES, isIssuer } from '@core/config/issuers';
+import type { HomeTile } from '@core/config/types';
+import { useAppNavigation } from '@core/navigation/navigator';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { useAppTheme, useFrameSize } from '@core/theme';
+import { img } from '@core/utils/imageUtils';
+import { linking } from '@platform/linking';
+import { changeCurrentContract } from '../actions';
+import { getMessageBlockedBooklet } from '../blockedMessage';
+import {
+  BookletLimitsCaroussel,
+  BuyButton,
+  PaymentBooklet,
+} from '../components';
+import { BookletDay } from '../components/BookletDay';
+import { bookletInformation, infoBookletResponse } from '../selectors';
 
-export const BookletDashboard = routeStandIn('cdc/dashboard');
+type ContractSlide = ReturnType<typeof bookletInformation>['contratos'][number];
+
+function ContractSlideCard(item: ContractSlide & { onOpen: () => void }) {
+  return (
+    <PaymentBooklet
+      name={item.name}
+      accomplished={item.accomplished}
+      irregular={item.irregular}
+      onPress={item.onOpen}
+    />
+  );
+}
+
+/** The booklet holder's home: the credit gauge, the contracts and their next installment. */
+export function BookletDashboard() {
+  const { PageLayoutHeader, PageLayoutFooter, CarousselFooter } = ControlKit;
+  const { Carousel, BodyText, HeadingText } = CoreKit;
+  const { colors } = useAppTheme();
+  const { width } = useFrameSize();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const quimbo = isIssuer(useEmissorKey(), BOOKLET_HOME_TILES);
+  const tiles = useOpcoesTelaPrincipal();
+  const cdc = useAppSelector(infoBookletResponse);
+  const { contratos } = useAppSelector(bookletInformation);
+  const [position, setPosition] = useState(0);
+  const [menuVisible, setMenuVisible] = useState(false);
+  const toggleMenuVisible = useCallback(() => setMenuVisible(v => !v), []);
+
+  const items = useMemo<LimitItem[]>(
+    () =>
+      cdc && cdc.limite !== null && cdc.limite !== undefined
+        ? [
+            {
+              limiteTotal: cdc.limite as number,
+              limiteUtilizado: cdc.limiteDisponivel as number,
+              label: ' disponível',
+            },
+          ]
+        : [],
+    [cdc],
+  );
+  const overdue = contratos.filter(
+    c => c.cdcList.statusBookletValue.value === 'em Atraso',
+  ).length;
+  // A list replaced by a shorter one shows its last contract.
+  const shown = contratos[Math.min(position, contratos.length - 1)];
+  const openList = useCallback(
+    () => navigation.navigate('cdc/myPaymentBooklet'),
+    [navigation],
+  );
+  const slides = useMemo(
+    () => contratos.map(c => ({ ...c, onOpen: openList })),
+    [contratos, openList],
+  );
+  const pressTile = (tile: HomeTile) => {
+    if (tile.serviceType === 'webView') {
+      navigation.navigate('webView', { uri: tile.path, title: tile.label });
+    } else if (tile.serviceType === 'navigateByUrl') {
+      linking.openURL(tile.path).catch(() => undefined);
+    }
+  };
+
+  return (
+    <View
+      testID="booklet-dashboard"
+      style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <FixedHeader
+        menuVisible={menuVisible}
+        toggleMenuVisible={toggleMenuVisible}
+      />
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>
+        <Gradient
+          colors={[
+            colors.gradientPrimaryDark,
+            colors.gradientPrimaryRegular,
+            colors.gradientPrimaryLight,
+          ]}>
+          <PageLayoutHeader
+            menuVisible={menuVisible}
+            toggleMenuVisible={toggleMenuVisible}>
+            <View
+              testID="booklet-limits"
+              style={{
+                minHeight: 130,
+                marginTop: quimbo ? -40 : 16,
+                paddingBottom: 20,
+              }}>
+              <BookletLimitsCaroussel items={items} />
+            </View>
+          </PageLayoutHeader>
+          <View
+            style={{
+              backgroundColor: '#FFFFFF',
+              borderTopLeftRadius: 24,
+              borderTopRightRadius: 24,
+              paddingBottom: 24,
+            }}>
+            {quimbo ? <OptionTiles tiles={tiles} onPress={pressTile} /> : null}
+            {shown ? (
+              <>
+                {overdue > 0 ? (
+                  <View
+                    style={{
+                      alignItems: 'center',
+                      marginTop: 16,
+                      paddingHorizontal: 24,
+                    }}>
+                    <HeadingText size="medium" color="error">
+                      CONTA BLOQUEADA
+                    </HeadingText>
+                    <BodyText color="error" textAlign="center">
+                      {getMessageBlockedBooklet(overdue, 'BLOQUEADO_ATRASO')}
+                    </BodyText>
+                  </View>
+                ) : null}
+                <View style={{ alignItems: 'center', marginTop: 8 }}>
+                  <Carousel
+                    data={slides}
+                    elementToRender={ContractSlideCard}
+                    slideWidth={width - 64}
+                    currentItem={position}
+                    onChangeItem={index => {
+                      if (typeof index === 'number') {
+                        dispatch(changeCurrentContract(index));
+                        setPosition(index);
+                      }
+                    }}
+                  />
+                </View>
+                <CarousselFooter
+                  length={contratos.length}
+                  currentIndex={position}
+                  colorFooter={colors.primaryLight}
+                />
+                <BookletDay
+                  contratoAtual={shown}
+                  month={shown.cdcList.mesFatura}
+                  parcela={shown.cdcList.parcelasLabel}
+                  dataVencimento={shown.cdcList.dataVencimento}
+                />
+              </>
+            ) : (
+              <View
+                testID="booklet-empty"
+                style={{ alignItems: 'center', padding: 24 }}>
+                <BodyText fontWeight="bold">NENHUM CARNÊ ENCONTRADO</BodyText>
+                <BodyText fontSize={16} textAlign="center">
+                  Aproveite o crédito disponível e realize seu sonho!
+                </BodyText>
+                <Image
+                  source={img('carnet_not_found')}
+                  resizeMode="contain"
+                  style={{ width: 240, height: 260 }}
+                />
+              </View>
+            )}
+          </View>
+          {quimbo ? null : <BuyButton />}
+        </Gradient>
+        <PageLayoutFooter />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,3 +1,61 @@
-import { routeStandIn } from '@components/frames/routeStandIn';
+import { useEffect } from 'react';
+import { ScrollView } from 'react-native';
+import { ControlKit, CoreKit } from '@components/kits';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { copyText, COPIED } from '@core/store/deviceActions';
+import { downloadBilletPdf, generateBilletCDC } from '../actions';
+import { InstallmentHead } from '../components/InstallmentHead';
+import { currentInstallmentInformation } from '../selectors';
 
-export const BookletGenerateBillet = routeStandIn('cdc/payment/generateBillet');
+/** The boleto of the installment being paid: its typed line to copy and its PDF. */
+export function BookletGenerateBillet() {
+  const { Button } = ControlKit;
+  const { BodyText, HeadingText, SView, Line } = CoreKit;
+  const dispatch = useAppDispatch();
+  const info = useAppSelector(currentInstallmentInformation);
+  const boleto = info.currentInstallment.boletoList?.[0];
+  const line = boleto?.linhaDigitavel ?? '';
+
+  // A stored boleto is shown at once; otherwise one is issued, and the view it changes
+  // brings this step back with the line. A failed issue is asked again only by a new view.
+  useEffect(() => {
+    if (!boleto) {
+      dispatch(generateBilletCDC()).catch(() => undefined);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the view is the trigger
+  }, [info]);
+
+  return (
+    <ScrollView
+      testID="booklet-billet"
+      style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <SView pt={16} />
+      <InstallmentHead />
+      <SView px={24} pb={32}>
+        <Line style={{ marginVertical: 16 }} />
+        <HeadingText size="medium">Como deseja pagar?</HeadingText>
+        <BodyText textAlign="center" mt={16}>
+          LINHA DIGITÁVEL DO BOLETO
+        </BodyText>
+        <BodyText
+          testID="billet-line"
+          fontSize={20}
+          fontWeight="bold"
+          textAlign="center">
+          {line}
+        </BodyText>
+        <Button
+          label="COPIAR LINHA DIGITÁVEL"
+          disabled={line === ''}
+          onPress={() => dispatch(copyText(line, COPIED))}
+        />
+        <Button
+          type="secondary"
+          label="BAIXAR BOLETO"
+          disabled={line === ''}
+          onPress={() => dispatch(downloadBilletPdf(boleto?.formatos?.pdf))}
+        />
+      </SView>
+    </ScrollView>
+  );
+}
