@@ -41,7 +41,7 @@ async function land(name: string) {
   return utils;
 }
 
-test.each(['cdc/dashboard'])(
+test.each(['pix/onboarding/home'])(
   'a product landing not built yet (%s) says so under the product head, whose menu signs out',
   async name => {
     await land(name);
