@@ -39,9 +39,17 @@ export function track(name: string, params?: AnyRecord): void {
   }
 }
 
-/** A success: a 2xx answer without the error flag. */
+/**
+ * A success: a 2xx answer that carries no error. The middleware sometimes answers 200 with a
+ * refusal in `errors` ("Falha no envio."), which is no success either.
+ */
 export const accepted = (result: ApiResult | undefined): boolean =>
-  Boolean(result) && !result!.error;
+  result !== undefined &&
+  !result.error &&
+  !(
+    Array.isArray(result.errors) &&
+    result.errors.some(e => e !== null && e !== '')
+  );
 
 /** The answer's data when the call succeeded and brought any. */
 export function dataOf(result: ApiResult | undefined): unknown {
@@ -90,7 +98,7 @@ export function loadFailed(result: ApiResult | undefined): boolean {
   if (!result) {
     return true;
   }
-  if (!result.error) {
+  if (accepted(result) || !result.error) {
     return false;
   }
   return result.status === undefined || result.status >= 500;

@@ -11,6 +11,7 @@ import {
   VALIDA_RESPOSTAS,
   type ApiResult,
 } from '@core/api';
+import { accepted } from '@core/store/actionHelpers';
 import type { AppConfig } from '@core/config/types';
 
 export interface Resposta {
@@ -59,7 +60,7 @@ export async function validaRespostas({
     body: resposta,
     refusesWith401: true,
   });
-  return result.status === 200 && !result.error;
+  return result.status === 200 && accepted(result);
 }
 
 /** `data` is the face picture of a contingency check, null without one. */

@@ -1,6 +1,6 @@
 // Dependents' cards: a new one, the holder record asked again, and the dependents' entries in
 // the card list.
-import { recordOf, withOverlay } from '@core/store/actionHelpers';
+import { accepted, recordOf, withOverlay } from '@core/store/actionHelpers';
 import { toastError, toastSuccess } from '@core/store/feedback';
 import { chooseCurrentCard } from '@core/store/slices/currentCard';
 import {
@@ -51,7 +51,11 @@ export function cadastrarCartaoDependente(
         endereco: extra?.endereco,
         telefone: extra?.telefone ?? null,
       });
-      if (!result.error && result.data !== undefined && result.data !== null) {
+      if (
+        accepted(result) &&
+        result.data !== undefined &&
+        result.data !== null
+      ) {
         await dispatch(buscarDadosCliente());
         await dispatch(addCartoesDependentes());
         navigator.goBack();

@@ -219,7 +219,6 @@ export function gerarBoleto(): AppThunk<Promise<boolean>> {
       const result = await boletoAvulso(cardToken(state));
       const items = recordOf(result)?.boletosAvulsos;
       if (
-        result.error ||
         result.status !== 200 ||
         !Array.isArray(items) ||
         items.length === 0
@@ -257,7 +256,7 @@ export function parcelasFatura(
         return;
       }
       dispatch(faturaAction(PARCELAS_FALHOU, loadFailed(result)));
-      if (!result.error && result.status === 200 && Array.isArray(offers)) {
+      if (result.status === 200 && Array.isArray(offers)) {
         dispatch(faturaAction(PARCELAS, offers));
       }
     });

@@ -1,6 +1,7 @@
 // The card password: its check, its change (the holder's and a dependent's) and a new one by
 // SMS.
 import {
+  accepted,
   bodyRecordOf,
   detach,
   recordOf,
@@ -43,7 +44,7 @@ async function checkPassword(
   const result = await requests.validaSenha({ token, senha });
   // A refusal carries the middleware's own words, shown as they come.
   const data = bodyRecordOf(result);
-  if (!result.error && data?.msg === SENHA_VALIDA) {
+  if (accepted(result) && data?.msg === SENHA_VALIDA) {
     dispatch(senhaValidada(true));
     return true;
   }
@@ -170,7 +171,7 @@ export function alterarSenhaDoCartaoAdicional(
         { token, senhaAntiga, senhaNova },
         id,
       );
-      if (result.error || result.status !== 201) {
+      if (!accepted(result) || result.status !== 201) {
         dispatch(toastError(GENERIC_ERROR));
         return false;
       }
@@ -190,7 +191,7 @@ export function sendPasswordSms(): AppThunk<Promise<boolean>> {
     const sent = await withOverlay(dispatch, async () => {
       const result = await requests.senhaPorSms(cardToken(getState()));
       const ok =
-        !result.error && (result.status === 200 || result.status === 201);
+        accepted(result) && (result.status === 200 || result.status === 201);
       dispatch(cartaoAction(ENVIO_SENHA_SMS, ok));
       dispatch(
         ok

@@ -197,6 +197,11 @@ describe('faults', () => {
     ['HTTP 500', { status: 500, times: 1 }, SMS_SEND_ERROR],
     ['an HTML page', { status: 502, body: 'html', times: 1 }, SMS_SEND_ERROR],
     ['a dropped connection', { drop: true, times: 1 }, DEFAULT_ERROR_MESSAGE],
+    [
+      'a 200 whose errors refuse it',
+      { json: { data: null, errors: ['Falha no envio.'] }, times: 1 },
+      SMS_SEND_ERROR,
+    ],
   ])(
     'a sending answered with %s is told, confirms nothing, and "Avançar" sends again',
     async (_name, fault, message) => {
