@@ -38,6 +38,10 @@ export interface Files {
   ): Promise<string>;
   /** Opens a PDF file in the system's document viewer. */
   openPdf(path: string): Promise<void>;
+  /** Whether the file holds a PDF document (it begins with the PDF signature). */
+  isPdf(path: string): Promise<boolean>;
+  /** Deletes every file made so far, so that none stays readable after sign-out. */
+  removeAll(): Promise<void>;
 }
 
 export const DEFAULT_TRANSFER_TIMEOUT_MS = 30000;
@@ -96,7 +100,23 @@ function keep(blob: Blob, name: string): string {
 
 let counter = 0;
 
+const PDF_SIGNATURE = '%PDF-';
+
 export const files = defineAdapter<Files>({
+  async isPdf(path) {
+    const stored = webFiles.get(path);
+    if (!stored || stored.blob.size < PDF_SIGNATURE.length) {
+      return false;
+    }
+    const head = await stored.blob.slice(0, PDF_SIGNATURE.length).text();
+    return head === PDF_SIGNATURE;
+  },
+  async removeAll() {
+    for (const path of webFiles.keys()) {
+      URL.revokeObjectURL(path);
+    }
+    webFiles.clear();
+  },
   async downloadToCache(request) {
     const response = await transfer(request);
     const blob = await response.blob();

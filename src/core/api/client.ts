@@ -24,6 +24,8 @@ export interface ApiAuthRequest extends ApiRequest {
   token: string;
   /** The middleware answers this request 401 as a refusal of it, not as the session's end. */
   refusesWith401?: boolean;
+  /** The sign-in: the one request sent without a token once a session has ended. */
+  opensSession?: boolean;
 }
 
 /**
@@ -191,8 +193,15 @@ async function send(
   }
 }
 
-type Unauthorised = (token: string) => void;
+/** Answers whether the 401 ended the session (true) or was nobody's session (false). */
+type Unauthorised = (token: string) => boolean | void;
 const unauthorisedListeners = new Set<Unauthorised>();
+
+// Counts the sessions that a 401 ended. A road whose request was on the way when its session
+// ended goes no further: what it would store, show or navigate to belongs to nobody now.
+let endedSessions = 0;
+// Between a session's end and the next sign-in nothing goes out without a token.
+let signedOut = false;
 
 /** Called with the token of every authorised request the middleware answers with 401. */
 export function onUnauthorised(listener: Unauthorised): () => void {
@@ -200,19 +209,58 @@ export function onUnauthorised(listener: Unauthorised): () => void {
   return () => unauthorisedListeners.delete(listener);
 }
 
+/**
+ * Tells the listeners that the middleware answered `token` with 401, also for a request that
+ * went by another road (the file transfers); true when that ended the session.
+ */
+export function reportUnauthorised(token: string): boolean {
+  let ended = false;
+  unauthorisedListeners.forEach(listener => {
+    if (listener(token) === true) {
+      ended = true;
+    }
+  });
+  if (ended) {
+    endedSessions += 1;
+    signedOut = true;
+  }
+  return ended;
+}
+
+/** A promise that never settles: the road that awaits it stops where it is. */
+export function stopRoad<T>(): Promise<T> {
+  return new Promise<T>(() => undefined);
+}
+
 /** A request made before any token exists. */
 export function Api<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
   return send(request, undefined, true) as Promise<ApiResult<T>>;
 }
 
-/** A request authorised with the token the calling action chose. */
+/**
+ * A request authorised with the token the calling action chose. When a 401 ends the session,
+ * the action that got it, and every one whose request was on the way, never resumes.
+ */
 export async function ApiAuth<T = unknown>(
   request: ApiAuthRequest,
 ): Promise<ApiResult<T>> {
   const token = typeof request.token === 'string' ? request.token : '';
+  if (request.opensSession === true) {
+    signedOut = false;
+  } else if (signedOut && token === '') {
+    return stopRoad();
+  }
+  const session = endedSessions;
   const result = await send(request, token, false);
-  if (result.status === 401 && request.refusesWith401 !== true) {
-    unauthorisedListeners.forEach(listener => listener(token));
+  if (session !== endedSessions) {
+    return stopRoad();
+  }
+  if (
+    result.status === 401 &&
+    request.refusesWith401 !== true &&
+    reportUnauthorised(token)
+  ) {
+    return stopRoad();
   }
   return result as ApiResult<T>;
 }
@@ -229,4 +277,5 @@ export function firstError(
 /** Tests only: forget the fixed headers so that the device id is asked for again. */
 export function resetApiClientForTests(): void {
   fixedHeaders = undefined;
+  signedOut = false;
 }

@@ -5,6 +5,8 @@ export {
   DEFAULT_TIMEOUT_MS,
   firstError,
   onUnauthorised,
+  reportUnauthorised,
+  stopRoad,
   type ApiAuthRequest,
   type ApiRequest,
   type ApiResult,

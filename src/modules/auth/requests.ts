@@ -15,6 +15,7 @@ export function login(
 ): Promise<ApiResult> {
   return ApiAuth({
     token: '',
+    opensSession: true,
     path: AUTENTICACAO_UNICO,
     method: 'POST',
     body: { cnpj, cpf, token, senha: password, deviceInfo },

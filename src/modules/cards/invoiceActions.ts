@@ -277,6 +277,10 @@ async function openDocument(
   let opened = false;
   if (document.ok) {
     try {
+      // An empty or non-PDF answer would open a tab on a broken document.
+      if (!(await files.isPdf(document.path))) {
+        throw new Error('not a PDF');
+      }
       await files.openPdf(document.path);
       opened = true;
     } catch {

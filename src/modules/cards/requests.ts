@@ -39,6 +39,8 @@ import {
   withValue,
   type ApiResult,
   type QueryValue,
+  reportUnauthorised,
+  stopRoad,
 } from '@core/api';
 import type {
   FolhetraCredentials,
@@ -308,6 +310,10 @@ export async function segundaViaPapelio(
         ),
       }),
     });
+    // The card token refused ends the session here as on every middleware road.
+    if (answer.status === 401 && reportUnauthorised(token)) {
+      return stopRoad();
+    }
     if (answer.status < 200 || answer.status > 299) {
       return FAILED;
     }

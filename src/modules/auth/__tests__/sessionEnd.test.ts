@@ -1,4 +1,10 @@
-import { GET_FATURA_FECHADA } from '@core/api';
+import {
+  ApiAuth,
+  AUTENTICACAO_UNICO,
+  GET_FATURA_FECHADA,
+  GET_TELEFONES,
+} from '@core/api';
+import { waitFor } from '@testing-library/react-native';
 import { createAppStore } from '@core/store';
 import { PASSWORD, USERNAME } from '@core/store/slices/login';
 import {
@@ -28,24 +34,66 @@ async function signedIn() {
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
-test('a signed-in request answered 401 ends the session once and says so on the welcome screen', async () => {
+test('a signed-in request answered 401 ends the session once, says so, and the roads that got it stop', async () => {
   const store = await signedIn();
   const navigateTo = jest.fn();
   const stop = endSessionOnUnauthorised(store, () => navigateTo);
+  const after = jest.fn();
   try {
     h.fault(GET_FATURA_FECHADA, { status: 401 });
-    await Promise.all([
-      store.dispatch(setClosedInvoice() as never),
-      store.dispatch(setClosedInvoice() as never),
-    ]);
+    for (let i = 0; i < 2; i += 1) {
+      (store.dispatch(setClosedInvoice() as never) as Promise<void>).then(
+        after,
+      );
+    }
+    await waitFor(() =>
+      expect(store.getState().toastReducer.message).toBe(SESSION_ENDED_MESSAGE),
+    );
     await settle();
     expect(navigateTo.mock.calls).toEqual([['reset', 'login']]);
+    expect(after).not.toHaveBeenCalled();
     const state = store.getState();
     expect(state.loginReducer.user).toEqual({});
+    expect(state.loadingReducer.active).toBe(false);
     expect(state.toastReducer).toMatchObject({
       message: SESSION_ENDED_MESSAGE,
       levelColor: 'systemAttention',
     });
+  } finally {
+    stop();
+  }
+});
+
+test('a 401 during the sign-in stops it on the welcome screen: no emptied dashboard, nothing sent without a token', async () => {
+  const store = createAppStore(signInConfig);
+  const navigateTo = jest.fn();
+  const stop = endSessionOnUnauthorised(store, () => navigateTo);
+  try {
+    store.dispatch({ type: USERNAME, payload: CARD_HOLDER.cpf });
+    store.dispatch({ type: PASSWORD, payload: CARD_HOLDER.senha });
+    const token = await h.captchaToken();
+    h.fault(GET_FATURA_FECHADA, { status: 401 });
+    store.dispatch(
+      userLogin(
+        { cpf: CARD_HOLDER.cpf, token, platform: 'android' },
+        navigateTo,
+      ) as never,
+    );
+    await waitFor(() =>
+      expect(store.getState().toastReducer.message).toBe(SESSION_ENDED_MESSAGE),
+    );
+    // A press on whatever screen was left sends nothing without a token.
+    const pressed = jest.fn();
+    ApiAuth({ token: '', path: GET_TELEFONES, method: 'GET' }).then(pressed);
+    await settle();
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(navigateTo.mock.calls).toEqual([['reset', 'login']]);
+    expect(pressed).not.toHaveBeenCalled();
+    expect(
+      h.sb.requests.filter(
+        r => r.headers.authorization === '' && r.path !== AUTENTICACAO_UNICO,
+      ),
+    ).toEqual([]);
   } finally {
     stop();
   }

@@ -6,6 +6,11 @@ import type { AppStore } from '@core/store';
 import { SEM_CARTAO_ERRO } from '@core/store/slices/primeiroAcesso';
 import { files } from '@platform/files';
 import {
+  endSessionOnUnauthorised,
+  SESSION_ENDED_MESSAGE,
+} from '@core/session/sessionEnd';
+import { waitFor } from '@testing-library/react-native';
+import {
   BOLETO_INDISPONIVEL,
   BOLETO_NAO_ENCONTRADO,
   BOLETO_SEM_DADOS,
@@ -333,6 +338,26 @@ describe('standalone boleto', () => {
 });
 
 describe('second copy', () => {
+  test('a 401 on the second copy ends the session: nothing opens and the road stops', async () => {
+    const navigateTo = jest.fn();
+    const stop = endSessionOnUnauthorised(store, () => navigateTo);
+    files.bind({ openPdf: jest.fn() });
+    try {
+      fault(sb, '/usuario/me/fatura/api/papelio', { status: 401 });
+      const done = jest.fn();
+      store.dispatch(gerarSegundaViaPapelio()).then(done);
+      await waitFor(() =>
+        expect(navigateTo.mock.calls).toEqual([['reset', 'login']]),
+      );
+      expect(lastToast()?.message).toBe(SESSION_ENDED_MESSAGE);
+      expect(files.openPdf).not.toHaveBeenCalled();
+      expect(done).not.toHaveBeenCalled();
+      expect(overlay()).toBe(false);
+    } finally {
+      stop();
+    }
+  });
+
   const openPdf = jest.fn(async (_path: string) => undefined);
   beforeEach(() => {
     openPdf.mockClear();
@@ -419,6 +444,8 @@ describe('second copy', () => {
       'of HTTP 200 with the error flag',
       { json: { error: true, data: { bytes: 'JVBERi0xLjQK' } } },
     ],
+    // "hello": a body that is no PDF would open a tab on a broken document.
+    ['of bytes that are no PDF', { json: { data: { bytes: 'aGVsbG8=' } } }],
   ])(
     'an answer %s gives the error toast and opens nothing',
     async (_name, spec) => {
