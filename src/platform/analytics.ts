@@ -11,6 +11,8 @@ export interface Analytics {
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
   logScreenView(view: ScreenView): Promise<void>;
   setUserProperties(properties: Record<string, string | null>): Promise<void>;
+  /** Forgets every event, screen and property recorded so far (at sign-out). */
+  resetAnalyticsData(): Promise<void>;
 }
 
 export interface AnalyticsRecord {
@@ -48,5 +50,8 @@ export const analytics = defineAdapter<Analytics>({
   },
   async setUserProperties(properties) {
     record.userProperties = { ...record.userProperties, ...properties };
+  },
+  async resetAnalyticsData() {
+    clearAnalyticsLog();
   },
 });

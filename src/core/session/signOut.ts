@@ -1,5 +1,7 @@
 // Ending the session: nothing of the signed-out user stays in memory or in storage, so the
 // next user of the device inherits nothing.
+import { analytics } from '@platform/analytics';
+import { files } from '@platform/files';
 import { initialSdkStatus } from '../config/sdkStatus';
 import type { NavigateTo } from '../navigation/useNavigateTo';
 import { features } from '../products/registry';
@@ -23,6 +25,10 @@ import { clearStorage } from './credentials';
 const SESSION_SLICES: readonly SliceName[] = [
   'dadosClienteReducer',
   'telefonesReducer',
+  // A toast or overlay of the signed-out user's roads is theirs too.
+  'toastReducer',
+  'loadingReducer',
+  'asyncLoadingReducer',
 ];
 
 function sessionSlices(): SliceName[] {
@@ -52,7 +58,13 @@ function signOut(
       // No token, card number or code of the signed-out user stays in memory.
       dispatch(signOutReset());
       dispatch(resetSlices(sessionSlices()));
-      detach(analyticsClearUserProperties());
+      detach(
+        analyticsClearUserProperties().then(() =>
+          analytics.resetAnalyticsData(),
+        ),
+      );
+      // Their documents (invoice PDFs, boletos) stop being readable from the page.
+      detach(files.removeAll());
       await dispatch(initialSdkStatus);
       dispatch(
         autoAcordoAction(SET_IS_AUTOACORDO_ACTIVE, armed && !disarmAgreement),

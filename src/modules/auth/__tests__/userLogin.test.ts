@@ -6,6 +6,8 @@ import { CDC_HAS_OVERDUE_CONTRACT } from '@core/store/slices/cdcContratos';
 import { PASSWORD, USERNAME } from '@core/store/slices/login';
 import { SET_IS_AUTOACORDO_ACTIVE } from '@core/store/slices/autoAcordo';
 import { analyticsLog } from '@platform/analytics';
+import { files } from '@platform/files';
+import { toastSuccess } from '@core/store/feedback';
 import * as cdcActions from '../../cdc/actions';
 import { features } from '../../features';
 import { installFeatures } from '@core/products/registry';
@@ -449,6 +451,26 @@ describe('sign-out', () => {
     expect(
       Object.values(analyticsLog().userProperties).filter(v => v !== null),
     ).toEqual([]);
+  });
+
+  test("the signed-out user's toast, analytics record and documents go with them", async () => {
+    const { store } = await signIn(CARD_HOLDER);
+    const pdf = await files.writeBase64('cache', 'fatura.pdf', 'JVBERi0xLjQK');
+    expect(await files.isPdf(pdf)).toBe(true);
+    store.dispatch(toastSuccess('Bloqueio temporário efetuado'));
+    expect(events()).toContain('LOGIN_FINALIZADO');
+    const revoked = jest.spyOn(URL, 'revokeObjectURL');
+    await store.dispatch(logout(jest.fn()) as never);
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(store.getState().toastReducer.active).toBe(false);
+    expect(analyticsLog()).toEqual({
+      events: [],
+      screens: [],
+      userProperties: {},
+    });
+    expect(revoked).toHaveBeenCalledWith(pdf);
+    expect(await files.isPdf(pdf)).toBe(false);
+    revoked.mockRestore();
   });
 
   test('the header bar sign-out also disarms the agreement road', async () => {

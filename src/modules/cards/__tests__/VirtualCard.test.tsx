@@ -103,15 +103,18 @@ test('the code changes on the tick after the countdown shows 0', async () => {
   expect(cvvText()).toMatch(/^\d{3}$/);
 });
 
-test('copying the number copies it as shown and says so', async () => {
+test('copying the number copies it as shown and says so; closing the card empties the clipboard', async () => {
   const setString = jest.fn(async (_t: string) => undefined);
   clipboard.bind({ setString });
-  await openAt(1_700_000_013_000);
+  const { unmount } = await openAt(1_700_000_013_000);
   await act(async () => {
     fireEvent.press(screen.getAllByLabelText('Copiar')[0]!);
   });
-  expect(setString).toHaveBeenCalledWith('5234 0000 0000 3001');
+  expect(setString.mock.calls).toEqual([['5234 0000 0000 3001']]);
   expect(session.lastToast()?.message).toBe(COPIED);
+  unmount();
+  await act(async () => undefined);
+  expect(setString.mock.calls).toEqual([['5234 0000 0000 3001'], ['']]);
 });
 
 test('without a passed confirmation the service opens nothing: dashes, no code, and the failure told', async () => {

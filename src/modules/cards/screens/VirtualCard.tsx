@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ControlKit, CoreKit } from '@components/kits';
 import { useComodidades, useEmissorKey, useFeatures } from '@core/config/hooks';
 import { clearConfirmation } from '@core/confirmation';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { toastSuccess } from '@core/store/feedback';
+import { detach } from '@core/store/actionHelpers';
 import { totpGenerate } from '@core/utils/totp';
+import { clipboard } from '@platform/clipboard';
 import { VirtualCardCodes } from '../components/VirtualCardCodes';
 import { useTimerCvv } from '../useTimerCvv';
 import { clearVirtualCard, geracaoCvv } from '../virtualCardActions';
@@ -63,13 +65,34 @@ function useCode(info: CvvInfo) {
   return useTimerCvv({ time: info.period, totpFunc, secret: info.secretCvv });
 }
 
+/**
+ * What was copied from the card (its number, code, validity) stays on the clipboard no longer
+ * than the card is on screen: the clipboard is emptied when it closes.
+ */
+function useCopiedUntilClosed() {
+  const dispatch = useAppDispatch();
+  const copiedAny = useRef(false);
+  useEffect(
+    () => () => {
+      if (copiedAny.current) {
+        // A platform that refuses the write keeps what it has; nothing else can be done.
+        detach(Promise.resolve().then(() => clipboard.setString('')));
+      }
+    },
+    [],
+  );
+  return () => {
+    copiedAny.current = true;
+    dispatch(toastSuccess(COPIED));
+  };
+}
+
 function Lines({ info }: { info: CvvInfo }) {
   const { LabelClipboard, BodyText, HeadingText } = CoreKit;
-  const dispatch = useAppDispatch();
   const key = useEmissorKey();
   const { cartaoVirtualSemValidade } = useComodidades();
   const { timer, token } = useCode(info);
-  const copied = () => dispatch(toastSuccess(COPIED));
+  const copied = useCopiedUntilClosed();
   const full = !isIssuer(key, NO_VIRTUAL_CARD_NUMBER);
   return (
     <>
