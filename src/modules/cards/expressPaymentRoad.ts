@@ -22,9 +22,12 @@ export function openOnline(
   }: { sorrivo: boolean; cartaoVirtual: boolean; key: string },
 ) {
   const params = { routeTo: 'virtualCard' } as const;
-  if (!sorrivo && !cartaoVirtual) {
-    navigateTo('navigate', 'virtualCard');
-  } else if (isIssuer(key, VIRTUAL_CARD_PASSWORD_GATE)) {
+  // With no confirmation configured the card password guards the card: the card data are
+  // never handed out without a step.
+  if (
+    (!sorrivo && !cartaoVirtual) ||
+    isIssuer(key, VIRTUAL_CARD_PASSWORD_GATE)
+  ) {
     navigateTo('navigate', 'validarSenhaCard', params);
   } else if (sorrivo && cartaoVirtual) {
     navigateTo('navigate', 'biometry', params);

@@ -44,13 +44,13 @@ export function geracaoCvv({
     const shown = await withOverlay(dispatch, async () => {
       const state = getState();
       const token = cardToken(state);
+      const codigo = state.primeiroAcessoReducer.codigoValidacao ?? '';
+      // Without a code typed the road came through the card password, which is the proof:
+      // an empty code is never sent.
       const result =
-        sorrivo || cartaoVirtual || !validacaoSms
+        sorrivo || cartaoVirtual || !validacaoSms || codigo === ''
           ? await requests.gerarCVVVirtual(token)
-          : await requests.gerarCVVVirtualAuth({
-              token,
-              codigo: state.primeiroAcessoReducer.codigoValidacao ?? '',
-            });
+          : await requests.gerarCVVVirtualAuth({ token, codigo });
       const data = recordOf(result);
       if (!data) {
         dispatch(

@@ -66,8 +66,8 @@ test('a password accepted elsewhere is cleared and does not skip the password st
 });
 
 test.each([
-  ['talvix', false, false, 'virtualCard'],
-  ['ostiva', false, false, 'virtualCard'],
+  ['talvix', false, false, 'validarSenhaCard'],
+  ['ostiva', false, false, 'validarSenhaCard'],
   ['ostiva', false, true, 'validarSenhaCard'],
   ['talvix', true, true, 'biometry'],
   ['talvix', true, false, 'sms'],
@@ -86,9 +86,7 @@ test.each([
     clearAnalyticsLog();
     await act(async () => fireEvent.press(screen.getByText('INTERNET')));
     expect(current()?.name).toBe(route);
-    expect(current()?.params).toEqual(
-      route === 'virtualCard' ? undefined : { routeTo: 'virtualCard' },
-    );
+    expect(current()?.params).toEqual({ routeTo: 'virtualCard' });
     expect(analyticsLog().events.map(e => e.name)).toEqual([
       'ABRIR_OPCAO_INTERNET_INICIADO',
       'ABRIR_OPCAO_INTERNET_FINALIZADO',
@@ -96,7 +94,7 @@ test.each([
     // Nothing is fetched before the confirmation.
     expect(
       session.seen.requests.some(r => r.path.includes('consultarTokenVeltra')),
-    ).toBe(route === 'virtualCard');
+    ).toBe(false);
   },
 );
 

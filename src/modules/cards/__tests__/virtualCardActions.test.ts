@@ -68,6 +68,17 @@ describe('virtual card', () => {
     );
   });
 
+  test('with SMS validation but no code typed (the card password road) no empty code is sent', async () => {
+    expect(await session.store.dispatch(validaSenhaCartao('1234'))).toBe(true);
+    session.seen.requests.length = 0;
+    expect(
+      await session.store.dispatch(geracaoCvv({ validacaoSms: true })),
+    ).toBe(true);
+    expect(session.seen.requests.map(r => r.url)).toEqual([
+      '/usuario/me/cartao/consultarTokenVeltra',
+    ]);
+  });
+
   test('a code that never passed the SMS check opens nothing', async () => {
     session.store.dispatch(primeiroAcessoAction(COD_SMS, '123456'));
     await session.store.dispatch(geracaoCvv({ validacaoSms: true }));
