@@ -8,6 +8,7 @@ import {
 import { StyleSheet } from 'react-native';
 import { CaretGlyph } from '@components/base';
 import type { Sandbox } from '../../../../sandbox/index';
+import { CICLOS_VENCIMENTO } from '@core/api';
 import type { AppConfig } from '@core/config/types';
 import { analyticsLog, clearAnalyticsLog } from '@platform/analytics';
 import { linking } from '@platform/linking';
@@ -406,3 +407,45 @@ test('the limit answer stays until "DISPENSAR"', async () => {
   await renderOptions(store, config);
   expect(screen.queryByText('PARABÉNS, NOVO LIMITE FOI ALTERADO!')).toBeNull();
 });
+
+test.each<[string, string, string | undefined, string]>([
+  [
+    'the block dialog',
+    'Bloquear Cartão',
+    'CONFIRMAR',
+    '/usuario/me/cartao/bloqueio',
+  ],
+  [
+    'the due-date row',
+    'Alterar dia de vencimento',
+    undefined,
+    CICLOS_VENCIMENTO,
+  ],
+  [
+    'the limit row',
+    'Solicitar aumento de limite',
+    undefined,
+    '/avalora/consulta/aumento',
+  ],
+])(
+  'a double press on %s sends one request',
+  async (_n, label, confirm, path) => {
+    const base = demoConfig();
+    const { w } = await openWith(
+      configWith({ features: { ...base.features, mudarDataVencimento: true } }),
+    );
+    if (confirm) {
+      fireEvent.press(row(label));
+    }
+    const twice = confirm ? dialogButton(confirm) : row(label);
+    await act(async () => {
+      fireEvent.press(twice);
+      fireEvent.press(twice);
+    });
+    await waitFor(() =>
+      expect(w.requests.some(r => r.path === path)).toBe(true),
+    );
+    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(w.requests.filter(r => r.path === path)).toHaveLength(1);
+  },
+);

@@ -4,7 +4,7 @@ import { BodyText } from '@components/base';
 import { ControlKit } from '@components/kits';
 import { useMensagensCustom, useSecurity } from '@core/config/hooks';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
-import { detach, track } from '@core/store/actionHelpers';
+import { track } from '@core/store/actionHelpers';
 import { useAppDispatch } from '@core/store/hooks';
 import { bloqueioTemporario, desbloqueioTemporario } from '../blockActions';
 import { BLOQUEADO_SEM_SENHA } from '@core/cardAccount';
@@ -32,6 +32,7 @@ export function CardFlowButton({ view }: { view: CardOptionsView }) {
     setVisible(next);
   };
 
+  // The block's promise goes back to the dialog's button, which holds a second press meanwhile.
   const confirm = () => {
     show(false);
     if (temporary) {
@@ -49,9 +50,9 @@ export function CardFlowButton({ view }: { view: CardOptionsView }) {
           onPress: unblock,
         });
       } else {
-        detach(unblock());
+        return unblock();
       }
-      return;
+      return undefined;
     }
     if (flow.requestBiometryToLock) {
       navigateTo('navigate', 'vistrel', {
@@ -59,7 +60,7 @@ export function CardFlowButton({ view }: { view: CardOptionsView }) {
         callback: () => dispatch(bloqueioTemporario()),
       });
     } else {
-      detach(dispatch(bloqueioTemporario()));
+      return dispatch(bloqueioTemporario());
     }
   };
 

@@ -1,18 +1,26 @@
 import { View } from 'react-native';
-import { BodyText, CaretGlyph, Icon, Touchable } from '@components/base';
+import {
+  BodyText,
+  CaretGlyph,
+  Icon,
+  Touchable,
+  useOneAtATime,
+} from '@components/base';
 import { a11yState } from '@components/base/a11y';
 import { useAppTheme } from '@core/theme';
 
 export interface OptionRowProps {
   label: string;
   iconName: string;
-  onPress: () => void;
+  /** A promise returned keeps the row from sending again until it settles. */
+  onPress: () => unknown;
   disabled?: boolean;
 }
 
 /**
  * One option of the card: the icon in white on a rounded accent badge, the label in bold and
- * a caret at the far end. A disabled row only ignores presses; it looks the same.
+ * a caret at the far end. A disabled row only ignores presses; it looks the same. A row whose
+ * request is under way ignores presses too (a double Enter sends one request).
  */
 export function CardOptionsButton({
   label,
@@ -21,12 +29,13 @@ export function CardOptionsButton({
   disabled = false,
 }: OptionRowProps) {
   const { colors } = useAppTheme();
+  const [busy, run] = useOneAtATime(onPress);
   return (
     <Touchable
       accessibilityRole="button"
-      {...a11yState({ disabled })}
+      {...a11yState({ disabled, busy })}
       disabled={disabled}
-      onPress={onPress}
+      onPress={() => run()}
       style={{ paddingVertical: 10 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View
