@@ -231,11 +231,21 @@ test('"Finalizar sessão" resets to the welcome screen and keeps nothing of the 
       payload: { username: '39053344705', password: 'Quelmora1' },
     });
   });
+  const sent: string[] = [];
+  analytics.bind({
+    logEvent: async name => {
+      sent.push(name);
+    },
+  });
   const menu = await openMenu();
-  fireEvent.press(menu.getByText('Finalizar sessão'));
-  await settle();
+  try {
+    fireEvent.press(menu.getByText('Finalizar sessão'));
+    await settle();
+  } finally {
+    analytics.reset();
+  }
   expect(stack()).toEqual(['login']);
-  expect(analyticsLog().events).toEqual([{ name: 'FINALIZAR_SESSAO' }]);
+  expect(sent).toEqual(['FINALIZAR_SESSAO']);
   const state = store.getState();
   expect(state.loginReducer).toMatchObject({ username: '', password: '' });
   expect(JSON.stringify(state)).not.toMatch(/token-11|session|Quelmora1/);
