@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,6 +14,9 @@ let url: string;
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'static-'));
   writeFileSync(join(dir, 'index.html'), '<p>app</p>');
+  mkdirSync(join(dir, 'issuers'));
+  writeFileSync(join(dir, 'issuers', 'talvix.json'), '{}');
+  writeFileSync(join(dir, 'app-1a2b.js'), '');
   ({ server, url } = await serveStatic(dir));
 });
 afterAll(() => {
@@ -35,3 +38,22 @@ test.each(['/%E0%A4%A', '/%', '/a%00b'])(
 test('a missing file is 404', async () => {
   expect((await fetch(`${url}/nada.js`)).status).toBe(404);
 });
+
+test.each<[string, string | null]>([
+  ['/', 'no-cache'],
+  ['/index.html', 'no-cache'],
+  ['/issuers/talvix.json', 'no-cache'],
+  ['/app-1a2b.js', null],
+  ['/nada.js', null],
+])(
+  '%s is sent without type guessing or framing by other sites; Cache-Control %s',
+  async (path, cache) => {
+    const res = await fetch(url + path);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    expect(res.headers.get('content-security-policy')).toBe(
+      "frame-ancestors 'self'",
+    );
+    expect(res.headers.get('cache-control')).toBe(cache);
+  },
+);

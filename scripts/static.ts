@@ -6,7 +6,7 @@ import {
   type Server,
   type ServerResponse,
 } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, relative, sep } from 'node:path';
 import { encodedCopy } from './compression';
 
 const TYPES: Record<string, string> = {
@@ -22,8 +22,29 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/**
+ * Every answer: no type guessing by the browser, and no framing of the app by another site
+ * (its own pages may still frame each other).
+ */
+const SAFETY_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'X-Frame-Options': 'SAMEORIGIN',
+  'Content-Security-Policy': "frame-ancestors 'self'",
+};
+
+/**
+ * The page and the issuer configurations keep their names from build to build, so the browser
+ * asks again before it uses a kept copy; the bundles carry their hash in their names.
+ */
+function asksRevalidation(dir: string, file: string): boolean {
+  const rel = relative(dir, file).split(sep).join('/');
+  return rel === 'index.html' || rel.startsWith('issuers/');
+}
+
 function plain(res: ServerResponse, status: number, text: string) {
-  res.writeHead(status, { 'Content-Type': 'text/plain' }).end(text);
+  res
+    .writeHead(status, { ...SAFETY_HEADERS, 'Content-Type': 'text/plain' })
+    .end(text);
 }
 
 /** The request's path decoded, or undefined when its escapes are broken. */
@@ -44,7 +65,7 @@ function answer(dir: string, req: IncomingMessage, res: ServerResponse) {
   const rel = normalize(path).replace(/^(\.\.[/\\])+/, '');
   let file = join(dir, rel);
   if (!file.startsWith(dir)) {
-    res.writeHead(403).end();
+    res.writeHead(403, SAFETY_HEADERS).end();
     return;
   }
   if (existsSync(file) && statSync(file).isDirectory()) {
@@ -57,9 +78,11 @@ function answer(dir: string, req: IncomingMessage, res: ServerResponse) {
   // The build wrote brotli and gzip copies beside the files (scripts/compression.ts).
   const copy = encodedCopy(file, req.headers['accept-encoding']);
   res.writeHead(200, {
+    ...SAFETY_HEADERS,
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
     Vary: 'Accept-Encoding',
     ...(copy.encoding ? { 'Content-Encoding': copy.encoding } : {}),
+    ...(asksRevalidation(dir, file) ? { 'Cache-Control': 'no-cache' } : {}),
   });
   // A file that goes away while it is read ends this answer, not the server.
   createReadStream(copy.path)
