@@ -121,3 +121,24 @@ test('the request log masks every password, and the service still reads it', asy
     extra: [{ password: MASKED }],
   });
 });
+
+test('"done but unanswered" carries the request out and then drops the connection', async () => {
+  const token = sb.tokens.issue('card', {
+    userId: 'u-carla',
+    cardId: '3001',
+    deviceId: 'd1',
+  });
+  const block = () =>
+    fetch(`${sb.url}/usuario/me/cartao/bloqueio`, {
+      method: 'PATCH',
+      headers: { deviceId: 'd1', Authorization: token },
+    });
+  sb.faults.set('/usuario/me/cartao/bloqueio', { dropAfter: true, times: 1 });
+  await expect(block()).rejects.toThrow();
+  const card = sb.data.users
+    .find(u => u.id === 'u-carla')!
+    .cards.find(c => c.id === '3001')!;
+  expect(card.account!.status).toBe('BLOQUEADO_TEMPORARIO');
+  // Sent again, it finds the work done.
+  expect((await block()).status).toBe(400);
+});

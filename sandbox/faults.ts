@@ -1,4 +1,5 @@
-// Test control: make one path slow, fail with a status, answer a broken body or drop.
+// Test control: make one path slow, fail with a status, answer a broken body or drop, before
+// or after carrying the request out.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 export interface Fault {
@@ -8,6 +9,11 @@ export interface Fault {
   /** A scripted answer, sent as JSON text with `status` (200 when absent). */
   json?: unknown;
   drop?: boolean;
+  /**
+   * Done but unanswered: the request is carried out, then the connection is dropped instead of
+   * the answer, as when a network fails on the way back.
+   */
+  dropAfter?: boolean;
   /** How many requests it hits; absent means until cleared. */
   times?: number;
 }
@@ -55,12 +61,25 @@ function sleep(ms: number, req: FastifyRequest): Promise<void> {
 }
 
 export function installFaults(app: FastifyInstance, table: FaultTable) {
+  const unanswered = new WeakSet<FastifyRequest>();
+  // The handler ran; its answer never leaves.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (unanswered.has(req)) {
+      req.raw.socket.destroy();
+      reply.hijack();
+    }
+    return payload;
+  });
   app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
     if (req.method === 'OPTIONS' || req.url.startsWith('/__')) {
       return;
     }
     const fault = table.take(req.url);
     if (!fault) {
+      return;
+    }
+    if (fault.dropAfter) {
+      unanswered.add(req);
       return;
     }
     if (fault.delayMs) {
