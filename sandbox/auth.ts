@@ -50,11 +50,16 @@ function products(user: DemoUser) {
 /** The signed-in user's record as the sign-in answers it; its tokens serve that device only. */
 function loggedUser(sb: Shared, user: DemoUser, deviceId: string) {
   const flags = products(user);
-  const subject = { userId: user.id, deviceId };
+  // Every token of this sign-in belongs to one new session: nothing proved before carries over.
+  const subject = {
+    userId: user.id,
+    deviceId,
+    session: sb.tokens.newSession(),
+  };
   const session = sb.tokens.issue('session', subject);
   const tokenNoAuth = sb.tokens.issue('firstAccess', subject);
   let cartoes: ReturnType<typeof cardRecords> | null = flags.cards
-    ? cardRecords(sb.tokens, user, deviceId)
+    ? cardRecords(sb.tokens, user, deviceId, subject.session)
     : null;
   if (cartoes && user.bloqueioJuridico) {
     cartoes = cartoes.map(card => ({
@@ -120,6 +125,9 @@ function refusalOf(
   user: DemoUser,
   deviceId: string,
 ): [number, (string | number)[]] | undefined {
+  if (user.cards.some(card => card.account?.senhaBloqueada)) {
+    return [400, [AUTH_MESSAGES.senhaBloqueada]];
+  }
   switch (user.acesso) {
     case 'atualizarApp':
       return [400, [AUTH_MESSAGES.atualizar, UPDATE_DEMAND]];
@@ -200,9 +208,20 @@ function authRoutes(app: FastifyInstance, sb: Shared) {
     const body = requireFields(req.body, 'cnpj', 'cpf', 'token', 'senha');
     checkIssuerAndCaptcha(body);
     const user = findUserByCpf(sb.data, String(body.cpf));
-    if (!user || user.senha !== body.senha) {
+    if (!user) {
       throw new SandboxError(400, [AUTH_MESSAGES.credenciais]);
     }
+    // A few wrong passwords lock the access, the right one included, as a blocked card does.
+    if (sb.guesses.signIn.exhausted(user.id)) {
+      throw new SandboxError(400, [AUTH_MESSAGES.senhaBloqueada]);
+    }
+    if (user.senha !== body.senha) {
+      const locked = sb.guesses.signIn.miss(user.id);
+      throw new SandboxError(400, [
+        locked ? AUTH_MESSAGES.senhaBloqueada : AUTH_MESSAGES.credenciais,
+      ]);
+    }
+    sb.guesses.signIn.forget(user.id);
     const deviceId = header(req, 'deviceId');
     const refusal = refusalOf(user, deviceId);
     return refusal
@@ -222,6 +241,7 @@ function authRoutes(app: FastifyInstance, sb: Shared) {
       tokenNoAuth: sb.tokens.issue('firstAccess', {
         userId: user.id,
         deviceId: header(req, 'deviceId'),
+        session: sb.tokens.newSession(),
       }),
       contato: {
         telefoneMascarado: maskedPhone(phoneOf(user)),

@@ -11,6 +11,7 @@ import {
   requireFields,
   header,
   SandboxError,
+  testSession,
   type Principal,
   type TokenStore,
 } from './protocol';
@@ -24,6 +25,8 @@ type Shared = Omit<Sandbox, 'url' | 'close'>;
 export const CARD_MESSAGES = {
   senhaValida: 'Senha valida.',
   senhaInvalida: 'Senha inválida.',
+  senhaBloqueada:
+    'O cartão possui bloqueio de senha inválida, não é possivel autenticar.',
   senhaFraca: 'A nova senha deve ter 4 dígitos.',
   jaBloqueado: 'Cartão já está bloqueado.',
   naoBloqueado: 'Cartão não está bloqueado.',
@@ -135,19 +138,24 @@ const DUE_DAYS = [
 
 const tokenCache = new WeakMap<TokenStore, Map<string, string[]>>();
 
-/** One card token per card and device, kept while the token store keeps it. */
+/**
+ * One card token per card, device and session (sign-in), kept while the token store keeps it:
+ * a new sign-in gets new card tokens, so nothing proved in an earlier session opens its cards.
+ */
 export function cardToken(
   tokens: TokenStore,
   user: DemoUser,
   card: DemoCard,
   deviceId?: string,
+  session?: string,
 ): string {
   let cache = tokenCache.get(tokens);
   if (!cache) {
     cache = new Map();
     tokenCache.set(tokens, cache);
   }
-  const key = `${user.id}/${card.id}`;
+  const owner = session ?? testSession(user.id, deviceId);
+  const key = `${owner}/${user.id}/${card.id}`;
   const live = (cache.get(key) ?? []).filter(t => tokens.has(t));
   // The newest one wins: tests make a fresh token for each store they sign in.
   const known = [...live].reverse().find(t => tokens.bind(t, deviceId));
@@ -158,6 +166,7 @@ export function cardToken(
     userId: user.id,
     cardId: card.id,
     deviceId,
+    session: owner,
   });
   cache.set(key, [...live, token]);
   return token;
@@ -210,10 +219,11 @@ export function cardRecord(
   user: DemoUser,
   card: DemoCard,
   deviceId?: string,
+  session?: string,
 ) {
   const acc = accountOf(card);
   return {
-    token: cardToken(tokens, user, card, deviceId),
+    token: cardToken(tokens, user, card, deviceId, session),
     numeroCartao: maskedNumber(card),
     descricaoProduto: acc.descricaoProduto,
     dadosCartao: {
@@ -250,8 +260,11 @@ export function cardRecords(
   tokens: TokenStore,
   user: DemoUser,
   deviceId?: string,
+  session?: string,
 ) {
-  return ownCards(user).map(card => cardRecord(tokens, user, card, deviceId));
+  return ownCards(user).map(card =>
+    cardRecord(tokens, user, card, deviceId, session),
+  );
 }
 
 // ---- helpers ----
@@ -298,7 +311,7 @@ function phoneOf(user: DemoUser, id: string) {
   );
 }
 
-function setBlocked(acc: DemoCardAccount, block: boolean) {
+function checkBlockable(acc: DemoCardAccount, block: boolean) {
   if (acc.status === 'BLOQUEADO_DEFINITIVO') {
     refuse(400, CARD_MESSAGES.bloqueioDefinitivo);
   }
@@ -307,6 +320,9 @@ function setBlocked(acc: DemoCardAccount, block: boolean) {
   if (block === blocked) {
     refuse(400, block ? CARD_MESSAGES.jaBloqueado : CARD_MESSAGES.naoBloqueado);
   }
+}
+
+function setBlocked(acc: DemoCardAccount, block: boolean) {
   acc.status = block ? 'BLOQUEADO_TEMPORARIO' : 'ATIVO';
   acc.statusCartao = block ? 'B' : 'A';
 }
@@ -343,15 +359,22 @@ function changePassword(
 
 /**
  * A block or an unblock uses up any confirmation it finds and needs none: the issuer decides
- * whether an unblock is confirmed, and the sandbox cannot know the issuer.
+ * whether an unblock is confirmed, and the sandbox cannot know the issuer. A request refused
+ * for its own input (a card already blocked) spends nothing.
  */
-function guardBlock(sb: Shared, req: FastifyRequest, principal: Principal) {
-  proofTaker(sb, req, principal)();
+function guardBlock(
+  sb: Shared,
+  principal: Principal,
+  acc: DemoCardAccount,
+  block: boolean,
+) {
+  checkBlockable(acc, block);
+  proofTaker(sb, principal)();
+  setBlocked(acc, block);
 }
 
-const proofTaker =
-  (sb: Shared, req: FastifyRequest, principal: Principal) => () =>
-    sb.confirmations.take(principal.user, header(req, 'deviceId'), smsProof());
+const proofTaker = (sb: Shared, principal: Principal) => () =>
+  sb.confirmations.take(principal, smsProof());
 
 // The card password change sends the card token once more in the header `token`.
 function requireTokenHeader(req: FastifyRequest) {
@@ -369,9 +392,9 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
     ok(reply, data, status);
 
   app.get('/usuario/me/cartao', async (req, reply) => {
-    const { user } = card(req);
+    const { user, session } = card(req);
     return send(reply, {
-      cartoes: cardRecords(sb.tokens, user, header(req, 'deviceId')),
+      cartoes: cardRecords(sb.tokens, user, header(req, 'deviceId'), session),
     });
   });
 
@@ -391,8 +414,7 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
   ] as const) {
     app.patch(path, async (req, reply) => {
       const principal = card(req);
-      guardBlock(sb, req, principal);
-      setBlocked(accountOf(principal.card), block);
+      guardBlock(sb, principal, accountOf(principal.card), block);
       return send(reply, {
         msg: block ? 'Cartão bloqueado.' : 'Cartão desbloqueado.',
       });
@@ -409,8 +431,7 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
         refuse(400, 'Campo obrigatório não informado: idCartao.');
       }
       const principal = card(req, id);
-      guardBlock(sb, req, principal);
-      setBlocked(accountOf(principal.target), block);
+      guardBlock(sb, principal, accountOf(principal.target), block);
       return send(reply, {
         msg: block ? 'Cartão bloqueado.' : 'Cartão desbloqueado.',
       });
@@ -424,12 +445,22 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
     if (!senha) {
       refuse(400, 'Campo obrigatório não informado: senha.');
     }
+    // A few wrong tries block the card's password: the right one no longer opens anything.
+    if (acc.senhaBloqueada) {
+      refuse(400, CARD_MESSAGES.senhaBloqueada, {
+        msg: CARD_MESSAGES.senhaBloqueada,
+      });
+    }
     if (acc.senha === null || senha !== acc.senha) {
+      if (sb.guesses.cardPassword.miss(principal.card.id)) {
+        acc.senhaBloqueada = true;
+      }
       refuse(400, CARD_MESSAGES.senhaInvalida, {
         msg: CARD_MESSAGES.senhaInvalida,
       });
     }
-    sb.confirmations.passCardPassword(principal.user, header(req, 'deviceId'));
+    sb.guesses.cardPassword.forget(principal.card.id);
+    sb.confirmations.passCardPassword(principal);
     return send(reply, { msg: CARD_MESSAGES.senhaValida });
   });
 
@@ -437,7 +468,7 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
     const principal = card(req);
     const { user, card: c } = principal;
     requireTokenHeader(req);
-    changePassword(accountOf(c), req.body, proofTaker(sb, req, principal));
+    changePassword(accountOf(c), req.body, proofTaker(sb, principal));
     return send(reply, { cpf: user.cpf, msg: 'Senha cadastrada.' });
   });
 
@@ -451,7 +482,7 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
     changePassword(
       accountOf(principal.target),
       req.body,
-      proofTaker(sb, req, principal),
+      proofTaker(sb, principal),
     );
     return send(reply, { msg: 'Senha cadastrada.' }, 201);
   });
@@ -487,13 +518,7 @@ function cardRoutes(app: FastifyInstance, sb: Shared) {
     async (req, reply) => {
       const principal = card(req);
       // The code the SMS step accepted is the proof, and it serves once.
-      if (
-        !sb.confirmations.take(
-          principal.user,
-          header(req, 'deviceId'),
-          smsProof(query(req, 'codigo')),
-        )
-      ) {
+      if (!sb.confirmations.take(principal, smsProof(query(req, 'codigo')))) {
         refuse(400, CARD_MESSAGES.codigo);
       }
       return send(reply, virtualCard(principal.card));

@@ -7,7 +7,7 @@ import {
   pictureSize,
   REENROL_LINK,
 } from './confirmation';
-import { ConfirmationStore } from './confirmationStore';
+import { ConfirmationStore, type SentSms } from './confirmationStore';
 import { findUser } from './data';
 import { ANSWERS_PATH, DEVICE_PATH, QUESTIONS_PATH } from './firstAccess';
 import { sandboxClient, startedSandbox } from './testClient';
@@ -94,14 +94,14 @@ test('a holder without a phone gets no code', async () => {
 test('a code expires after five minutes, and its proof after ten', () => {
   let now = 0;
   const store = new ConfirmationStore(() => now);
-  const carla = findUser(sandbox().data, CARLA.id)!;
-  const sent = store.send(carla, 'd1')!;
+  const carla = { user: findUser(sandbox().data, CARLA.id)!, session: 's1' };
+  const sent = store.send(carla) as SentSms;
   now = 5 * 60 * 1000 + 1;
-  expect(store.check(carla, 'd1', sent.codigo)).toBe('expired');
-  const again = store.send(carla, 'd1')!;
-  expect(store.check(carla, 'd1', again.codigo)).toBe('ok');
+  expect(store.check(carla, sent.codigo)).toBe('expired');
+  const again = store.send(carla) as SentSms;
+  expect(store.check(carla, again.codigo)).toBe('ok');
   now += 10 * 60 * 1000 + 1;
-  expect(store.take(carla, 'd1', () => true)).toBe(false);
+  expect(store.take(carla, () => true)).toBe(false);
 });
 
 describe('face check', () => {

@@ -1,10 +1,10 @@
 // The confirmation steps: the SMS code and the face check. Each code is drawn anew for every
 // sending and is read by tests from the control API (`GET /__control/sms`). A passed check
-// leaves a one-use proof for that user on that device, which a guarded operation uses up.
+// leaves a one-use proof in the session whose token passed it, which a guarded operation of
+// that session uses up.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CodeCheck, Proof } from './confirmationStore';
 import {
-  header,
   ok,
   requireFields,
   requireToken,
@@ -27,6 +27,7 @@ export const CONFIRMATION_MESSAGES = {
   codigoInvalido: 'Código de validação inválido.',
   codigoExpirado: 'Código expirado. Solicite um novo código.',
   tentativas: 'Tentativas esgotadas. Solicite um novo código.',
+  envios: 'Limite de envios de SMS atingido. Tente novamente mais tarde.',
   imagem: 'Não foi possível ler a imagem enviada.',
   semConfirmacao: 'Confirmação de identidade necessária.',
 };
@@ -45,9 +46,7 @@ export function requireProof(
   principal: Principal,
   accepts: (p: Proof) => boolean = smsProof(),
 ): void {
-  if (
-    !sb.confirmations.take(principal.user, header(req, 'deviceId'), accepts)
-  ) {
+  if (!sb.confirmations.take(principal, accepts)) {
     throw new SandboxError(403, [CONFIRMATION_MESSAGES.semConfirmacao]);
   }
 }
@@ -93,23 +92,25 @@ function pictureOf(text: unknown) {
 // ---- routes ----
 
 function confirmationRoutes(app: FastifyInstance, sb: Shared) {
-  const device = (req: FastifyRequest) => header(req, 'deviceId');
-
   app.post(SMS_PATH, async (req, reply) => {
-    const { user } = requireToken(req, 'firstAccess', 'session');
-    if (!sb.confirmations.send(user, device(req))) {
+    const principal = requireToken(req, 'firstAccess', 'session');
+    const sent = sb.confirmations.send(principal);
+    if (sent === 'limit') {
+      throw new SandboxError(429, [CONFIRMATION_MESSAGES.envios]);
+    }
+    if (!sent) {
       throw new SandboxError(400, [CONFIRMATION_MESSAGES.semTelefone]);
     }
     return ok(reply, { msg: 'SMS enviado.' });
   });
 
   app.get(SMS_PATH, async (req, reply) => {
-    const { user } = requireToken(req, 'firstAccess', 'session');
+    const principal = requireToken(req, 'firstAccess', 'session');
     const codigo = (req.query as Record<string, unknown>).codigo;
     if (typeof codigo !== 'string' || codigo === '') {
       throw new SandboxError(400, [CONFIRMATION_MESSAGES.codigoInvalido]);
     }
-    const outcome = sb.confirmations.check(user, device(req), codigo);
+    const outcome = sb.confirmations.check(principal, codigo);
     const refusals: Record<Exclude<CodeCheck, 'ok'>, [number, string]> = {
       none: [400, CONFIRMATION_MESSAGES.semCodigo],
       wrong: [400, CONFIRMATION_MESSAGES.codigoInvalido],
@@ -124,7 +125,8 @@ function confirmationRoutes(app: FastifyInstance, sb: Shared) {
   });
 
   app.post(FACE_PATH, async (req, reply) => {
-    const { user } = requireToken(req, 'firstAccess');
+    const principal = requireToken(req, 'firstAccess');
+    const { user } = principal;
     const contingency = (req.query as Record<string, unknown>).isContingencia;
     if (contingency !== 'true' && contingency !== 'false') {
       throw new SandboxError(400, [
@@ -143,7 +145,7 @@ function confirmationRoutes(app: FastifyInstance, sb: Shared) {
     if (user.faceCadastrada === false) {
       return ok(reply, { status: false, link: REENROL_LINK });
     }
-    sb.confirmations.passFace(user, device(req));
+    sb.confirmations.passFace(principal);
     return ok(reply, { status: true });
   });
 

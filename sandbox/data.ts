@@ -55,6 +55,8 @@ export interface DemoCardAccount {
   possuiSenha: boolean | null;
   /** The card password; null while it has none. */
   senha: string | null;
+  /** Blocked by too many wrong tries of the card password. */
+  senhaBloqueada?: boolean;
   /** The full number and code secret behind the virtual card. */
   numeroCompleto: string;
   segredoCodigo: string;
@@ -758,6 +760,43 @@ function signInRoads(): DemoUser[] {
       nome: 'Heitor Dias',
       senha: 'Semcartao1',
       produtos: { cards: true, benefits: false, cdc: false },
+    },
+    {
+      // Signs in like any holder until a few wrong card passwords block the card's password.
+      id: 'u-otavio',
+      cpf: '61520738471',
+      nome: 'Otavio Nunes',
+      senha: 'Tentativa1',
+      cliente: {
+        email: 'otavio.nunes@exemplo.com',
+        rg: '456789123',
+        clienteDataNascimento: '1990-07-21',
+        estaEmAtraso: false,
+        cep: '80010000',
+        cidade: 'Curitiba',
+      },
+      telefones: [
+        {
+          id: 91,
+          numeroCompleto: '41987651234',
+          maskedPhoneNumber: '(41) *****-1234',
+          isRecebeFaturaSms: false,
+          utilizadoTaxaBonificada: false,
+          utilizadoServicoSms: false,
+        },
+      ],
+      benefitCards: [],
+      cards: [
+        {
+          id: '5001',
+          numeroMascarado: '5234XXXXXXXX5001',
+          account: account({
+            nomeImpresso: 'OTAVIO R NUNES',
+            senha: '2580',
+            numeroCompleto: '5234000000005001',
+          }),
+        },
+      ],
     },
   ];
 }

@@ -23,6 +23,8 @@ export const DEVICE_PATH = '/usuario/ativar';
 
 export const FIRST_ACCESS_MESSAGES = {
   respostas: 'Respostas não conferem.',
+  respostasBloqueadas:
+    'Perguntas bloqueadas por respostas incorretas. Entre em contato com nosso atendimento.',
   dispositivo: 'Dispositivo cadastrado.',
 };
 
@@ -93,13 +95,7 @@ function firstAccessRoutes(app: FastifyInstance, sb: Shared) {
     const principal = requireFirstAccess(req);
     const { sms } = requireFields(req.body, 'sms');
     // The code of the SMS step opens the questions; the operation that follows still needs it.
-    if (
-      !sb.confirmations.holds(
-        principal.user,
-        device(req),
-        smsProof(String(sms)),
-      )
-    ) {
+    if (!sb.confirmations.holds(principal, smsProof(String(sms)))) {
       throw new SandboxError(403, [CONFIRMATION_MESSAGES.semConfirmacao]);
     }
     return ok(reply, questionsOf(principal.user).map(deliveredQuestion));
@@ -107,6 +103,10 @@ function firstAccessRoutes(app: FastifyInstance, sb: Shared) {
 
   app.post(ANSWERS_PATH, async (req, reply) => {
     const { user } = requireFirstAccess(req);
+    // A few wrong answers lock the questions: guessing them goes no further.
+    if (sb.guesses.answers.exhausted(user.id)) {
+      throw new SandboxError(429, [FIRST_ACCESS_MESSAGES.respostasBloqueadas]);
+    }
     const answers = Array.isArray(req.body) ? (req.body as unknown[]) : [];
     const expected = questionsOf(user);
     const right =
@@ -116,8 +116,10 @@ function firstAccessRoutes(app: FastifyInstance, sb: Shared) {
         return a?.resposta === q.resposta && a?.tipoResposta === q.tipo;
       });
     if (!right) {
+      sb.guesses.answers.miss(user.id);
       throw new SandboxError(400, [FIRST_ACCESS_MESSAGES.respostas]);
     }
+    sb.guesses.answers.forget(user.id);
     return ok(reply, { msg: 'Respostas validadas.' });
   });
 

@@ -45,9 +45,14 @@ test('a holder without a password creates one with the accepted code, once, and 
     status: 200,
     body: { data: { msg: PASSWORD_MESSAGES.cadastrada }, errors: [] },
   });
-  expect((await create(auth, codigo, 'Outra1234')).body.errors).toEqual([
-    PASSWORD_MESSAGES.jaPossuiSenha,
-  ]);
+  // The first access is over: its token replaces nothing again.
+  expect(await create(auth, codigo, 'Outra1234')).toMatchObject({
+    status: 401,
+  });
+  const again = await confirmed(JULIA);
+  expect(
+    (await create(again.auth, again.codigo, 'Outra1234')).body.errors,
+  ).toEqual([PASSWORD_MESSAGES.jaPossuiSenha]);
 
   const signedIn = await signIn(JULIA, 'Nova1234');
   expect(signedIn.status).toBe(200);
@@ -75,6 +80,8 @@ test('a forgotten password is replaced with the accepted code; a face picture as
     data: { httpStatus: 'OK', msg: PASSWORD_MESSAGES.alterada },
     errors: [],
   });
+  // The recovery is over: its token replaces the password no more.
+  expect((await recover(null)).status).toBe(401);
   expect((await signIn(LIVIA, 'Esquecida1')).status).toBe(400);
   expect((await signIn(LIVIA, 'Lembrei12')).status).toBe(200);
 });

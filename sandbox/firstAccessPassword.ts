@@ -62,6 +62,8 @@ function setPassword(
     delete user.acesso;
   }
   trustDevice(user, header(req, 'deviceId'));
+  // The first access is over: its token replaces no password again.
+  sb.tokens.revoke(principal.token);
 }
 
 function passwordRoutes(app: FastifyInstance, sb: Shared) {

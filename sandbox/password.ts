@@ -1,8 +1,8 @@
 // The change of the app access password of a signed-in holder, behind the SMS step. Nothing is
-// checked without the step's proof; a mistyped password keeps it, a change uses it up.
+// checked without the step's proof; a mistyped password keeps it for a few more tries, after
+// which the proof is spent and a new code is needed; a change uses it up.
 import type { FastifyInstance } from 'fastify';
 import { CONFIRMATION_MESSAGES, requireProof, smsProof } from './confirmation';
-import { header } from './protocol';
 import { ok, requireFields, requireSession, SandboxError } from './protocol';
 import { addRoutes, type Sandbox } from './server';
 
@@ -26,12 +26,17 @@ function passwordRoutes(app: FastifyInstance, sb: Shared) {
     const principal = requireSession(req);
     const body = requireFields(req.body, 'antigaSenha', 'novaSenha');
     const { user } = principal;
-    if (!sb.confirmations.holds(user, header(req, 'deviceId'), smsProof())) {
+    if (!sb.confirmations.holds(principal, smsProof())) {
       throw new SandboxError(403, [CONFIRMATION_MESSAGES.semConfirmacao]);
     }
     if (body.antigaSenha !== user.senha) {
+      if (sb.guesses.appPassword.miss(principal.session)) {
+        sb.guesses.appPassword.forget(principal.session);
+        sb.confirmations.spend(principal);
+      }
       throw new SandboxError(400, [PASSWORD_MESSAGES.atual]);
     }
+    sb.guesses.appPassword.forget(principal.session);
     if (
       typeof body.novaSenha !== 'string' ||
       !followsPasswordRule(body.novaSenha)

@@ -78,11 +78,22 @@ interface TokenGrant {
   cardId?: string;
   /** The device the token was issued to; a token made for tests without one takes the first. */
   deviceId?: string;
+  /** The sign-in or first access the token belongs to: proofs and idleness are counted per session. */
+  session: string;
 }
+
+/** The session of the tokens that tests make for a holder (and device) without a sign-in. */
+export const testSession = (userId: string, deviceId?: string) =>
+  `test-${userId}-${deviceId ?? 'any'}`;
+
+/** A session that nothing used for this long stops answering, as an expired one would. */
+export const SESSION_IDLE_MS = 15 * 60 * 1000;
 
 export interface Principal {
   kind: TokenKind;
   token: string;
+  /** The sign-in or first access of the token. */
+  session: string;
   user: DemoUser;
   /** The card a card token was made for. */
   card?: DemoCard;
@@ -99,20 +110,45 @@ const PREFIX: Record<TokenKind, string> = {
 
 export class TokenStore {
   private grants = new Map<string, TokenGrant>();
+  /** When each session was last used. */
+  private lastUse = new Map<string, number>();
 
-  constructor(private readonly data: DemoData) {}
+  constructor(
+    private readonly data: DemoData,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** A new session id, for the tokens of one sign-in or one first access. */
+  newSession(): string {
+    return `sn-${randomBytes(12).toString('base64url')}`;
+  }
 
   /**
    * A new opaque token; `cardId` names the card of a card or benefit token, `deviceId` the
-   * device that signed in (tests may leave it out: the first device to use the token gets it).
+   * device that signed in (tests may leave it out: the first device to use the token gets it),
+   * `session` the sign-in it belongs to (a token that tests make without one shares its
+   * holder's test session).
    */
   issue(
     kind: TokenKind,
-    subject: { userId: string; cardId?: string; deviceId?: string },
+    subject: {
+      userId: string;
+      cardId?: string;
+      deviceId?: string;
+      session?: string;
+    },
   ): string {
     const token = `${PREFIX[kind]}-${randomBytes(18).toString('base64url')}`;
-    this.grants.set(token, { kind, ...subject });
+    const session =
+      subject.session ?? testSession(subject.userId, subject.deviceId);
+    this.grants.set(token, { kind, ...subject, session });
+    this.lastUse.set(session, this.now());
     return token;
+  }
+
+  /** The session a token belongs to. */
+  sessionOf(token: string): string | undefined {
+    return this.grants.get(token)?.session;
   }
 
   /** Whether the token is still issued (not revoked or cleared). */
@@ -153,9 +189,15 @@ export class TokenStore {
     if (!grant || !user || !deviceId || !this.bind(token as string, deviceId)) {
       return undefined;
     }
+    if (this.now() - (this.lastUse.get(grant.session) ?? 0) > SESSION_IDLE_MS) {
+      this.revokeSession(grant.session);
+      return undefined;
+    }
+    this.lastUse.set(grant.session, this.now());
     const principal: Principal = {
       kind: grant.kind,
       token: token as string,
+      session: grant.session,
       user,
     };
     if (grant.kind === 'card') {
@@ -175,6 +217,21 @@ export class TokenStore {
     return principal;
   }
 
+  /** One token stops working (a first-access token once its road is finished). */
+  revoke(token: string): void {
+    this.grants.delete(token);
+  }
+
+  /** Every token of a session stops working. */
+  revokeSession(session: string): void {
+    for (const [token, grant] of this.grants) {
+      if (grant.session === session) {
+        this.grants.delete(token);
+      }
+    }
+    this.lastUse.delete(session);
+  }
+
   /** Sign-out: every token of the user stops working. */
   revokeUser(userId: string): void {
     for (const [token, grant] of this.grants) {
@@ -186,6 +243,7 @@ export class TokenStore {
 
   clear(): void {
     this.grants.clear();
+    this.lastUse.clear();
   }
 }
 

@@ -6,6 +6,13 @@ import { installControlGuard } from './controlGuard';
 import { createDemoData, type DemoData } from './data';
 import { FaultTable, installFaults, type Fault } from './faults';
 import {
+  ANSWER_TRIES,
+  APP_PASSWORD_TRIES,
+  CARD_PASSWORD_TRIES,
+  GuessCounter,
+  SIGN_IN_TRIES,
+} from './guesses';
+import {
   installProtocol,
   TokenStore,
   type RecordedRequest,
@@ -28,8 +35,44 @@ export interface Sandbox {
   confirmations: ConfirmationStore;
   /** The latest middleware requests as they arrived (oldest first). */
   requests: RecordedRequest[];
+  /** Wrong guesses counted per secret. */
+  guesses: Guesses;
+  /** The sandbox's clock; tests move it on to let codes, proofs and sessions age. */
+  clock: Clock;
   close(): Promise<void>;
 }
+
+export interface Guesses {
+  cardPassword: GuessCounter;
+  signIn: GuessCounter;
+  appPassword: GuessCounter;
+  answers: GuessCounter;
+}
+
+export interface Clock {
+  now(): number;
+  advance(ms: number): void;
+}
+
+function makeClock(): Clock & { reset(): void } {
+  let offset = 0;
+  return {
+    now: () => Date.now() + offset,
+    advance: ms => {
+      offset += ms;
+    },
+    reset: () => {
+      offset = 0;
+    },
+  };
+}
+
+const makeGuesses = (): Guesses => ({
+  cardPassword: new GuessCounter(CARD_PASSWORD_TRIES),
+  signIn: new GuessCounter(SIGN_IN_TRIES),
+  appPassword: new GuessCounter(APP_PASSWORD_TRIES),
+  answers: new GuessCounter(ANSWER_TRIES),
+});
 
 export type RouteModule = (
   app: FastifyInstance,
@@ -53,8 +96,10 @@ export async function createSandbox(
     storeVersion: '1.0.0',
   };
   const data = createDemoData();
-  const tokens = new TokenStore(data);
-  const confirmations = new ConfirmationStore();
+  const clock = makeClock();
+  const guesses = makeGuesses();
+  const tokens = new TokenStore(data, clock.now);
+  const confirmations = new ConfirmationStore(clock.now);
   const requests: RecordedRequest[] = [];
 
   installControlGuard(app);
@@ -122,10 +167,17 @@ export async function createSandbox(
     return { token: tokens.issue(kind, { userId, cardId, deviceId }) };
   });
   app.get('/__control/requests', async () => requests);
+  /** `{advanceMs}` moves the sandbox's clock on: codes, proofs and idle sessions age. */
+  app.post('/__control/clock', async req => {
+    clock.advance(Number((req.body as { advanceMs?: number }).advanceMs) || 0);
+    return { now: clock.now() };
+  });
   app.post('/__control/reset', async () => {
     faults.clear();
     tokens.clear();
     confirmations.clear();
+    Object.values(guesses).forEach(counter => counter.clear());
+    clock.reset();
     requests.length = 0;
     Object.assign(data, createDemoData());
     state.remoteConfig = { backend_url: '' };
@@ -133,7 +185,17 @@ export async function createSandbox(
     return { ok: true };
   });
 
-  const shared = { app, faults, state, data, tokens, confirmations, requests };
+  const shared = {
+    app,
+    faults,
+    state,
+    data,
+    tokens,
+    confirmations,
+    requests,
+    guesses,
+    clock,
+  };
   for (const mod of routeModules) {
     mod(app, shared);
   }

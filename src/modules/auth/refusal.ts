@@ -8,6 +8,10 @@ import {
   SET_UPDATE_APP_STATUS,
 } from '@core/store/slices/login';
 import type { Dispatch } from '@core/store/types';
+import {
+  PASSWORD_BLOCKED_ANSWER,
+  PASSWORD_BLOCKED_MESSAGE,
+} from '@core/session/passwordBlock';
 
 export const PASSWORD_RESET_MESSAGE =
   'Sua senha foi resetada focando na manutenção de sua segurança. Para logar no app novamente, cadastre uma nova senha.';
@@ -15,15 +19,15 @@ export const UNTRUSTED_DEVICE_MESSAGE =
   'Você está em um dispositivo diferente do confiável. Para garantir a sua segurança, precisamos que você recadastre sua senha.';
 export const INVALID_DATA_MESSAGE =
   'Dados inválidos. Tente novamente, caso persista entre em contato conosco.';
-export const PASSWORD_BLOCKED_ANSWER =
-  'O cartão possui bloqueio de senha inválida, não é possivel autenticar.';
-export const PASSWORD_BLOCKED_MESSAGE =
-  'Seu acesso foi bloqueado por motivos de segurança. Para desbloquear, entre em contato com nosso atendimento.';
 export const NO_PRODUCT_MESSAGE =
   'Ocorreu um problema ou você pode estar sem acesso a internet. Tente novamente mais tarde.';
 export const LOGIN_ERROR_MESSAGE =
   'Ocorreu um erro ao tentar fazer login. Tente novamente, caso persista entre em contato conosco.';
 export { DEFAULT_ERROR_MESSAGE as CONNECTION_MESSAGE };
+export {
+  PASSWORD_BLOCKED_ANSWER,
+  PASSWORD_BLOCKED_MESSAGE,
+} from '@core/session/passwordBlock';
 
 type Refusal =
   | { kind: 'update' }

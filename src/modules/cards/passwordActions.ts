@@ -8,7 +8,11 @@ import {
   track,
   withOverlay,
 } from '@core/store/actionHelpers';
-import { toastError, toastSuccess } from '@core/store/feedback';
+import { toastAttention, toastError, toastSuccess } from '@core/store/feedback';
+import {
+  PASSWORD_BLOCKED_ANSWER,
+  PASSWORD_BLOCKED_MESSAGE,
+} from '@core/session/passwordBlock';
 import {
   cartaoAction,
   ENVIO_SENHA_SMS,
@@ -50,6 +54,11 @@ async function checkPassword(
   }
   dispatch(senhaValidada(false));
   const message = data?.msg;
+  // Too many wrong tries blocked the card's password: the holder is told what that means.
+  if (message === PASSWORD_BLOCKED_ANSWER) {
+    dispatch(toastAttention(PASSWORD_BLOCKED_MESSAGE));
+    return false;
+  }
   dispatch(
     toastError(
       typeof message === 'string' && message !== '' && message !== SENHA_VALIDA

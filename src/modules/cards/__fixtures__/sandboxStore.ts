@@ -3,13 +3,13 @@ import { cardRecords } from '../../../../sandbox/cards';
 import { demoConfig } from '@test/demoConfig';
 import type { DemoCard, DemoUser } from '../../../../sandbox/data';
 import { createSandbox, type Sandbox } from '../../../../sandbox/index';
+import { testSession } from '../../../../sandbox/protocol';
 import { updateMiddlewareProdUrl } from '@core/api';
 import type { AppConfig } from '@core/config/types';
 import { createAppStore, type AppStore } from '@core/store';
 import { setCurrentProduct } from '@core/store/slices/currentCard';
 import { LOGGED } from '@core/store/slices/login';
 import type { Cartao } from '@core/store/slices/records';
-import { deviceInfo } from '@platform/deviceInfo';
 
 export const HOLDER_ID = 'u-carla';
 
@@ -119,7 +119,10 @@ export async function until(
 /** A confirmation that just passed on this device, as the SMS step leaves it. */
 export async function confirmed(sb: Sandbox, userId = HOLDER_ID) {
   const user = sb.data.users.find(u => u.id === userId)!;
-  const device = await deviceInfo.getUniqueId();
-  const sms = sb.confirmations.send(user, device)!;
-  sb.confirmations.check(user, device, sms.codigo);
+  // The session of the tokens this fixture signs in with.
+  const asker = { user, session: testSession(userId) };
+  const sms = sb.confirmations.send(asker);
+  if (sms && sms !== 'limit') {
+    sb.confirmations.check(asker, sms.codigo);
+  }
 }

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { analyticsLog } from '@platform/analytics';
+import { PASSWORD_BLOCKED_MESSAGE } from '@core/session/passwordBlock';
 import {
   alterarSenhaDoCartaoAdicional,
   GENERIC_ERROR,
@@ -62,6 +63,18 @@ describe('card password', () => {
       });
     }
     expect(overlay()).toBe(false);
+  });
+
+  test("wrong tries block the card's password: the right one is refused too, with the security text", async () => {
+    for (const senha of ['0000', '0000', '0000', '1234']) {
+      expect(await session.store.dispatch(validaSenhaCartao(senha))).toBe(
+        false,
+      );
+    }
+    expect(lastToast()).toEqual({
+      message: PASSWORD_BLOCKED_MESSAGE,
+      levelColor: 'systemAttention',
+    });
   });
 
   test('a wrong password shows the middleware message and does not navigate', async () => {
