@@ -9,6 +9,7 @@ import { accepted, withOverlay } from '../store/actionHelpers';
 import { toastError } from '../store/feedback';
 import {
   COD_SMS,
+  CODIGO_ESGOTADO,
   ENVIO_SMS,
   primeiroAcessoAction,
   VALIDADO,
@@ -60,8 +61,19 @@ export function sendSms(): AppThunk<Promise<boolean>> {
 
 export const sendSmsAuth = sendSms;
 
-/** A code refused by the service is "invalid"; a check that got no answer is not. */
+/** Too many wrong tries: the service spent the code and says so (429). */
+const TOO_MANY_TRIES = 429;
+
+/**
+ * A code refused by the service is "invalid"; a check that got no answer is not; a code the
+ * service spent after wrong tries is told in its words, and only a new code can pass.
+ */
 function reportRefusedCode(dispatch: Dispatch, result: ApiResult | undefined) {
+  if (result?.status === TOO_MANY_TRIES) {
+    dispatch(primeiroAcessoAction(CODIGO_ESGOTADO, true));
+    dispatch(toastError(firstErrorText(result) ?? INVALID_CODE));
+    return;
+  }
   dispatch(
     toastError(unanswered(result) ? DEFAULT_ERROR_MESSAGE : INVALID_CODE),
   );

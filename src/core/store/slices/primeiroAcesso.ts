@@ -11,6 +11,8 @@ export const PERGUNTAS_RESPONDIAS_COM_SUCESSO =
 export const COD_SMS = 'COD_SMS';
 export const ENVIO_SMS = 'ENVIO_SMS';
 export const VALIDADO = 'VALIDADO';
+/** The middleware spent the code after too many wrong tries: only a new one can pass. */
+export const CODIGO_ESGOTADO = 'CODIGO_ESGOTADO';
 export const BLOCKED_CARTAO_ERRO = 'BLOCKED_CARTAO_ERRO';
 export const SEM_CARTAO_ERRO = 'SEM_CARTAO_ERRO';
 export const SAIR_PRI_ACESSO = 'SAIR_PRI_ACESSO';
@@ -51,6 +53,8 @@ export interface SmsStepState {
   codigoValidacao: string;
   smsPassou: boolean;
   validado: boolean;
+  /** The code sent last was spent by wrong tries; a new sending clears it. */
+  codigoEsgotado?: boolean;
 }
 
 export interface PrimeiroAcessoState extends SmsStepState {
@@ -97,6 +101,7 @@ export interface PrimeiroAcessoPayloads {
   [COD_SMS]: string;
   [ENVIO_SMS]: boolean;
   [VALIDADO]: boolean;
+  [CODIGO_ESGOTADO]: boolean;
   [BLOCKED_CARTAO_ERRO]: { status: boolean; mensagemErro?: string };
   [SEM_CARTAO_ERRO]: { status: boolean; contatoCliente?: DadosUsuario };
   [SAIR_PRI_ACESSO]: boolean;
@@ -209,7 +214,11 @@ export function primeiroAcessoReducer(
     case COD_SMS:
       return { ...state, codigoValidacao: payload as string };
     case ENVIO_SMS:
-      return { ...state, smsPassou: payload as boolean };
+      return payload === true
+        ? { ...state, smsPassou: true, codigoEsgotado: false }
+        : { ...state, smsPassou: false };
+    case CODIGO_ESGOTADO:
+      return { ...state, codigoEsgotado: payload as boolean };
     case VALIDADO:
       return { ...state, validado: payload as boolean };
     case CLEAN_FIRST_ACCESS:

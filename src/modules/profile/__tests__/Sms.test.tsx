@@ -182,6 +182,28 @@ test.each([
   },
 );
 
+test('five wrong codes spend it: the service says so, the resend is offered at once, and a new code passes', async () => {
+  const { store } = signedIn(h);
+  const { top } = await openCodeEntry(store);
+  const right = lastCode(h);
+  for (let i = 0; i < 5; i += 1) {
+    typeCode(wrongCode(h));
+    fireEvent.press(verifyButton());
+    await shown(
+      i < 4 ? INVALID_CODE : 'Tentativas esgotadas. Solicite um novo código.',
+    );
+    fireEvent.press(screen.getByTestId('snackBarClose'));
+  }
+  typeCode(right);
+  expect(disabled(verifyButton())).toBe(true);
+  fireEvent.press(screen.getByTestId('sms-resend'));
+  await shown('0:60 - Reenviar código de validação');
+  typeCode(lastCode(h));
+  expect(disabled(verifyButton())).toBe(false);
+  fireEvent.press(verifyButton());
+  await waitFor(() => expect(top()?.name).toBe('virtualCard'));
+});
+
 describe('faults', () => {
   test('a slow sending shows the overlay until it is answered', async () => {
     const { store } = signedIn(h);

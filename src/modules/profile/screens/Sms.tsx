@@ -105,6 +105,16 @@ function SmsSteps() {
     () => setWaiting(false),
   );
 
+  // A code spent by wrong tries leads straight to the resend: no wait, and no check of it.
+  const spent = useAppSelector(
+    state => state.primeiroAcessoReducer.codigoEsgotado === true,
+  );
+  useEffect(() => {
+    if (spent) {
+      setWaiting(false);
+    }
+  }, [spent]);
+
   // Only a code that went out opens the code entry, and each one restarts the resend wait.
   useEffect(() => {
     if (sent) {
@@ -181,7 +191,7 @@ function SmsSteps() {
             testID="sms-verify"
             type="primary"
             label="Verificar"
-            disabled={code.length !== SMS_CODE_LENGTH}
+            disabled={spent || code.length !== SMS_CODE_LENGTH}
             onPress={verify}
           />
         </>
