@@ -123,6 +123,14 @@ export function amountInRange(value: unknown, allowNegative = true): boolean {
   );
 }
 
+/**
+ * An amount the middleware sent that can be shown and charged: a number, finite, not below 0
+ * and in range. Text, null or a negative amount is unreadable: shown "-", never charged.
+ */
+export function readableAmount(value: unknown): value is number {
+  return typeof value === 'number' && amountInRange(value, false);
+}
+
 /** `numberRepresentation` of an amount in range; "-" for one out of range. */
 export function amountText(value: unknown, allowNegative = true): string {
   return amountInRange(value, allowNegative)

@@ -4,6 +4,7 @@ import { loadFailed, recordOf, withOverlay } from '@core/store/actionHelpers';
 import { chooseCurrentCard } from '@core/store/slices/currentCard';
 import type { AppThunk } from '@core/store/types';
 import { cardToken } from '@core/session/tokens';
+import { readableAmount } from '@core/utils/numbers';
 import {
   cardsOf,
   changeCard,
@@ -50,9 +51,13 @@ export function setClosedInvoice(
     if (!token) {
       return;
     }
-    const faturaFechada = recordOf(result);
+    const answer = recordOf(result);
+    // An invoice whose total cannot be read is a failed load too: never shown as R$ 0,00.
+    const unreadable =
+      answer !== undefined && !readableAmount(answer.valorTotal);
+    const faturaFechada = unreadable ? undefined : answer;
     // A failed load is told and can be retried; it is never shown as a zero invoice.
-    const falhaFaturaFechada = loadFailed(result);
+    const falhaFaturaFechada = unreadable || loadFailed(result);
     const wasCurrent = stillCurrent(getState(), token);
     changeCard(dispatch, getState, card, c => ({
       ...c,

@@ -6,6 +6,7 @@ import { showToast } from '@core/store/feedback';
 import type { BoletoAvulsoItem } from '@core/store/slices/fatura';
 import type { AppThunk } from '@core/store/types';
 import { saveBilletPdf } from '@core/store/deviceActions';
+import { convertNumber } from '@core/utils/numbers';
 import { cardSelector as summarySelector } from './billetSelectors';
 import {
   generateQRCode,
@@ -67,6 +68,10 @@ export function payInstallmentEntry(
     track('ESCOLHER_OPCAO_DE_PARCELAMENTO');
     if (config.tiposPagamentos?.pix) {
       const amount = entry.split('R$ ')[1] ?? '';
+      // Only an entry that reads as an amount above zero is charged: never 0,00 or the total.
+      if (!(convertNumber(amount) > 0)) {
+        return undefined;
+      }
       return dispatch(generateQRCode(navigation, amount, 'Installment'));
     }
     dispatch(openBillet('installment', navigateTo));

@@ -7,7 +7,7 @@ import type {
 } from '@core/store/slices/fatura';
 import { isRecord, type AnyRecord } from '@core/store/slices/util';
 import type { RootState } from '@core/store/types';
-import { moneyText } from '@core/utils/numbers';
+import { moneyText, readableAmount } from '@core/utils/numbers';
 
 /** The line shown while the card has no closed invoice. */
 export const AGUARDE = 'Aguarde...';
@@ -26,10 +26,36 @@ export const faturaFechadaSelector = (state: RootState): string | null => {
 };
 
 export interface OfertaView {
-  /** "R$ 1.234,56". */
+  /** "R$ 1.234,56"; "-" when unreadable. */
   valorEntrada: string;
   quantidadeParcelas: number;
   valorParcela: string;
+  /** Its entry, installment and count could all be read: only then can it be paid. */
+  legivel: boolean;
+}
+
+const UNREADABLE: Omit<OfertaView, 'quantidadeParcelas'> = {
+  valorEntrada: '-',
+  valorParcela: '-',
+  legivel: false,
+};
+
+function offerView(offer: ParcelamentoOferta): OfertaView {
+  const count = offer.quantidadeParcelas;
+  const legivel =
+    readableAmount(offer.valorEntrada) &&
+    readableAmount(offer.valorParcela) &&
+    Number.isInteger(count) &&
+    (count as number) >= 1;
+  if (!legivel) {
+    return { ...UNREADABLE, quantidadeParcelas: 0 };
+  }
+  return {
+    valorEntrada: moneyText(offer.valorEntrada),
+    quantidadeParcelas: count as number,
+    valorParcela: moneyText(offer.valorParcela),
+    legivel,
+  };
 }
 
 export const parcelasSelector = createSelector(
@@ -37,11 +63,7 @@ export const parcelasSelector = createSelector(
   (parcelas): OfertaView[] =>
     (Array.isArray(parcelas) ? parcelas : [])
       .filter((offer): offer is ParcelamentoOferta => isRecord(offer))
-      .map(offer => ({
-        valorEntrada: moneyText(offer.valorEntrada),
-        quantidadeParcelas: Number(offer.quantidadeParcelas) || 0,
-        valorParcela: moneyText(offer.valorParcela),
-      })),
+      .map(offerView),
 );
 
 /**

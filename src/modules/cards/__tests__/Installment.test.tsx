@@ -4,7 +4,7 @@ import { PARCELAS } from '@core/store/slices/fatura';
 import { analyticsLog, clearAnalyticsLog } from '@platform/analytics';
 import { testConfig } from '@test/renderWithProviders';
 import * as requests from '../requests';
-import { Installment } from '../screens/Installment';
+import { Installment, OFFER_UNREADABLE } from '../screens/Installment';
 import { renderRoute, settle } from '../__testutils__/dashboardHarness';
 import {
   stubPixCharge,
@@ -146,3 +146,32 @@ describe('without Pix, the entry goes by boleto', () => {
     expect(toast.active ? toast.message : undefined).toBe(message);
   });
 });
+
+test.each<[string, Record<string, unknown>]>([
+  [
+    'null numbers',
+    { valorEntrada: null, quantidadeParcelas: null, valorParcela: null },
+  ],
+  [
+    'text numbers',
+    { valorEntrada: '185,18', quantidadeParcelas: '6', valorParcela: 'x' },
+  ],
+  [
+    'a negative entry',
+    { valorEntrada: -185.18, quantidadeParcelas: 6, valorParcela: 200 },
+  ],
+])(
+  'an offer with %s reads "-" with the failure text and charges nothing',
+  async (_n, offer) => {
+    const store = holderWithClosed({ valorTotal: 5000 }, testConfig);
+    store.dispatch({ type: PARCELAS, payload: [offer] });
+    renderRoute('installment', Installment, { store, config: testConfig });
+    await settle();
+    expect(screen.getByText('Entrada de -')).toBeTruthy();
+    expect(screen.getByText(OFFER_UNREADABLE)).toBeTruthy();
+    expect(screen.queryByText(/R\$ 0,00/)).toBeNull();
+    fireEvent.press(screen.getByText('Entrada de -'));
+    await settle();
+    expect(requests.QRCode).not.toHaveBeenCalled();
+  },
+);

@@ -78,4 +78,22 @@ describe('current card', () => {
     );
     expect(overlay()).toBe(false);
   });
+
+  test.each([
+    ['text', '1.234,56'],
+    ['null', null],
+    ['negative', -10],
+  ])(
+    'a closed invoice whose total is %s is a failed load, never an invoice of R$ 0,00',
+    async (_n, valorTotal) => {
+      fault(session.sb, '/usuario/me/fatura/fechada', {
+        json: { data: { id: 1, valorTotal }, errors: [] },
+      });
+      await session.store.dispatch(changeCurrentCard(0));
+      expect(current().dadosCliente).toMatchObject({
+        faturaFechada: undefined,
+        falhaFaturaFechada: true,
+      });
+    },
+  );
 });

@@ -7,6 +7,9 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { payInstallmentEntry } from '../paymentActions';
 import { parcelasSelector } from '../paymentSelectors';
 
+export const OFFER_UNREADABLE =
+  'Não foi possível ler os valores desta opção de parcelamento.';
+
 const ATTENTION =
   'Para aderir a um dos parcelamentos abaixo, basta gerar o boleto e pagar exatamente o valor da parcela.';
 
@@ -37,19 +40,27 @@ export function Installment() {
           Opções de parcelamento
         </BodyText>
       </SView>
-      {offers.map((offer, index) => (
-        <ButtonList
-          key={index}
-          testID={`installment-offer-${index}`}
-          title={`Entrada de ${offer.valorEntrada}`}
-          description={`+${offer.quantidadeParcelas - 1}x ${offer.valorParcela}`}
-          onPress={() =>
-            dispatch(
-              payInstallmentEntry(offer.valorEntrada, navigation, navigateTo),
-            )
-          }
-        />
-      ))}
+      {offers.map((offer, index) =>
+        offer.legivel ? (
+          <ButtonList
+            key={index}
+            testID={`installment-offer-${index}`}
+            title={`Entrada de ${offer.valorEntrada}`}
+            description={`+${offer.quantidadeParcelas - 1}x ${offer.valorParcela}`}
+            onPress={() =>
+              dispatch(
+                payInstallmentEntry(offer.valorEntrada, navigation, navigateTo),
+              )
+            }
+          />
+        ) : (
+          // An offer whose amounts cannot be read is shown, told, and never charged.
+          <SView key={index} width="100%" testID={`installment-offer-${index}`}>
+            <BodyText fontWeight="bold">Entrada de -</BodyText>
+            <BodyText color="neutralRegular">{OFFER_UNREADABLE}</BodyText>
+          </SView>
+        ),
+      )}
     </ScrollView>
   );
 }
