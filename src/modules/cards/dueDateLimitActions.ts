@@ -73,7 +73,9 @@ export function consultaAumentoAction(): AppThunk<Promise<void>> {
         return;
       }
       const data = recordOf(result);
+      // A query that failed (a 5xx, a broken or empty body, no answer) is told, never silent.
       if (!data) {
+        dispatch(toastError(GENERIC_ERROR));
         return;
       }
       const mensagem =

@@ -53,6 +53,7 @@ const listOf = (value: unknown): AnyRecord[] =>
 
 /** Which lists of `faturas` arrived: a failed list is stored empty, so only this tells. */
 export interface InvoiceLoad {
+  atual: boolean;
   anteriores: boolean;
   futuras: boolean;
 }
@@ -98,7 +99,11 @@ function takeSentLists(token: string): SentLists | undefined {
 
 export function faturas(): AppThunk<Promise<InvoiceLoad>> {
   return async (dispatch, getState) => {
-    const load: InvoiceLoad = { anteriores: false, futuras: false };
+    const load: InvoiceLoad = {
+      atual: false,
+      anteriores: false,
+      futuras: false,
+    };
     await withOverlay(dispatch, async () => {
       const token = cardToken(getState());
       const sent = takeSentLists(token);
@@ -110,9 +115,10 @@ export function faturas(): AppThunk<Promise<InvoiceLoad>> {
       };
       // A failed list load stores an empty list, whatever its body says.
       await Promise.all([
-        (sent?.atual ?? faturaAtualFetch(token)).then(result =>
-          store(faturaAction(FATURA_ATUAL, result)),
-        ),
+        (sent?.atual ?? faturaAtualFetch(token)).then(result => {
+          load.atual = recordOf(result) !== undefined;
+          store(faturaAction(FATURA_ATUAL, result));
+        }),
         (sent?.historico ?? faturaHistoricoFetch(token)).then(result => {
           const list = recordOf(result)?.faturasResponse;
           load.anteriores = Array.isArray(list);

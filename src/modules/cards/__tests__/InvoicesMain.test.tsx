@@ -150,6 +150,22 @@ test('a list that did not load is told, and loads on request', async () => {
   expect(loads.past).toHaveBeenCalledTimes(2);
 });
 
+test('a current invoice that did not load is told on its tab, and loads on request', async () => {
+  const loads = stubInvoiceLoads(PAST, FUTURE);
+  loads.atual.mockResolvedValue(failed);
+  await open();
+  expect(
+    screen.getByText('Não foi possível carregar a fatura atual.'),
+  ).toBeTruthy();
+  loads.atual.mockResolvedValue(ok({}));
+  fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
+  await settle();
+  expect(
+    screen.queryByText('Não foi possível carregar a fatura atual.'),
+  ).toBeNull();
+  expect(loads.atual).toHaveBeenCalledTimes(2);
+});
+
 test('an answer without its list is a failed load, not an empty one', async () => {
   stubInvoiceLoads(ok({}), ok(null));
   await open();

@@ -81,6 +81,21 @@ describe('due date and limit', () => {
     expect(overlay()).toBe(false);
   });
 
+  test.each([
+    ['HTTP 500', { status: 500 }],
+    ['a malformed body', { body: 'malformed' as const }],
+    ['an empty body', { body: 'empty' as const }],
+    ['a dropped connection', { drop: true }],
+  ])('a limit query answered with %s is told', async (_n, spec) => {
+    fault(session.sb, '/avalora/consulta/aumento', spec);
+    await session.store.dispatch(consultaAumentoAction());
+    expect(lastToast()).toEqual({
+      message: GENERIC_ERROR,
+      levelColor: 'systemError',
+    });
+    expect(overlay()).toBe(false);
+  });
+
   test('a limit answer of HTTP 500 keeps the answer stored before', async () => {
     await session.store.dispatch(consultaAumentoAction());
     const before = state().cartaoReducer.limite;

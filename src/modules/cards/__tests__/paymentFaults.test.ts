@@ -100,6 +100,7 @@ describe.each(FAULTS)('with %s', (_name, spec, slow) => {
 test('the lists tell which of them arrived', async () => {
   fault(sb, '/usuario/me/fatura/futura', { body: 'malformed' });
   expect(await store.dispatch(faturas())).toEqual({
+    atual: true,
     anteriores: true,
     futuras: false,
   });

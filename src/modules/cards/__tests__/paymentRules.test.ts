@@ -98,11 +98,13 @@ test('offers read as money texts, in the stored order', () => {
       valorEntrada: 'R$ 1.234,56',
       quantidadeParcelas: 6,
       valorParcela: 'R$ 200,00',
+      legivel: true,
     },
     {
       valorEntrada: 'R$ 100,00',
       quantidadeParcelas: 3,
       valorParcela: 'R$ 50,50',
+      legivel: true,
     },
   ]);
 });

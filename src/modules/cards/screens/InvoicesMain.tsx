@@ -10,6 +10,7 @@ import { ClosedInvoiceGate } from '../components/ClosedInvoiceGate';
 import { InvoiceActivities } from '../components/InvoiceActivities';
 import { InvoiceMonthTab } from '../components/InvoiceMonthTab';
 import { InvoicesCardHead } from '../components/InvoicesCardHead';
+import { LoadRetry } from '@components/controls/LoadRetry';
 import { listIndexOf, viewPositionOf } from '../dashboardSelectors';
 import { faturas, type InvoiceLoad } from '../invoiceActions';
 import { cardSelector, invoicesSelector } from '../invoiceSelectors';
@@ -44,6 +45,9 @@ function useInvoiceLists() {
   }, [reload]);
   return { load, reload };
 }
+
+export const CURRENT_INVOICE_LOAD_FAILED =
+  'Não foi possível carregar a fatura atual.';
 
 /** The current card's invoices: past ones by month, the closed one, and the future ones. */
 export function InvoicesMain() {
@@ -144,6 +148,14 @@ export function InvoicesMain() {
               label: closedMonth,
               scene: (
                 <SView px={24} mt={24}>
+                  {load !== undefined && !load.atual ? (
+                    <LoadRetry
+                      compact
+                      testID="current-invoice-load-error"
+                      message={CURRENT_INVOICE_LOAD_FAILED}
+                      onRetry={reload}
+                    />
+                  ) : null}
                   <ClosedInvoiceGate>
                     <ControlKit.BestCardDay
                       invoice={actualInvoices}
