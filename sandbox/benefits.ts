@@ -5,7 +5,6 @@ import { encipher } from './cards';
 import { requireProof, smsProof } from './confirmation';
 import type { DemoBenefitCard } from './data';
 import {
-  header,
   ok,
   requireBenefit,
   requireFields,
@@ -80,11 +79,7 @@ function benefitRoutes(app: FastifyInstance, sb: Shared) {
         ]);
       }
       if (status === 'V') {
-        sb.confirmations.take(
-          principal.user,
-          header(req, 'deviceId'),
-          smsProof(),
-        );
+        sb.confirmations.take(principal, smsProof());
       }
       benefitCard.statusCartao = status;
       return ok(reply, {

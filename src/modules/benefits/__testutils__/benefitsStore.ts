@@ -2,13 +2,13 @@
 import { benefitCardRecord } from '../../../../sandbox/benefits';
 import type { DemoBenefitCard, DemoUser } from '../../../../sandbox/data';
 import { createSandbox, type Sandbox } from '../../../../sandbox/index';
+import { testSession } from '../../../../sandbox/protocol';
 import { updateMiddlewareProdUrl } from '@core/api';
 import type { AppConfig } from '@core/config/types';
 import { demoConfig } from '@test/demoConfig';
 import { createAppStore, type AppStore } from '@core/store';
 import { LOGGED } from '@core/store/slices/login';
 import type { CartaoBeneficio } from '@core/store/slices/records';
-import { deviceInfo } from '@platform/deviceInfo';
 
 export const BENEFITS_HOLDER_ID = 'u-beatriz';
 
@@ -60,9 +60,12 @@ export function signedInBenefits(
 /** An SMS code just passed on this device, as the SMS step leaves it. */
 export async function smsPassed(sb: Sandbox) {
   const user = benefitsHolder(sb);
-  const device = await deviceInfo.getUniqueId();
-  const sms = sb.confirmations.send(user, device)!;
-  sb.confirmations.check(user, device, sms.codigo);
+  // The session of the tokens this fixture signs in with.
+  const asker = { user, session: testSession(user.id) };
+  const sms = sb.confirmations.send(asker);
+  if (sms && sms !== 'limit') {
+    sb.confirmations.check(asker, sms.codigo);
+  }
 }
 
 export const toastOf = (store: AppStore) => {
