@@ -4,12 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { encipher } from './cards';
 import { requireProof, smsProof } from './confirmation';
 import type { DemoBenefitCard } from './data';
-import {
-  ok,
-  requireBenefit,
-  requireFields,
-  SandboxError,
-} from './protocol';
+import { ok, requireBenefit, requireFields, SandboxError } from './protocol';
 import { addRoutes, type Sandbox } from './server';
 
 type Shared = Omit<Sandbox, 'url' | 'close'>;

@@ -6,6 +6,8 @@
 import { startedSandbox, sandboxClient } from './testClient';
 import { CARLA_PIX, COMPANY_KEY, OTHER_PERSON_PIX } from './pixcardData';
 import { CONFIRM_FIELDS } from './pixcard';
+import type { SentSms } from './confirmationStore';
+import { testSession } from './protocol';
 
 const sandbox = startedSandbox();
 const client = sandboxClient(sandbox);
@@ -15,8 +17,9 @@ const session = (userId: string) =>
 function passCheck() {
   const sb = sandbox();
   const carla = sb.data.users.find(u => u.id === 'u-carla')!;
-  const sms = sb.confirmations.send(carla, 'd1')!;
-  sb.confirmations.check(carla, 'd1', sms.codigo);
+  const asker = { user: carla, session: testSession(carla.id, 'd1') };
+  const sms = sb.confirmations.send(asker) as SentSms;
+  sb.confirmations.check(asker, sms.codigo);
 }
 
 /** The thirteen fields as the app sends them, with one changed. */

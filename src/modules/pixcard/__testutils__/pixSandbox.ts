@@ -4,7 +4,9 @@ import talvix from '../../../../web/issuers/talvix.json';
 import { cardRecords } from '../../../../sandbox/cards';
 import type { DemoUser } from '../../../../sandbox/data';
 import type { Fault } from '../../../../sandbox/faults';
+import type { SentSms } from '../../../../sandbox/confirmationStore';
 import { createSandbox, type Sandbox } from '../../../../sandbox/index';
+import { testSession } from '../../../../sandbox/protocol';
 import { updateMiddlewareProdUrl } from '@core/api';
 import { resetApiClientForTests } from '@core/api/client';
 import type { AppConfig } from '@core/config/types';
@@ -66,8 +68,13 @@ export function withPixSandbox(): PixHarness {
   };
   h.fault = (path, fault) => h.sb.faults.set(path, fault);
   h.passConfirmation = () => {
-    const sms = h.sb.confirmations.send(h.holder(), DEVICE)!;
-    expect(h.sb.confirmations.check(h.holder(), DEVICE, sms.codigo)).toBe('ok');
+    // The session of the tokens this fixture signs in with.
+    const asker = {
+      user: h.holder(),
+      session: testSession(PIX_HOLDER_ID, DEVICE),
+    };
+    const sms = h.sb.confirmations.send(asker) as SentSms;
+    expect(h.sb.confirmations.check(asker, sms.codigo)).toBe('ok');
   };
   h.toast = store => {
     const { message, levelColor } = store.getState().toastReducer;
