@@ -4,22 +4,22 @@
 import type { ApiResult } from '@core/api';
 import type { NavigateTo } from '@core/navigation/useNavigateTo';
 import type { ParamsOf, RouteName } from '@core/navigation/routeGroup';
-import { dataOf, recordOf, withOverlay } from '@core/store/actionHelpers';
+import { recordOf, withOverlay } from '@core/store/actionHelpers';
 import { toastError } from '@core/store/feedback';
 import {
   BLOCKED_CARTAO_ERRO,
   DADOS_PRIMEIRO_ACESSO,
   PERGUNTAS_RESPONDIAS_COM_SUCESSO,
-  PERGUNTAS_RESPS,
   primeiroAcessoAction,
   type DadosUsuario,
 } from '@core/store/slices/primeiroAcesso';
 import { isRecord } from '@core/store/slices/util';
 import type { AppThunk } from '@core/store/types';
 import { clearNonNumberChars, validateCPF_CNPJ } from '@core/utils/masks';
+import { stepToken } from '@core/confirmation';
+import { fetchSecurityQuestions } from '@core/confirmation/questions';
 import { firstAccessToken } from '@core/session/tokens';
 import {
-  getPerguntasIntegridade,
   getTokenNoAuth,
   validaRespostas,
   type Resposta,
@@ -97,36 +97,18 @@ export function verifyCpf(
 }
 
 /** The security questions for the code typed in the SMS step; nothing is said when none come. */
-export const setPerguntas: AppThunk<Promise<void>> = async (
+export const setPerguntas: AppThunk<Promise<void>> = (
   dispatch,
   getState,
-) => {
-  const state = getState();
-  let data: unknown;
-  try {
-    const result = await getPerguntasIntegridade(
-      firstAccessToken(state),
-      state.primeiroAcessoReducer.codigoValidacao,
-    );
-    // A failed answer brings no questions, whatever its body says.
-    data = dataOf(result);
-  } catch {
-    data = undefined;
-  }
-  dispatch(
-    primeiroAcessoAction(
-      PERGUNTAS_RESPS,
-      isRecord(data) || Array.isArray(data) ? { ...data } : {},
-    ),
-  );
-};
+  extra,
+) => fetchSecurityQuestions(firstAccessToken)(dispatch, getState, extra);
 
 export function validarRespostas(
   resposta: Resposta[],
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const verdict = await withOverlay(dispatch, () =>
-      validaRespostas({ token: firstAccessToken(getState()), resposta }),
+      validaRespostas({ token: stepToken(getState()), resposta }),
     );
     dispatch(
       primeiroAcessoAction(PERGUNTAS_RESPONDIAS_COM_SUCESSO, verdict === true),

@@ -5,7 +5,6 @@ import {
   Api,
   ApiAuth,
   CADASTRAR_USUARIO,
-  GET_PERGUNTAS_INTEGRIDADE,
   RECUPERAR_SENHA,
   TOKEN_NO_AUTH,
   VALIDA_RESPOSTAS,
@@ -29,19 +28,6 @@ export function getTokenNoAuth(
     path: TOKEN_NO_AUTH,
     method: 'POST',
     body: { cpf, cnpj: config.cnpj, token: captchaToken },
-  });
-}
-
-export function getPerguntasIntegridade(
-  token: string,
-  sms: string,
-): Promise<ApiResult> {
-  return ApiAuth({
-    token,
-    path: GET_PERGUNTAS_INTEGRIDADE,
-    method: 'POST',
-    body: { sms },
-    refusesWith401: true,
   });
 }
 

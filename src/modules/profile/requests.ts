@@ -1,11 +1,5 @@
-// Middleware requests of the face check and of the access-password change.
-import {
-  ApiAuth,
-  REDEFINIR_SENHA,
-  VERIFICA_FACE,
-  withQuery,
-  type ApiResult,
-} from '@core/api';
+// Middleware requests of the face check.
+import { ApiAuth, VERIFICA_FACE, withQuery, type ApiResult } from '@core/api';
 
 /** The face picture as the middleware verifies it. */
 export function faceVerify({
@@ -22,19 +16,5 @@ export function faceVerify({
     path: withQuery(VERIFICA_FACE, { isContingencia: String(isContingencia) }),
     method: 'POST',
     body: { data: base64 },
-  });
-}
-
-/** The change of the app access password, with the session token. */
-export function alterarSenhaAcesso(
-  antigaSenha: string,
-  novaSenha: string,
-  token: string,
-): Promise<ApiResult> {
-  return ApiAuth({
-    token,
-    path: REDEFINIR_SENHA,
-    method: 'PATCH',
-    body: { antigaSenha, novaSenha },
   });
 }

@@ -64,8 +64,8 @@ test('a stand-in whose navigator header is hidden draws the bar with a chevron t
 
 test('a stand-in under the navigator header tells the same, once, under that header', async () => {
   const { ref } = await land('profile');
-  act(() => ref.navigate('benefits/changePassword'));
-  await screen.findByTestId('route-benefits/changePassword');
+  act(() => ref.navigate('pix/onboarding/register/main'));
+  await screen.findByTestId('route-pix/onboarding/register/main');
   expect(screen.getAllByText(NOT_AVAILABLE)).toHaveLength(1);
-  expect(screen.getByText('MUDAR SENHA DE ACESSO')).toBeTruthy();
+  expect(screen.getByText('RAZ AROD')).toBeTruthy();
 });

@@ -14,11 +14,9 @@ import { linking } from '@platform/linking';
 import { validarRespostas } from '../firstAccess';
 import type { Resposta } from '../firstAccessRequests';
 
-export interface SecurityQuestion {
-  titulo: string;
-  opcoes: string[];
-  tipo: string;
-}
+import type { SecurityQuestion } from '@core/confirmation/questions';
+
+export type { SecurityQuestion };
 
 export interface SecurityQuestionsProps {
   questionsData?: SecurityQuestion[];

@@ -14,6 +14,8 @@ export const BENEFIT_STAND_INS = [
   'benefits/virtualCard',
   'benefits/changePassword',
   'benefits/changePasswordCard',
+  'myData/userData',
+  'login',
 ] as const;
 
 export function renderBenefits(
