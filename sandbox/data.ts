@@ -168,12 +168,31 @@ export interface DemoUser {
   /** Under legal block: the cards do not let the holder into the app. */
   bloqueioJuridico?: boolean;
   possuiFgts?: boolean;
+  /** The FGTS loan: the registration sent, the last simulation asked and the proposals. */
+  fgts?: DemoFgts;
   /** The self-service debt agreement offered to a blocked holder. */
   autoAcordo?: DemoAutoAcordo;
   /** false: no face on record, so the face check sends the holder to enrol one. */
   faceCadastrada?: boolean;
   /** The devices an untrusted-device holder has registered since (`deviceId`s). */
   dispositivosConfiaveis?: string[];
+}
+
+export interface DemoFgtsProposal {
+  id: string;
+  creditNoteNo: string;
+  status: string;
+  requestedAmount: number;
+  createdAt: string;
+  dueDate: string;
+  parcelas: number;
+}
+
+export interface DemoFgts {
+  cadastro?: Record<string, unknown>;
+  /** The number of periods of the last simulation handed out; only that one can be accepted. */
+  simulado?: number;
+  propostas: DemoFgtsProposal[];
 }
 
 export interface DemoBookletBoleto {
@@ -328,6 +347,31 @@ function demoBenefitCards(): DemoBenefitCard[] {
   ];
 }
 
+const FGTS_STAGES = [
+  'Wait',
+  'Draft',
+  'ComplianceApproval',
+  'Signatures',
+  'Liquidation',
+  'Finished',
+];
+
+/** One proposal in each stage of the lender's processing, the newest first. */
+function fgtsProposals(): DemoFgtsProposal[] {
+  return FGTS_STAGES.map((status, i) => ({
+    id: `op-${6 - i}`,
+    creditNoteNo: `CCB-2025-00${6 - i}`,
+    status,
+    requestedAmount: 120000 + i * 15000,
+    createdAt: `2025-0${6 - i}-02T10:00:00`,
+    dueDate:
+      status === 'Finished'
+        ? '2025-03-15T14:30:00'
+        : `2029-0${6 - i}-01T00:00:00`,
+    parcelas: 1 + (i % 5),
+  }));
+}
+
 export function createDemoData(): DemoData {
   return {
     users: [
@@ -339,6 +383,8 @@ export function createDemoData(): DemoData {
         cards: [{ id: '1001', numeroMascarado: '5234 **** **** 1001' }],
         benefitCards: [],
         faceCadastrada: false,
+        possuiFgts: true,
+        fgts: { propostas: fgtsProposals() },
       },
       cardHolder(),
       ...signInRoads(),

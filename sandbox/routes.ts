@@ -11,6 +11,7 @@ import './password';
 import './benefits';
 import './tracking';
 import './booklets';
+import './fgts';
 import './demoPages';
 import './pixcard';
 import './pixcardPlans';

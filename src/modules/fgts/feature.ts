@@ -5,9 +5,20 @@ import {
   SET_USER_ALREADY_REGISTERED,
 } from '@core/store/slices/fgts';
 import { fgtsRoutes } from './routes';
+import type { PixKeyType } from './tables';
 
 declare module '../../core/navigation/routeGroup' {
-  interface RouteParamList extends RoutesOf<typeof fgtsRoutes> {}
+  interface RouteParamList extends RoutesOf<
+    typeof fgtsRoutes,
+    {
+      'fgts/faq': { question: string; answer: string };
+      'fgts/form/pix-input': { pixType: PixKeyType };
+      /** The number of yearly periods the simulation on show was asked for. */
+      'fgts/offer/resume': { numeroParcelas?: number } | undefined;
+      /** "under-review" right after an acceptance, else the lender's stage. */
+      'fgts/offer/status': { status: string };
+    }
+  > {}
 }
 
 export const fgtsFeature: FeatureDescriptor = {

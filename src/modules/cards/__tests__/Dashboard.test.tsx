@@ -118,6 +118,7 @@ test('shows the head, tiles, cards, activities and the closed-invoice summary of
     'Pagar compras',
     'Loja',
     'Vantagens',
+    'FGTS',
     'Validar SMS',
   ]);
   expect(screen.getByText('Atividades recentes')).toBeTruthy();
