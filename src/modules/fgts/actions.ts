@@ -6,7 +6,7 @@ import type { NavigateTo } from '@core/navigation/useNavigateTo';
 import {
   dataListOf,
   detach,
-  recordOf,
+  bodyRecordOf,
   withOverlay,
 } from '@core/store/actionHelpers';
 import { showToast } from '@core/store/feedback';
@@ -172,15 +172,20 @@ export function setRegisterUserFgts(
   };
 }
 
+/** The offer looks only at the data: errors listed beside them do not stop it. */
+function offerPart<T>(result: ApiResult<T>) {
+  return result.error ? undefined : bodyRecordOf(result);
+}
+
 export function setSaldoFgts(navigateTo: NavigateTo): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const stored = await withOverlay(dispatch, async () => {
       const token = sessionToken(getState());
-      const info = recordOf(await requests.infoGeralFgtsSaldo(token));
+      const info = offerPart(await requests.infoGeralFgtsSaldo(token));
       if (!info) {
         return false;
       }
-      const saldo = recordOf(await requests.getSaldoFgts(token));
+      const saldo = offerPart(await requests.getSaldoFgts(token));
       if (!saldo) {
         return false;
       }
