@@ -25,11 +25,14 @@ export const userProductsSelector = createSelector(
   }),
 );
 
-export const cartaoSelector = () =>
-  createSelector(
-    [(s: RootState) => s.benefitsReducer.cardCurrent],
-    (card): CartaoBeneficio => card ?? {},
-  );
+const noCard: CartaoBeneficio = Object.freeze({});
+
+// The record is read as it is stored (one empty record when there is none), so it keeps its
+// identity between renders without a memo of its own.
+export const cartaoSelector =
+  () =>
+  (s: RootState): CartaoBeneficio =>
+    s.benefitsReducer.cardCurrent ?? noCard;
 
 export interface BenefitActivity {
   iconType: 'up' | 'down';
