@@ -97,17 +97,21 @@ export function SecurityQuestions({
   };
 
   // Each verdict is this form's own: it waits for the check of the answers it sent.
-  const advance = async () => {
-    if (index < questionsData.length - 1) {
-      setIndex(index + 1);
-      return;
-    }
+  const check = async () => {
     await dispatch(validarRespostas(answerList(questionsData, answers)));
     if (store.getState().primeiroAcessoReducer.perguntasValidado) {
       handleFinishForm?.();
     } else {
       setDialog('wrong');
     }
+  };
+  // A step to the next question is no request: the button is not held busy for it.
+  const advance = () => {
+    if (index < questionsData.length - 1) {
+      setIndex(index + 1);
+      return undefined;
+    }
+    return check();
   };
 
   const leave = async () => {

@@ -8,6 +8,7 @@ import {
 import type { Sandbox } from '../../../../sandbox/index';
 import type { AppConfig } from '@core/config/types';
 import { renderScreens } from '@test/renderScreens';
+import { untilIdle } from '@test/untilIdle';
 import {
   confirmed,
   demoCard,
@@ -150,14 +151,16 @@ test('"Solicitar senha atual": hidden for status "A"; after a request the lock c
   screen.unmount();
   fakeTimers();
   try {
-    await open(undefined, 'BLOQUEADO_TEMPORARIO');
+    const { store } = await open(undefined, 'BLOQUEADO_TEMPORARIO');
     fireEvent.press(
       screen.getByRole('button', { name: 'Solicitar senha atual' }),
     );
     expect(screen.getByText('ENVIO DE SENHA POR SMS')).toBeTruthy();
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' })),
-    );
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' }));
+    await untilIdle(store);
+    expect(
+      screen.getByText('Nova senha enviada com sucesso por SMS'),
+    ).toBeTruthy();
     expect(
       disabled(screen.getByRole('button', { name: 'Solicitar senha atual' })),
     ).toBe(true);

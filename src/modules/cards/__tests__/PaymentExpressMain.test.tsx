@@ -85,6 +85,7 @@ test.each([
     );
     clearAnalyticsLog();
     await act(async () => fireEvent.press(screen.getByText('INTERNET')));
+    await settle(session);
     expect(current()?.name).toBe(route);
     expect(current()?.params).toEqual({ routeTo: 'virtualCard' });
     expect(analyticsLog().events.map(e => e.name)).toEqual([

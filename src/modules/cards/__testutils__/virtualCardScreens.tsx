@@ -4,6 +4,7 @@ import talvix from '../../../../web/issuers/talvix.json';
 import type { AppConfig } from '@core/config/types';
 import { sendSms, updateCodigo, validaSms } from '@core/confirmation';
 import { renderScreens } from '@test/renderScreens';
+import { untilIdle } from '@test/untilIdle';
 import type { CardSession } from '../__fixtures__/cardSession';
 import { demoConfig } from '../__fixtures__/sandboxStore';
 import { PaymentExpressMain } from '../screens/PaymentExpressMain';
@@ -62,20 +63,5 @@ export async function openScreen(
   return utils;
 }
 
-/**
- * Waits, on real I/O, for the requests of the screen to end; works under fake timers, which
- * leave `setImmediate` alone. The whole wait is one act, so the answers that land meanwhile
- * are drawn inside it.
- */
-export async function settle(session: CardSession) {
-  let ended = false;
-  await act(async () => {
-    for (let i = 0; i < 2000 && !ended; i++) {
-      await new Promise(resolve => setImmediate(resolve));
-      ended = !session.state().loadingReducer.active && i > 2;
-    }
-  });
-  if (!ended) {
-    throw new Error('the requests did not end');
-  }
-}
+/** Waits, on real I/O, for the requests of the screen to end. */
+export const settle = (session: CardSession) => untilIdle(session.store);

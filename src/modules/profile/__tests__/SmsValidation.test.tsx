@@ -11,6 +11,7 @@ import { SET_DADOS_CLIENTE } from '@core/store/slices/dadosCliente';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { SnackNotification } from '@components/SnackNotification';
 import { signInConfig, withSandbox } from '@test/sandboxHarness';
+import { untilIdle } from '@test/untilIdle';
 import { SmsValidation } from '../components/SmsValidation';
 
 const h = withSandbox();
@@ -51,7 +52,7 @@ describe('with the countdown', () => {
   afterEach(() => jest.useRealTimers());
 
   test('the phone on record, the code once it went out, and the resend after 60 seconds', async () => {
-    renderForm();
+    const { store } = renderForm();
     for (const t of [
       'Código de validação',
       'Enviaremos um código de validação para o telefone abaixo:',
@@ -85,7 +86,8 @@ describe('with the countdown', () => {
       disabled: false,
     });
     fireEvent.press(resend());
-    await waitFor(() => expect(h.sb.confirmations.outbox).toHaveLength(2));
+    await untilIdle(store);
+    expect(h.sb.confirmations.outbox).toHaveLength(2);
     expect(screen.getByText('SMS Enviado. Reenviar código em 60')).toBeTruthy();
   });
 });

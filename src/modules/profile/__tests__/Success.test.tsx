@@ -9,9 +9,8 @@ import { Routes } from '../../../routes';
 beforeEach(() => {
   jest.useFakeTimers();
   plainStorage.bind(createMemoryStorage());
-  storeVersion.bind({
-    getLatestVersion: () => new Promise<string>(() => undefined),
-  });
+  // The installed version is the latest: the splash lets go to the welcome screen.
+  storeVersion.bind({ getLatestVersion: async () => '1.0.0' });
 });
 
 afterEach(() => {
@@ -24,6 +23,8 @@ afterEach(() => {
 async function openSuccess() {
   const utils = renderInNavigation(<Routes />, { config: testConfig });
   await screen.findByTestId('splashScreen');
+  // The splash's check ends before the stack is moved, so it resets nothing afterwards.
+  await waitFor(() => expect(utils.ref.getCurrentRoute()?.name).toBe('login'));
   act(() =>
     utils.ref.reset({
       index: 1,
