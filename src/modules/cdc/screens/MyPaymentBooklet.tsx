@@ -51,7 +51,7 @@ export function MyPaymentBooklet() {
           <HeadingText size="medium">Parcelas do carnê</HeadingText>
         </SView>
         <RoundedTab tabItens={TABS} currentIndex={tab} onPressItem={setTab} />
-        <View accessibilityRole="list" style={{ marginTop: 8 }}>
+        <View style={{ marginTop: 8 }}>
           {rows.map((item, index) => (
             <ListItemPlotsBooklet
               key={String(item.idBooklet)}
