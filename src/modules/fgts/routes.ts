@@ -34,7 +34,7 @@ export const fgtsRoutes = [
   {
     name: 'fgts/tutorial/enable-birthday-loot',
     component: lazyScreen(
-      () => import('./screens/EnableBirthdaryLoot'),
+      () => import('./screens/tutorials'),
       m => m.EnableBirthdaryLoot,
     ),
     options: animated,
@@ -42,7 +42,7 @@ export const fgtsRoutes = [
   {
     name: 'fgts/tutorial/authorize-bank',
     component: lazyScreen(
-      () => import('./screens/AuthorizeBank'),
+      () => import('./screens/tutorials'),
       m => m.AuthorizeBank,
     ),
     options: animated,
@@ -50,7 +50,7 @@ export const fgtsRoutes = [
   {
     name: 'fgts/offer/resume',
     component: lazyScreen(
-      () => import('./screens/Resume'),
+      () => import('./screens/offerPages'),
       m => m.Resume,
     ),
     options: still,
@@ -58,7 +58,7 @@ export const fgtsRoutes = [
   {
     name: 'fgts/form/dashboard',
     component: lazyScreen(
-      () => import('./screens/FormDashboard'),
+      () => import('./screens/formPages'),
       m => m.FormDashboard,
     ),
     options: animated,
@@ -66,7 +66,7 @@ export const fgtsRoutes = [
   {
     name: 'fgts/form/personal-data',
     component: lazyScreen(
-      () => import('./screens/PersonalDataForm'),
+      () => import('./screens/formPages'),
       m => m.PersonalDataForm,
     ),
     options: still,
@@ -74,7 +74,7 @@ export const fgtsRoutes = [
   {
     name: 'fgts/form/address',
     component: lazyScreen(
-      () => import('./screens/AddressForm'),
+      () => import('./screens/formPages'),
       m => m.AddressForm,
     ),
     options: still,
@@ -82,7 +82,7 @@ export const fgtsRoutes = [
   {
     name: 'fgts/form/bank-data',
     component: lazyScreen(
-      () => import('./screens/BankDataForm'),
+      () => import('./screens/accountPages'),
       m => m.BankDataForm,
     ),
     options: still,
@@ -90,7 +90,7 @@ export const fgtsRoutes = [
   {
     name: 'fgts/form/has-pix',
     component: lazyScreen(
-      () => import('./screens/HasPix'),
+      () => import('./screens/accountPages'),
       m => m.HasPix,
     ),
     options: still,
@@ -98,7 +98,7 @@ export const fgtsRoutes = [
   {
     name: 'fgts/form/select-pix-type',
     component: lazyScreen(
-      () => import('./screens/SelectPixType'),
+      () => import('./screens/accountPages'),
       m => m.SelectPixType,
     ),
     options: still,
@@ -106,7 +106,7 @@ export const fgtsRoutes = [
   {
     name: 'fgts/form/pix-input',
     component: lazyScreen(
-      () => import('./screens/PixInput'),
+      () => import('./screens/accountPages'),
       m => m.PixInput,
     ),
     options: still,
@@ -114,7 +114,7 @@ export const fgtsRoutes = [
   {
     name: 'fgts/offer/main',
     component: lazyScreen(
-      () => import('./screens/Offer'),
+      () => import('./screens/offerPages'),
       m => m.Offer,
     ),
     options: still,
@@ -122,7 +122,7 @@ export const fgtsRoutes = [
   {
     name: 'fgts/offer/terms',
     component: lazyScreen(
-      () => import('./screens/Terms'),
+      () => import('./screens/offerPages'),
       m => m.Terms,
     ),
     options: still,
@@ -130,7 +130,7 @@ export const fgtsRoutes = [
   {
     name: 'fgts/offer/status',
     component: lazyScreen(
-      () => import('./screens/Status'),
+      () => import('./screens/statusPages'),
       m => m.Status,
     ),
     options: still,
@@ -138,7 +138,7 @@ export const fgtsRoutes = [
   {
     name: 'fgts/proposals',
     component: lazyScreen(
-      () => import('./screens/Proposals'),
+      () => import('./screens/statusPages'),
       m => m.Proposals,
     ),
     options: still,

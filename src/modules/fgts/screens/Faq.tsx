@@ -1,3 +1,23 @@
-import { routeStandIn } from '@components/frames/routeStandIn';
+import { CoreKit } from '@components/kits';
+import { useRouteParams } from '@core/navigation/navigator';
 
-export const Faq = routeStandIn('fgts/faq');
+export function Faq() {
+  const { BodyText, Scroll } = CoreKit;
+  const params = useRouteParams<'fgts/faq'>();
+  return (
+    <CoreKit.Screen>
+      <Scroll>
+        <BodyText
+          accessibilityRole="header"
+          fontSize={20}
+          fontWeight="bold"
+          color="neutralDark"
+          mt="large"
+          mb="medium">
+          {params?.question ?? ''}
+        </BodyText>
+        <BodyText color="neutralDark">{params?.answer ?? ''}</BodyText>
+      </Scroll>
+    </CoreKit.Screen>
+  );
+}

@@ -1,5 +1,0 @@
-import { routeStandIn } from '@components/frames/routeStandIn';
-
-export const EnableBirthdaryLoot = routeStandIn(
-  'fgts/tutorial/enable-birthday-loot',
-);

@@ -1,3 +1,0 @@
-import { routeStandIn } from '@components/frames/routeStandIn';
-
-export const FormDashboard = routeStandIn('fgts/form/dashboard');

@@ -1,3 +1,0 @@
-import { routeStandIn } from '@components/frames/routeStandIn';
-
-export const Proposals = routeStandIn('fgts/proposals');

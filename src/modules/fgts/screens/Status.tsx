@@ -1,3 +1,0 @@
-import { routeStandIn } from '@components/frames/routeStandIn';
-
-export const Status = routeStandIn('fgts/offer/status');
