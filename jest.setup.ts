@@ -40,6 +40,24 @@ registry.provideKitEntries('control', () => ({
     frame(time => {
       act(() => callback(time));
     });
+  // An animation on the native driver ends on a timer of the environment's native-module
+  // stand-in; its end (a stack card settling) is React work too.
+  const { NativeModules } =
+    require('react-native') as typeof import('react-native');
+  (
+    NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock
+  ).mockImplementation(
+    (
+      _animation: number,
+      _node: number,
+      _config: unknown,
+      end?: (result: { finished: boolean }) => void,
+    ) => {
+      setTimeout(() => {
+        act(() => end?.({ finished: true }));
+      }, 16);
+    },
+  );
 }
 
 // @react-navigation/stack still reads React Native's deprecated InteractionManager when it
