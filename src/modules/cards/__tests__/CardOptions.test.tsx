@@ -29,6 +29,7 @@ import {
   row,
 } from '../__testutils__/cardOptionsHarness';
 import { fakeTimers } from '../__testutils__/timers';
+import { untilIdle } from '@test/untilIdle';
 import { PENDING_UNDO_KEY } from '../channelActions';
 
 let sb: Sandbox;
@@ -210,16 +211,15 @@ test('the issuer "zel" shows the e-mail row without a switch', async () => {
 });
 
 test('block, then unblock only once the SMS code passed, back on the options', async () => {
-  const { w, current, ref } = await openWith(configWith());
+  const { w, current, ref, store } = await openWith(configWith());
   fireEvent.press(row('Bloquear Cartão'));
   expect(screen.getByText('BLOQUEAR CARTÃO?')).toBeTruthy();
   expect(
     screen.getByText('Deseja bloquear temporariamente o seu cartão?'),
   ).toBeTruthy();
   await act(async () => fireEvent.press(dialogButton('CONFIRMAR')));
-  await waitFor(() =>
-    expect(screen.getByText('CARTÃO COM BLOQUEIO TEMPORÁRIO')).toBeTruthy(),
-  );
+  await untilIdle(store);
+  expect(screen.getByText('CARTÃO COM BLOQUEIO TEMPORÁRIO')).toBeTruthy();
   expect(
     screen.getByText('Este cartão está bloqueado temporariamente.'),
   ).toBeTruthy();
@@ -233,7 +233,8 @@ test('block, then unblock only once the SMS code passed, back on the options', a
   await act(async () => fireEvent.press(dialogButton('CONFIRMAR')));
   expect(current()?.name).toBe('sms');
   await act(async () => fireEvent.press(screen.getByTestId('sms-send')));
-  await waitFor(() => expect(screen.getByText('Envio realizado')).toBeTruthy());
+  await untilIdle(store);
+  expect(screen.getByText('Envio realizado')).toBeTruthy();
   expect(w.requests.map(r => r.path)).not.toContain(
     '/usuario/me/cartao/desbloqueio',
   );
@@ -247,7 +248,8 @@ test('block, then unblock only once the SMS code passed, back on the options', a
       ),
     );
   await act(async () => fireEvent.press(screen.getByTestId('sms-verify')));
-  await waitFor(() => expect(current()?.name).toBe('cardOptions'));
+  await untilIdle(store);
+  expect(current()?.name).toBe('cardOptions');
   // Back to the options the user came from, not a second copy over the SMS step.
   expect(ref.getRootState()?.routes.map(r => r.name)).toEqual(['cardOptions']);
   await waitFor(() => expect(row('Bloquear Cartão')).toBeTruthy());

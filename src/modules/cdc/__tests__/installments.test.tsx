@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { testConfig } from '@test/renderWithProviders';
 import { linking } from '@platform/linking';
 import { contract, installment } from '../__fixtures__/booklets';
@@ -58,10 +58,12 @@ test('the tab starts on Em Aberto at every visit', async () => {
   fireEvent.press(screen.getByText('Pagas'));
   fireEvent.press(screen.getByText('DADOS DA COMPRA'));
   await settle();
-  ref.goBack();
-  ref.navigate('cdc/dashboard');
+  act(() => {
+    ref.goBack();
+    ref.navigate('cdc/dashboard');
+  });
   await settle();
-  ref.navigate('cdc/myPaymentBooklet');
+  act(() => ref.navigate('cdc/myPaymentBooklet'));
   await settle();
   expect(rows()[0]).toContain('PAGAR');
 });
