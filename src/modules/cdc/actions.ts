@@ -132,9 +132,13 @@ const withBoleto = (
     item?.id === id ? { ...item, boletoList: [boleto] } : item,
   );
 
-/** Issues the current installment's boleto, stores it, and reloads the contract list. */
-export function generateBilletCDC(): AppThunk<Promise<void>> {
+/**
+ * Issues the current installment's boleto, stores it, and reloads the contract list. Gives
+ * false when no boleto came, which the page offers to ask for again.
+ */
+export function generateBilletCDC(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
+    let issued = false;
     await withOverlay(dispatch, async () => {
       const state = getState();
       const token = sessionToken(state);
@@ -148,6 +152,7 @@ export function generateBilletCDC(): AppThunk<Promise<void>> {
         dispatch(toastError(BILLET_ERROR));
         return;
       }
+      issued = true;
       const boleto: CdcBoleto = {
         id: data.id,
         idExterno: data.idExterno,
@@ -188,6 +193,7 @@ export function generateBilletCDC(): AppThunk<Promise<void>> {
         loginAction(UPDATE_CDC_LIST, filterAvailablesBooklet(refreshed)),
       );
     });
+    return issued;
   };
 }
 

@@ -14,6 +14,7 @@ import {
   settle,
 } from '../__testutils__/bookletHarness';
 import { amountOfText } from '../screens/Pay';
+import { BILLET_ERROR } from '../actions';
 
 jest.mock('../requests');
 const api = jest.mocked(requests);
@@ -187,4 +188,23 @@ test('a PDF that answers 404 turns the overlay off with no message', async () =>
   expect(viewed).not.toHaveBeenCalled();
   expect(store.getState().loadingReducer.active).toBe(false);
   expect(store.getState().toastReducer.active).toBe(false);
+});
+
+test('a failed boleto keeps both buttons off, is told, and is asked again on retry', async () => {
+  api.gerarBoletoCDC
+    .mockResolvedValueOnce({ error: true, status: 500, errors: [] } as never)
+    .mockResolvedValueOnce(ok({ id: 2, linhaDigitavel: '23790002' }));
+  api.listarContratosCDC.mockResolvedValue(ok({ contratos: [booklet()] }));
+  const { store } = await open('cdc/payment/generateBillet');
+  expect(store.getState().toastReducer.message).toBe(BILLET_ERROR);
+  expect(screen.getAllByText(BILLET_ERROR).length).toBeGreaterThan(0);
+  expect(
+    screen.getByRole('button', { name: 'COPIAR LINHA DIGITÁVEL' }).props
+      .accessibilityState?.disabled,
+  ).toBe(true);
+  fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
+  await settle();
+  expect(api.gerarBoletoCDC).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('billet-line').props.children).toBe('23790002');
+  expect(screen.queryByText('TENTAR NOVAMENTE')).toBeNull();
 });

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { LoadRetry } from '@components/controls/LoadRetry';
 import { ScrollView } from 'react-native';
 import { ControlKit, CoreKit } from '@components/kits';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { copyText, COPIED } from '@core/store/deviceActions';
-import { downloadBilletPdf, generateBilletCDC } from '../actions';
+import { BILLET_ERROR, downloadBilletPdf, generateBilletCDC } from '../actions';
 import { InstallmentHead } from '../components/InstallmentHead';
 import { currentInstallmentInformation } from '../selectors';
 
@@ -16,11 +17,16 @@ export function BookletGenerateBillet() {
   const boleto = info.currentInstallment.boletoList?.[0];
   const line = boleto?.linhaDigitavel ?? '';
 
+  const [failed, setFailed] = useState(false);
+  const issue = useCallback(async () => {
+    setFailed(!(await dispatch(generateBilletCDC())));
+  }, [dispatch]);
+
   // A stored boleto is shown at once; otherwise one is issued, and the view it changes
-  // brings this step back with the line. A failed issue is asked again only by a new view.
+  // brings this step back with the line. A failed issue is offered again.
   useEffect(() => {
     if (!boleto) {
-      dispatch(generateBilletCDC()).catch(() => undefined);
+      issue().catch(() => undefined);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the view is the trigger
   }, [info]);
@@ -55,6 +61,15 @@ export function BookletGenerateBillet() {
           disabled={line === ''}
           onPress={() => dispatch(downloadBilletPdf(boleto?.formatos?.pdf))}
         />
+        {failed && line === '' ? (
+          <SView mt={24}>
+            <LoadRetry
+              message={BILLET_ERROR}
+              onRetry={issue}
+              testID="billet-retry"
+            />
+          </SView>
+        ) : null}
       </SView>
     </ScrollView>
   );
