@@ -1,6 +1,7 @@
 // In-memory demo data of the middleware stand-in. Each feature's endpoint group adds the
 // fields and holders it needs; `/__control/reset` brings everything back to this seed.
 import { accessRoads } from './accessRoads';
+import type { DemoPurchase } from './marketplace';
 
 export interface DemoCard {
   id: string;
@@ -170,6 +171,8 @@ export interface DemoUser {
   possuiFgts?: boolean;
   /** The FGTS loan: the registration sent, the last simulation asked and the proposals. */
   fgts?: DemoFgts;
+  /** The gift cards bought in the store, oldest first. */
+  comprasLoja?: DemoPurchase[];
   /** The self-service debt agreement offered to a blocked holder. */
   autoAcordo?: DemoAutoAcordo;
   /** false: no face on record, so the face check sends the holder to enrol one. */
@@ -472,6 +475,20 @@ function cardHolder(): DemoUser {
       },
     ],
     benefitCards: [],
+    comprasLoja: [
+      {
+        nomeProduto: 'Cinemax R$ 25,00',
+        descricaoProduto: 'Ingressos e combos nas salas Cinemax.',
+        codigoAtivacaoProduto: '4821-7730-1195-6604',
+        // Without an offset: the local time of whoever reads it, as the receipt shows it.
+        dataTransacao: '2024-03-05T14:07:00',
+        authorization_code: '318274',
+        valorTransacao: 2500,
+        fixed_amount: true,
+        redemptionInstructions:
+          'Acesse o site Cinemax, entre em "Resgatar" e digite o código PIN.',
+      },
+    ],
     cards: [
       {
         id: '3001',

@@ -15,5 +15,6 @@ import './fgts';
 import './demoPages';
 import './pixcard';
 import './pixcardPlans';
+import './marketplace';
 
 export {};

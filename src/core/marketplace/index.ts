@@ -2,3 +2,4 @@
 export * from './formatters';
 export * from './purchase';
 export * from './requests';
+export * from './amounts';

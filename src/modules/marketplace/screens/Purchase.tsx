@@ -1,3 +1,20 @@
-import { routeStandIn } from '@components/frames/routeStandIn';
+import { Screen } from '@components/frames/Screen';
+import { useRouteParams } from '@core/navigation/navigator';
+import { PurchaseDescription } from '../components/PurchaseDescription';
 
-export const Purchase = routeStandIn('marketplace/purchase-description');
+/** A receipt of the history. */
+export function Purchase() {
+  const params = useRouteParams<'marketplace/purchase-description'>();
+  if (!params) {
+    return <Screen />;
+  }
+  return (
+    <Screen noPadding>
+      <PurchaseDescription
+        hasSendEmailButton
+        product={params.product}
+        giftCard={params.giftCard}
+      />
+    </Screen>
+  );
+}
