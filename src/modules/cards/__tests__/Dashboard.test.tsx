@@ -118,6 +118,8 @@ test('shows the head, tiles, cards, activities and the closed-invoice summary of
     'Pagar compras',
     'Loja',
     'Vantagens',
+    'Gift cards',
+    'Recarga',
     'FGTS',
     'Validar SMS',
   ]);

@@ -10,7 +10,8 @@ import {
 } from '../catalog';
 import { storeSession } from '../__testutils__/storeSession';
 
-const { harness, signedIn, passBoth, requests } = storeSession();
+const { harness, signedIn, passFace, passCode, passBoth, requests } =
+  storeSession();
 
 test('the catalog from the sandbox: categories in order, the record without a category left out, values in reais', async () => {
   const store = signedIn();
@@ -94,10 +95,9 @@ test.each([
   async (_, steps) => {
     const user = harness.sb.data.users.find(u => u.id === 'u-carla')!;
     if (steps === 'sms') {
-      const sent = harness.sb.confirmations.send(user, 'device-test')!;
-      harness.sb.confirmations.check(user, 'device-test', sent.codigo);
+      passCode();
     } else if (steps === 'face') {
-      harness.sb.confirmations.passFace(user, 'device-test');
+      passFace();
     }
     const store = signedIn();
     await store.dispatch(getMarketplaceCatalog());

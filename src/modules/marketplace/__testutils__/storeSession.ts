@@ -1,5 +1,6 @@
 // A store signed in as the sandbox's card holder, the client pointed at the sandbox, and what
 // the sandbox saw of each request.
+import { testSession } from '../../../../sandbox/protocol';
 import { settings, withSandbox } from '@test/sandboxHarness';
 import { testConfig } from '@test/renderWithProviders';
 import { createAppStore } from '@core/store';
@@ -23,16 +24,25 @@ export function storeSession() {
     return store;
   };
   /** The face check and the SMS code passed for the holder on the test's device. */
-  const passBoth = () => {
+  const asker = () => {
     const user = harness.sb.data.users.find(u => u.id === 'u-carla')!;
-    harness.sb.confirmations.passFace(user, 'device-test');
-    const sent = harness.sb.confirmations.send(user, 'device-test')!;
-    harness.sb.confirmations.check(user, 'device-test', sent.codigo);
+    return { user, session: testSession(user.id) };
+  };
+  const passFace = () => harness.sb.confirmations.passFace(asker());
+  const passCode = () => {
+    const sent = harness.sb.confirmations.send(asker());
+    if (sent && sent !== 'limit') {
+      harness.sb.confirmations.check(asker(), sent.codigo);
+    }
+  };
+  const passBoth = () => {
+    passFace();
+    passCode();
   };
   const requests = () =>
     harness.sb.requests.map(r => ({
       path: r.path,
       tenant: r.headers.tenantid,
     }));
-  return { harness, signedIn, passBoth, requests };
+  return { harness, signedIn, passFace, passCode, passBoth, requests };
 }
