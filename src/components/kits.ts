@@ -37,39 +37,63 @@ function catalogue<L extends Loaders>(loaders: L): Kit<L> {
 }
 
 const base = () => require('./base') as typeof import('./base');
-const controls = () => require('./controls') as typeof import('./controls');
+const dialogs = () =>
+  require('./controls/Dialogs') as typeof import('./controls/Dialogs');
+const toggles = () =>
+  require('./controls/Toggles') as typeof import('./controls/Toggles');
+const tiles = () =>
+  require('./controls/TileButtons') as typeof import('./controls/TileButtons');
+const tabs = () =>
+  require('./controls/Tabs') as typeof import('./controls/Tabs');
+
+// What only screens draw comes in a chunk of its own, fetched with the first screen (a lazy
+// screen waits for it), so the welcome screen's first load goes without it.
+type ScreenParts = typeof import('./screenParts');
+let screenParts: ScreenParts | undefined;
+let loadingParts: PromiseLike<ScreenParts> | undefined;
+
+export function loadScreenParts(): PromiseLike<ScreenParts> {
+  return (loadingParts ??= import('./screenParts').then(
+    m => (screenParts = m),
+    error => {
+      loadingParts = undefined;
+      throw error;
+    },
+  ));
+}
+
+export const screenPartsReady = () => screenParts !== undefined;
+
+const screenPart =
+  <N extends keyof ScreenParts>(name: N) =>
+  () => {
+    if (screenParts === undefined) {
+      loadScreenParts().then(undefined, () => undefined);
+    }
+    return screenParts?.[name] as ScreenParts[N];
+  };
 
 export const CoreKit = catalogue({
-  ActivitiesList: () =>
-    (
-      require('./lists/ActivitiesList') as typeof import('./lists/ActivitiesList')
-    ).ActivitiesList,
-  BarCode: () => controls().BarCode,
+  ActivitiesList: screenPart('ActivitiesList'),
+  BarCode: screenPart('BarCode'),
   BodyText: () => base().BodyText,
   ButtonList: () => base().ButtonList,
   Carousel: () =>
     (require('./lists/Carousel') as typeof import('./lists/Carousel')).Carousel,
-  CarouselCards: () =>
-    (require('./lists/CarouselCards') as typeof import('./lists/CarouselCards'))
-      .CarouselCards,
-  Check: () => controls().Check,
+  CarouselCards: screenPart('CarouselCards'),
+  Check: () => toggles().Check,
   Column: () => base().Column,
   ContainerSafeView: () =>
     (
       require('./frames/ContainerSafeView') as typeof import('./frames/ContainerSafeView')
     ).ContainerSafeView,
-  CreditCard: () =>
-    (require('./cards/CreditCard') as typeof import('./cards/CreditCard'))
-      .CreditCard,
-  CreditStream: () =>
-    (require('./lists/CreditStream') as typeof import('./lists/CreditStream'))
-      .CreditStream,
-  DotText: () => controls().DotText,
-  Dropdown: () => controls().PopupDropdown,
-  ExpandList: () =>
-    (
-      require('./lists/CompactExpandList') as typeof import('./lists/CompactExpandList')
-    ).CompactExpandList,
+  CreditCard: screenPart('CreditCard'),
+  CreditStream: screenPart('CreditStream'),
+  DotText: () =>
+    (require('./controls/DotText') as typeof import('./controls/DotText'))
+      .DotText,
+  Dropdown: screenPart('PopupDropdown'),
+  ExpandList: screenPart('CompactExpandList'),
   FaqButtonList: () => base().FaqButtonList,
   HeaderNavigation: () =>
     (
@@ -86,15 +110,16 @@ export const CoreKit = catalogue({
   LabelClipboard: () => base().LabelClipboard,
   Line: () => (require('./lists/Line') as typeof import('./lists/Line')).Line,
   Loader: () => (require('./Loader') as typeof import('./Loader')).Loader,
-  ModalAlert: () => controls().ModalAlert,
-  MultiCards: () =>
-    (require('./cards/MultiCards') as typeof import('./cards/MultiCards'))
-      .MultiCards,
+  ModalAlert: () => dialogs().ModalAlert,
+  MultiCards: screenPart('MultiCards'),
   Onboarding: slot('core', 'Onboarding'),
-  ProgressBar: () => controls().ProgressBar,
-  RadioButton: () => controls().RadioButton,
-  RoundedButton: () => controls().RoundedTileButton,
-  RoundedTab: () => controls().SegmentedTab,
+  ProgressBar: () =>
+    (
+      require('./controls/ProgressBar') as typeof import('./controls/ProgressBar')
+    ).ProgressBar,
+  RadioButton: () => toggles().RadioButton,
+  RoundedButton: () => tiles().RoundedTileButton,
+  RoundedTab: () => tabs().SegmentedTab,
   Row: () => base().Row,
   SButton: () => base().SButton,
   SScrollView: () =>
@@ -113,9 +138,11 @@ export const CoreKit = catalogue({
     (require('./SnackNotification') as typeof import('./SnackNotification'))
       .SnackNotification,
   StouchId: slot('core', 'StouchId'),
-  SwitchButton: () => controls().SwitchButton,
-  TabBar: () => controls().TabBar,
-  Timeout: () => controls().Timeout,
+  SwitchButton: () => toggles().SwitchButton,
+  TabBar: screenPart('TabBar'),
+  Timeout: () =>
+    (require('./controls/Timeout') as typeof import('./controls/Timeout'))
+      .Timeout,
   UI: () => (require('./lists/UI') as typeof import('./lists/UI')).UI,
 });
 
@@ -124,14 +151,9 @@ export const ControlKit = catalogue({
   BodyText: () => base().BodyText,
   BookletDay: slot('control', 'BookletDay'),
   Button: () => base().Button,
-  CarousselFooter: () =>
-    (
-      require('./lists/CarousselFooter') as typeof import('./lists/CarousselFooter')
-    ).CarousselFooter,
-  Dropdown: () => controls().Dropdown,
-  ExpandList: () =>
-    (require('./lists/ExpandList') as typeof import('./lists/ExpandList'))
-      .ExpandList,
+  CarousselFooter: screenPart('CarousselFooter'),
+  Dropdown: screenPart('Dropdown'),
+  ExpandList: screenPart('ExpandList'),
   Header: () =>
     (require('./header/Header') as typeof import('./header/Header')).Header,
   HeaderNavigation: () =>
@@ -142,8 +164,8 @@ export const ControlKit = catalogue({
   HeadingText: () => base().HeadingText,
   Input: () => base().Input,
   InputDigits: () => base().InputDigits,
-  Modal: () => controls().Modal,
-  ModalSwiper: () => controls().ModalSwiper,
+  Modal: () => dialogs().Modal,
+  ModalSwiper: () => dialogs().ModalSwiper,
   PageLayoutFooter: () =>
     (
       require('./frames/PageLayoutFooter') as typeof import('./frames/PageLayoutFooter')
@@ -152,15 +174,15 @@ export const ControlKit = catalogue({
     (
       require('./frames/PageLayoutHeader') as typeof import('./frames/PageLayoutHeader')
     ).PageLayoutHeader,
-  RoundedButton: () => controls().RoundedButton,
-  RoundedTab: () => controls().RoundedTab,
+  RoundedButton: () => tiles().RoundedButton,
+  RoundedTab: () => tabs().RoundedTab,
   Screen: () =>
     (require('./frames/LogoScreen') as typeof import('./frames/LogoScreen'))
       .LogoScreen,
   Settings: () =>
     (require('./header/Settings') as typeof import('./header/Settings'))
       .Settings,
-  SliderCustom: () => controls().SliderCustom,
+  SliderCustom: screenPart('SliderCustom'),
   Spacing: () => base().Spacing,
   TopTabButtons: slot('control', 'TopTabButtons'),
 });

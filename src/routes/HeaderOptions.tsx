@@ -3,7 +3,7 @@ import { memo, useContext, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Platform, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ModalAlert } from '@components/controls';
+import { ModalAlert } from '@components/controls/Dialogs';
 import { useContacts, useEmissorKey, useProducts } from '@core/config/hooks';
 import { availabilityKind } from '@core/config/sdkStatus';
 import type { ProductKey } from '@core/config/types';

@@ -4,6 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { resolveColor, useAppTheme } from '@core/theme';
 import { BodyText, Button, TypeButton } from '../base';
+import { loadScreenParts, screenPartsReady } from '../kits';
 
 // Screens take their own route and navigation props; the stack hands them in.
 type Screen = ComponentType<any>;
@@ -68,16 +69,22 @@ export function lazyScreens<M>(
         throw error;
       },
     ));
+  // The kit's screen parts come with the first screen.
+  const loadAll = () => {
+    const parts = loadScreenParts();
+    return loadOnce().then(() => parts);
+  };
   const quietly = () => {
-    loadOnce().then(undefined, () => undefined);
+    loadAll().then(undefined, () => undefined);
   };
   return pick => {
-    const ready = () => (loaded === undefined ? undefined : pick(loaded));
+    const ready = () =>
+      loaded === undefined || !screenPartsReady() ? undefined : pick(loaded);
     // Kept out of Suspense: React holds a revealed boundary back for a moment, a pause on every
     // first visit of a screen.
     function LazyRoute(props: object) {
       const [shown, setShown] = useState<{ screen?: Screen }>(() => {
-        if (loaded === undefined) {
+        if (loaded === undefined || !screenPartsReady()) {
           quietly();
         }
         return { screen: ready() };
@@ -88,7 +95,7 @@ export function lazyScreens<M>(
           return;
         }
         let live = true;
-        loadOnce().then(
+        loadAll().then(
           () => live && setShown({ screen: ready() }),
           () => live && setFailed(true),
         );

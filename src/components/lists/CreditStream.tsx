@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ProgressBar, SegmentedTab } from '../controls';
+import { ProgressBar } from '../controls/ProgressBar';
+import { SegmentedTab } from '../controls/Tabs';
 import { Column } from '../base';
 import { PanelBodyText, PanelHeadingText, ProgressRow } from './panelTexts';
 

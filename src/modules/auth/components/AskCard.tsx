@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { BodyText } from '@components/base';
-import { Modal, RadioButton } from '@components/controls';
+import { Modal } from '@components/controls/Dialogs';
+import { RadioButton } from '@components/controls/Toggles';
 import { useAppConfig } from '@core/config/AppConfigContext';
 import { useEmissorKey, useFeatures } from '@core/config/hooks';
 import {

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { BodyText } from '@components/base';
-import { Modal, type ModalAction } from '@components/controls';
+import { Modal, type ModalAction } from '@components/controls/Dialogs';
 import { useAppConfig } from '@core/config/AppConfigContext';
 import { useContacts, useEmissorKey, useProducts } from '@core/config/hooks';
 import { useNavigateTo, type NavigateTo } from '@core/navigation/useNavigateTo';

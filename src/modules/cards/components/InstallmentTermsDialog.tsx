@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { PlainText } from '@components/base';
-import { Check, Modal } from '@components/controls';
+import { Modal } from '@components/controls/Dialogs';
+import { Check } from '@components/controls/Toggles';
 import {
   useMensagensCustom,
   usePossuiTermoParcelamento,

@@ -16,11 +16,8 @@ import {
   VALIDADO,
 } from '@core/store/slices/primeiroAcesso';
 import { useTimer } from '../useTimer';
-import {
-  ChangePhoneDialog,
-  PhoneStep,
-  SMS_CODE_LENGTH,
-} from '@components/controls';
+import { ChangePhoneDialog } from '@components/controls/ChangePhoneDialog';
+import { PhoneStep, SMS_CODE_LENGTH } from '@components/controls/PhoneStep';
 
 const RESEND_WAIT_S = 60;
 
