@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { Loader } from '../src/components/Loader';
 import { loadAllIconFamilies } from '../src/components/base/Icon';
+import { loadScreenParts } from '../src/components/kits';
 import { SnackNotification } from '../src/components/SnackNotification';
 import { AppConfigProvider } from '../src/core/config/AppConfigContext';
 import { buildAppConfig } from '../src/core/startup';
@@ -61,8 +62,9 @@ export async function mountGallery(
   configObjectString: string,
   rootTag: HTMLElement | null,
 ) {
-  // The page shows every icon family at once: it is drawn when all have arrived.
-  await loadAllIconFamilies();
+  // The page shows every icon family and the kit's screen parts at once: it is drawn when all
+  // have arrived.
+  await Promise.all([loadAllIconFamilies(), loadScreenParts()]);
   AppRegistry.registerComponent('kitGallery', () => KitGallery);
   AppRegistry.runApplication('kitGallery', {
     initialProps: { configObjectString },
