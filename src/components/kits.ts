@@ -1,6 +1,7 @@
 // The two catalogues through which screens take the shared components. Each entry is looked up
 // the first time it is read, so members of a catalogue may themselves draw from it.
 
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { kitEntry } from '@core/products/registry';
 import type { KitName, KitSlots } from '@core/products/descriptor';
 
@@ -9,7 +10,7 @@ import type { KitName, KitSlots } from '@core/products/descriptor';
 const slot =
   <K extends KitName, N extends keyof KitSlots[K]>(kit: K, name: N) =>
   () =>
-    kitEntry(kit, name) as KitSlots[K][N];
+    settled(kitEntry(kit, name)) as KitSlots[K][N];
 
 type Loaders = Record<string, () => unknown>;
 type Kit<L extends Loaders> = { readonly [K in keyof L]: ReturnType<L[K]> };
@@ -52,17 +53,87 @@ type ScreenParts = typeof import('./screenParts');
 let screenParts: ScreenParts | undefined;
 let loadingParts: PromiseLike<ScreenParts> | undefined;
 
-export function loadScreenParts(): PromiseLike<ScreenParts> {
-  return (loadingParts ??= import('./screenParts').then(
+// A feature's kit entries that only its screens draw (see `lazyKitPart`).
+const featureParts: { load(): PromiseLike<unknown>; ready(): boolean }[] = [];
+const lazyParts = new WeakMap<
+  object,
+  { load(): PromiseLike<unknown>; current(): unknown }
+>();
+
+/** A kit entry as drawn: a feature's lazy part is its own component once that has come. */
+function settled(entry: unknown): unknown {
+  const part = typeof entry === 'function' ? lazyParts.get(entry) : undefined;
+  if (part === undefined) {
+    return entry;
+  }
+  if (part.current() === undefined) {
+    part.load().then(undefined, () => undefined);
+  }
+  return part.current() ?? entry;
+}
+
+export function loadScreenParts(): PromiseLike<unknown> {
+  const own = (loadingParts ??= import('./screenParts').then(
     m => (screenParts = m),
     error => {
       loadingParts = undefined;
       throw error;
     },
   ));
+  // A feature installed meanwhile brings parts of its own: they are waited for too.
+  return Promise.all([own, ...featureParts.map(part => part.load())]).then(
+    () => (screenPartsReady() ? undefined : loadScreenParts()),
+  );
 }
 
-export const screenPartsReady = () => screenParts !== undefined;
+export const screenPartsReady = () =>
+  screenParts !== undefined && featureParts.every(part => part.ready());
+
+/**
+ * A feature's kit entry that only screens draw, fetched with the kit's screen parts; drawn
+ * before it came (outside a lazy screen), it is fetched then and draws when it arrives.
+ */
+export function lazyKitPart<M, C extends ComponentType<any>>(
+  load: () => PromiseLike<M>,
+  pick: (module: M) => C,
+): C {
+  let loaded: C | undefined;
+  let loading: PromiseLike<unknown> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      m => {
+        loaded = pick(m);
+      },
+      error => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  featureParts.push({ load: loadOnce, ready: () => loaded !== undefined });
+  lazyParts.set(LazyKitPart, { load: loadOnce, current: () => loaded });
+  function LazyKitPart(props: object) {
+    const [, arrived] = useState(0);
+    if (loaded === undefined) {
+      // a loader that answers at once (tests) draws in this render
+      loadOnce().then(undefined, () => undefined);
+    }
+    useEffect(() => {
+      if (loaded !== undefined) {
+        return;
+      }
+      let live = true;
+      loadOnce().then(
+        () => live && arrived(n => n + 1),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    return loaded === undefined ? null : createElement(loaded, props);
+  }
+  return LazyKitPart as unknown as C;
+}
 
 const screenPart =
   <N extends keyof ScreenParts>(name: N) =>

@@ -57,6 +57,10 @@ export function preloadDashboards(ctx: MountContext): void {
     const route = feature.product?.tab?.route;
     const entry = feature.routes?.find(e => route && e.name === route);
     (entry?.component as { preload?: () => void } | undefined)?.preload?.();
+    // and the code of its sign-in steps, fetched on their first run otherwise
+    for (const step of Object.values(feature.signIn ?? {})) {
+      (step as { preload?: () => void }).preload?.();
+    }
   }
 }
 

@@ -1,6 +1,7 @@
 import type { RoutesOf } from '@core/navigation/routeGroup';
 import type { FeatureDescriptor } from '@core/products/descriptor';
-import { getAcordo } from './actions';
+import { lazyStep } from '@core/products/lazyStep';
+import type { getAcordo } from './actions';
 import { agreementRoutes } from './routes';
 
 declare module '../../core/products/descriptor' {
@@ -21,5 +22,11 @@ export const agreementFeature: FeatureDescriptor = {
   mounted: ({ features }) => features.selfAgreement === true,
   // The next holder on the device inherits nothing of this one's agreement.
   signOutSlices: ['autoAcordoReducer'],
-  lends: { getAcordo },
+  lends: {
+    // the sign-in's dialog runs it; the agreement's code comes with it
+    getAcordo: lazyStep(
+      () => import('./actions'),
+      m => m.getAcordo,
+    ),
+  },
 };

@@ -4,7 +4,7 @@ import { SET_SDK_BENEFITS } from '@core/store/slices/sdksStatus';
 import { isRecord } from '@core/store/slices/util';
 import type { BenefitRouteParams } from './routeParams';
 import { benefitRoutes } from './routes';
-import { loginBenefits } from './signIn';
+import { lazyStep } from '@core/products/lazyStep';
 
 declare module '../../core/navigation/routeGroup' {
   interface RouteParamList extends RoutesOf<
@@ -39,7 +39,10 @@ export const benefitsFeature: FeatureDescriptor = {
     },
   },
   signIn: {
-    setUp: loginBenefits,
+    setUp: lazyStep(
+      () => import('./signIn'),
+      m => m.loginBenefits,
+    ),
     qualifies: ({ flags, record }) =>
       Boolean(flags.benefits) && isRecord(record.dadosBeneficiosResponse),
     landing: [

@@ -2,10 +2,13 @@ import type { RoutesOf } from '@core/navigation/routeGroup';
 import type { FeatureDescriptor } from '@core/products/descriptor';
 import { SET_SDK_CARDS } from '@core/store/slices/sdksStatus';
 import type { LoggedUser } from '@core/store/slices/records';
-import { BestCardDay } from './components/BestCardDay';
+import { lazyKitPart } from '@components/kits';
+import { lazyStep } from '@core/products/lazyStep';
+import type { BestCardDay } from './components/BestCardDay';
 import type { CardRouteParams } from './routeParams';
 import { cardRoutes } from './routes';
-import { loginCards, withDependentCards } from './signIn';
+
+const loadSignIn = () => import('./signIn');
 
 declare module '../../core/products/descriptor' {
   interface ControlKitSlots {
@@ -49,12 +52,19 @@ export const cardsFeature: FeatureDescriptor = {
     },
   },
   signIn: {
-    afterStored: withDependentCards,
+    afterStored: lazyStep(loadSignIn, m => m.withDependentCards),
     // A card product with at least one card.
     qualifies: ({ flags, record }) => Boolean(flags.cards) && withCards(record),
-    setUp: loginCards,
+    setUp: lazyStep(loadSignIn, m => m.loginCards),
     landing: [{ rank: 3, when: ctx => Boolean(ctx.flags.cards) }],
   },
   signOutSlices: ['faturaReducer', 'servicosReducer'],
-  kit: { control: { BestCardDay } },
+  kit: {
+    control: {
+      BestCardDay: lazyKitPart(
+        () => import('./components/BestCardDay'),
+        m => m.BestCardDay,
+      ),
+    },
+  },
 };

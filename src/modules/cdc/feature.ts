@@ -2,9 +2,11 @@ import type { LandingParams, RoutesOf } from '@core/navigation/routeGroup';
 import type { FeatureDescriptor } from '@core/products/descriptor';
 import { SET_SDK_CDC } from '@core/store/slices/sdksStatus';
 import { isRecord } from '@core/store/slices/util';
-import { BookletDay } from './components/BookletDay';
+import { lazyKitPart } from '@components/kits';
+import { lazyStep } from '@core/products/lazyStep';
+import type { BookletDay } from './components/BookletDay';
 import { cdcRoutes, type PayQRCodeParams } from './routes';
-import { filterAvailablesBooklet, loginCdc } from './signIn';
+import { filterAvailablesBooklet } from './records';
 
 declare module '../../core/products/descriptor' {
   interface ControlKitSlots {
@@ -59,7 +61,10 @@ export const cdcFeature: FeatureDescriptor = {
         : record,
     qualifies: ({ flags, record }) =>
       Boolean(flags.cdc) && isRecord(record.cdc),
-    setUp: loginCdc,
+    setUp: lazyStep(
+      () => import('./signIn'),
+      m => m.loginCdc,
+    ),
     landing: [
       // A card holder without cards lands on the booklets.
       {
@@ -74,5 +79,12 @@ export const cdcFeature: FeatureDescriptor = {
     landingBlocked: state => state.cdcContratosReducer.hasDuedateContract,
   },
   signOutSlices: ['cdcContratosReducer'],
-  kit: { control: { BookletDay } },
+  kit: {
+    control: {
+      BookletDay: lazyKitPart(
+        () => import('./components/BookletDay'),
+        m => m.BookletDay,
+      ),
+    },
+  },
 };

@@ -1,7 +1,8 @@
 import { lazyScreen } from '@components/frames/lazyScreen';
 import type { RoutesOf } from '@core/navigation/routeGroup';
 import type { FeatureDescriptor } from '@core/products/descriptor';
-import { SmsValidation } from './components/SmsValidation';
+import { lazyKitPart } from '@components/kits';
+import type { SmsValidation } from './components/SmsValidation';
 import type { PageRouteParams } from './routeParams';
 import { pageRoutes } from './routes';
 
@@ -32,5 +33,12 @@ export const profileFeature: FeatureDescriptor = {
     icon: { image: 'loja_virtual', width: 16, height: 18 },
     afterTracking: true,
   },
-  kit: { core: { SmsValidation } },
+  kit: {
+    core: {
+      SmsValidation: lazyKitPart(
+        () => import('./components/SmsValidation'),
+        m => m.SmsValidation,
+      ),
+    },
+  },
 };
