@@ -1,8 +1,6 @@
 // The customer data as the profile and confirmation screens show it, masked as the issuer's
 // documents ask.
 import { createSelector } from '@reduxjs/toolkit';
-import { format } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
 import { usePossuiPj } from '../config/hooks';
 import type { DadosClienteState } from '../store/slices/dadosCliente';
 import type { RootState } from '../store/types';
@@ -15,7 +13,7 @@ import {
   hideCpf,
   hideEmail,
 } from '../utils/masks';
-import { parseBirthDate } from '../utils/birthDate';
+import { longDate, parseBirthDate } from '../utils/birthDate';
 
 export const NOT_AVAILABLE = 'Não possui';
 export const INVALID_PHONE = 'Número de telefone inválido';
@@ -45,9 +43,7 @@ export function wholePhone(value: unknown): string {
 
 function longBirthDate(value: string): string {
   const date = parseBirthDate(value);
-  return date
-    ? hideBirthday(format(date, "d 'de' MMMM 'de' yyyy", { locale: ptBR }))
-    : NOT_AVAILABLE;
+  return date ? hideBirthday(longDate(date)) : NOT_AVAILABLE;
 }
 
 export function buildUserView(

@@ -1,19 +1,6 @@
 // The booklet's dates as the screens write them: 05/03/2023, 05 de março, MARÇO, 05 MAR 2023.
 
-const MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
+import { MONTHS } from '@core/utils/birthDate';
 
 /** A date text of the middleware; a date without a time is local midnight. */
 export function dateOf(text: unknown): Date | undefined {
