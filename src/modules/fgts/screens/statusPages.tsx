@@ -130,7 +130,9 @@ export function StatusProgress({ step }: { step: string }) {
     <View>
       <View
         testID="status-track"
-        accessibilityLabel={`Etapa ${stage.step} de 4`}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Etapa da proposta"
+        accessibilityValue={{ min: 0, max: 4, now: stage.step }}
         onLayout={e => setWidth(e.nativeEvent.layout.width)}
         style={{ height: 16, justifyContent: 'center', marginHorizontal: 8 }}>
         <View style={{ height: 2, backgroundColor: colors.neutralLight }} />
