@@ -9,10 +9,13 @@ import type { RootState } from '@core/store/types';
 export async function untilIdle(store: { getState(): RootState }) {
   let ended = false;
   await act(async () => {
-    // a few turns first, so that a request about to start has raised the overlay
+    // Down for a few turns in a row: a request about to start has raised it by then, and what
+    // runs after the answer (a screen's own state, the next step of a road) has run.
+    let idleTurns = 0;
     for (let i = 0; i < 2000 && !ended; i++) {
       await new Promise(resolve => setImmediate(resolve));
-      ended = !store.getState().loadingReducer.active && i > 2;
+      idleTurns = store.getState().loadingReducer.active ? 0 : idleTurns + 1;
+      ended = idleTurns > 3;
     }
   });
   if (!ended) {

@@ -94,7 +94,7 @@ describe('invoice channels with one channel at least and at most', () => {
 
   test('the e-mail switch: the maximum dialog, then the terms; a "max" join leaves SMS', async () => {
     smsOn();
-    const { w } = await openWith(configWith());
+    const { w, store } = await openWith(configWith());
     await flip('email');
     expect(screen.getByText('FATURA POR E-MAIL')).toBeTruthy();
     expect(
@@ -109,8 +109,9 @@ describe('invoice channels with one channel at least and at most', () => {
     expect(isDisabled(dialogButton('ATIVAR').parent!.parent!)).toBe(true);
     fireEvent.press(screen.getByRole('checkbox'));
     await act(async () => fireEvent.press(dialogButton('ATIVAR')));
-    await waitFor(() => expect(switchOf('email').props.value).toBe(true));
-    await waitFor(() => expect(switchOf('sms').props.value).toBe(false));
+    await untilIdle(store);
+    expect(switchOf('email').props.value).toBe(true);
+    expect(switchOf('sms').props.value).toBe(false);
     const paths = w.requests.map(r => `${r.method} ${r.path}`);
     expect(paths).toContain('PATCH /usuario/me/fatura/email');
     expect(paths).toContain('PATCH /usuario/me/fatura/cancela/sms');
@@ -170,7 +171,7 @@ describe('the printed invoice', () => {
       { modalAlertFaturaImpressa: true },
       { min: 0, max: 0 },
     );
-    const { w } = await openWith(config);
+    const { w, store } = await openWith(config);
     await flip('sms');
     expect(screen.getByText('FATURA IMPRESSA')).toBeTruthy();
     const labels = dialogLabels();
@@ -184,7 +185,8 @@ describe('the printed invoice', () => {
     await act(async () =>
       fireEvent.press(dialogButton('CONFIRMAR DESATIVAÇÃO')),
     );
-    await waitFor(() => expect(switchOf('sms').props.value).toBe(false));
+    await untilIdle(store);
+    expect(switchOf('sms').props.value).toBe(false);
     expect(w.requests.map(r => r.path)).toContain(
       '/usuario/me/fatura/cancela/sms',
     );
@@ -265,10 +267,11 @@ test.each([
 ])('with %s the unblock runs at once, on the options', async (_c, security) => {
   demoCard(sb, '3001').account!.status = 'BLOQUEADO_TEMPORARIO';
   demoCard(sb, '3001').account!.statusCartao = 'B';
-  const { w, current } = await openWith(configWith({ security }));
+  const { w, current, store } = await openWith(configWith({ security }));
   fireEvent.press(row('Desbloquear Cartão'));
   await act(async () => fireEvent.press(dialogButton('CONFIRMAR')));
-  await waitFor(() => expect(row('Bloquear Cartão')).toBeTruthy());
+  await untilIdle(store);
+  expect(row('Bloquear Cartão')).toBeTruthy();
   expect(current()?.name).toBe('cardOptions');
   expect(w.requests.map(r => r.path)).toContain(
     '/usuario/me/cartao/desbloqueio',
@@ -433,7 +436,7 @@ test.each<[string, string, string | undefined, string]>([
   'a double press on %s sends one request',
   async (_n, label, confirm, path) => {
     const base = demoConfig();
-    const { w } = await openWith(
+    const { w, store } = await openWith(
       configWith({ features: { ...base.features, mudarDataVencimento: true } }),
     );
     if (confirm) {
@@ -444,10 +447,7 @@ test.each<[string, string, string | undefined, string]>([
       fireEvent.press(twice);
       fireEvent.press(twice);
     });
-    await waitFor(() =>
-      expect(w.requests.some(r => r.path === path)).toBe(true),
-    );
-    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    await untilIdle(store);
     expect(w.requests.filter(r => r.path === path)).toHaveLength(1);
   },
 );
