@@ -9,10 +9,9 @@ import { estados } from './tables';
 
 const fgts = (state: RootState) => state.fgtsReducer;
 
-export const userRegisteredInFGTSSelector = createSelector(
-  [(state: RootState) => fgts(state).hasRegister],
-  hasRegister => hasRegister,
-);
+// The flag as stored: a field read needs no memo to keep its value between renders.
+export const userRegisteredInFGTSSelector = (state: RootState) =>
+  fgts(state).hasRegister;
 
 export const personalDataSelector = (state: RootState) =>
   fgts(state).personalData ?? {};
