@@ -145,9 +145,10 @@ export function StatusProgress({ step }: { step: string }) {
             backgroundColor: colors.accentDark,
           }}
         />
-        {dots.map(x => (
+        {/* by place: before the track is laid out every dot sits at 0 */}
+        {dots.map((x, i) => (
           <View
-            key={x}
+            key={i}
             testID="status-dot"
             style={{
               position: 'absolute',
