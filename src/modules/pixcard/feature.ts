@@ -7,7 +7,18 @@ import { pixcardRoutes } from './routes';
 declare module '../../core/navigation/routeGroup' {
   interface RouteParamList extends RoutesOf<
     typeof pixcardRoutes,
-    { [PixCardRouteNames.onboarding.home]: LandingParams | undefined }
+    {
+      [PixCardRouteNames.onboarding.home]: LandingParams | undefined;
+      [PixCardRouteNames.pixCard.selectKey.insertKey]:
+        { keyType?: string; action?: 'payment' | 'register-key' } | undefined;
+      [PixCardRouteNames.pixCard.payment.resume]:
+        | {
+            transactionType?: string;
+            pixcontaTransferValue?: number;
+            locked?: boolean;
+          }
+        | undefined;
+    }
   > {}
 }
 

@@ -64,18 +64,17 @@ export const pixcardRoutes = [
   {
     name: pixCard.home,
     component: pages(m => m.pixCardPages.pixCard.Home),
-    options: { title: 'RAZ AROD', headerShown: false },
+    options: t('PIX NO CRÉDITO'),
   },
   {
     name: pixCard.selectKey.main,
     component: pages(m => m.pixCardPages.pixCard.selectKey.Main),
     options: t('CHAVE PIX'),
   },
-  // Draws a header bar of its own.
   {
     name: pixCard.selectKey.insertKey,
     component: pages(m => m.pixCardPages.pixCard.selectKey.InsertKey),
-    options: { title: 'CADASTRO CHAVE', headerShown: false },
+    options: t('CADASTRO CHAVE'),
   },
   {
     name: pixCard.selectKey.accountAndAggency,

@@ -21,6 +21,7 @@ const initial: PixcardState = {
   signaturePlans: [],
   selectedSignaturePlan: null,
   mySignature: null,
+  pendingTransaction: null,
 };
 // A Pix session under way, so that emptying a field shows too.
 const busy: PixcardState = {

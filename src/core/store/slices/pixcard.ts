@@ -148,6 +148,14 @@ export interface PixcardState {
   signaturePlans: PixSignaturePlan[];
   selectedSignaturePlan: PixSignaturePlan | null;
   mySignature: PixSignature | null;
+  /** What the summary handed to the confirmation; cleared once the operation ran. */
+  pendingTransaction: PixPendingTransaction | null;
+}
+
+/** The operation the summary started: its road and, on the Pix-account road, the amount in reais. */
+export interface PixPendingTransaction {
+  transactionType: 'pixconta' | 'pixcard';
+  amount: number;
 }
 
 export const pixcardInitialState: PixcardState = {
@@ -170,6 +178,7 @@ export const pixcardInitialState: PixcardState = {
   signaturePlans: [],
   selectedSignaturePlan: null,
   mySignature: null,
+  pendingTransaction: null,
 };
 
 export const PIXCARD_SET_ALREADY_REGISTERED = 'PIXCARD_SET_ALREADY_REGISTERED';
@@ -196,6 +205,8 @@ export const PIXCARD_SET_SIGNATURE_PLANS = 'PIXCARD_SET_SIGNATURE_PLANS';
 export const PIXCARD_SET_SELECTED_SIGNATURE_PLAN =
   'PIXCARD_SET_SELECTED_SIGNATURE_PLAN';
 export const PIXCARD_SET_MY_SIGNATURE = 'PIXCARD_SET_MY_SIGNATURE';
+export const PIXCARD_SET_PENDING_TRANSACTION =
+  'PIXCARD_SET_PENDING_TRANSACTION';
 
 /** Type → the one field it sets. */
 export const PIXCARD_TYPES = {
@@ -218,6 +229,7 @@ export const PIXCARD_TYPES = {
   [PIXCARD_SET_SIGNATURE_PLANS]: 'signaturePlans',
   [PIXCARD_SET_SELECTED_SIGNATURE_PLAN]: 'selectedSignaturePlan',
   [PIXCARD_SET_MY_SIGNATURE]: 'mySignature',
+  [PIXCARD_SET_PENDING_TRANSACTION]: 'pendingTransaction',
 } as const satisfies Record<string, keyof PixcardState>;
 
 export type PixcardType = keyof typeof PIXCARD_TYPES;

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreens } from '@test/renderScreens';
+import { confirmationPassed } from '@core/confirmation';
+import talvix from '../../../../web/issuers/talvix.json';
+import type { AppConfig } from '@core/config/types';
+import { withPixSandbox } from '../__testutils__/pixSandbox';
+import { lookupKeyOf, PixTypeMapper } from '../keyTypes';
+import { PixCardRouteNames as names } from '../routeNames';
+import { Home as PixHome } from '../screens/onBoarding/Home';
+import { Home as CardHome } from '../screens/pixCard/Home';
+import { Main } from '../screens/pixCard/selectKey/Main';
+import { InsertKey } from '../screens/pixCard/selectKey/InsertKey';
+import { InsertValue } from '../screens/pixCard/payment/InsertValue';
+import { Resume } from '../screens/pixCard/payment/Resume';
+import { ConfirmTransaction } from '../screens/common/payment/ConfirmTransaction';
+import { Status } from '../screens/common/payment/Status';
+
+const h = withPixSandbox();
+
+const screens = {
+  [names.onboarding.home]: PixHome,
+  [names.pixCard.home]: CardHome,
+  [names.pixCard.selectKey.main]: Main,
+  [names.pixCard.selectKey.insertKey]: InsertKey,
+  [names.pixCard.payment.insertValue]: InsertValue,
+  [names.pixCard.payment.resume]: Resume,
+  [names.common.payment.confirmTransaction]: ConfirmTransaction,
+  [names.common.payment.status]: Status,
+};
+
+function open() {
+  const store = h.store();
+  const utils = renderScreens({
+    initialRouteName: names.onboarding.home,
+    screens,
+    standIns: ['biometry', names.pixAccount.receive.dashboard],
+    store,
+    config: talvix as unknown as AppConfig,
+  });
+  return { ...utils, store };
+}
+
+const transfers = async (url: string) =>
+  (
+    (await (await fetch(`${url}/__control/requests`)).json()) as {
+      path: string;
+      body: unknown;
+    }[]
+  ).filter(r => r.path === '/pixcard/efetuarTransferencia');
+
+test.each([
+  ['toServer', 'copyPaste', 'evp'],
+  ['toDomain', 'evp', 'key'],
+  ['byServerToLabel', 'evp', 'Chave Aleatória'],
+  ['toServer', 'constructor', undefined],
+] as const)('PixTypeMapper.%s(%s) is %s', (op, name, value) => {
+  expect(PixTypeMapper[op](name)).toBe(value);
+});
+
+test('a masked phone is looked up as +55 and its eleven digits', () => {
+  expect(lookupKeyOf('phone', '(11) 98765-4321')).toBe('+5511987654321');
+  expect(lookupKeyOf('mail', ' a@b.c ')).toBe(' a@b.c ');
+});
+
+test('MAIS OPÇÕES shows the seven tiles and hides them again', async () => {
+  open();
+  expect(screen.queryByText('FAZER PIX')).toBeNull();
+  fireEvent.press(screen.getByText('MAIS OPÇÕES'));
+  for (const label of [
+    'FAZER PIX',
+    'RECEBER PIX',
+    'PIX COPIA E COLA',
+    'MINHAS CHAVES',
+    'GESTÃO PIX',
+    'EXTRATO',
+    'PIX QR CODE',
+  ]) {
+    expect(screen.getByText(label)).toBeTruthy();
+  }
+  expect(screen.queryByText('PIX SAQUE')).toBeNull();
+  fireEvent.press(screen.getByText('MAIS OPÇÕES'));
+  expect(screen.queryByText('FAZER PIX')).toBeNull();
+});
+
+test('the Pix-account road: key, 4,99 refused, 50 changed to 60 on the summary, one transfer, status', async () => {
+  const { store, stack, ref } = open();
+  fireEvent.press(screen.getByText('MAIS OPÇÕES'));
+  fireEvent.press(screen.getByText('FAZER PIX'));
+  expect(store.getState().pixcardReducer.transferType).toBe('pixaccount');
+  fireEvent.press(await screen.findByText('Transferir Pix'));
+  const cont = await screen.findByRole('button', { name: 'CONTINUAR' });
+  expect(cont.props.accessibilityState?.disabled).toBe(true);
+  fireEvent.press(screen.getByText('E-MAIL'));
+  fireEvent.press(screen.getByText('CONTINUAR'));
+  expect(
+    await screen.findByText('Para qual e-mail deseja transferir?'),
+  ).toBeTruthy();
+  fireEvent.changeText(
+    screen.getByLabelText('E-mail'),
+    'joao.pereira@exemplo.com',
+  );
+  fireEvent.press(screen.getByText('CONTINUAR'));
+  const amount = await screen.findByLabelText('Valor', {}, { timeout: 8000 });
+  fireEvent.changeText(amount, 'R$ 4,99');
+  fireEvent.press(screen.getByText('PAGAR'));
+  expect(h.toast(store).message).toBe(
+    'Valor informado deve ser maior ou igual a R$ 5,00',
+  );
+  fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 50,00');
+  fireEvent.press(screen.getByText('PAGAR'));
+  expect(await screen.findByText('R$ 50,00')).toBeTruthy();
+  expect(screen.getByText('joao.pereira@exemplo.com')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Alterar valor'));
+  fireEvent.changeText(screen.getAllByLabelText('Valor').at(-1)!, 'R$ 60,00');
+  fireEvent.press(screen.getByText('CONFIRMAR'));
+  expect(screen.getByText('R$ 60,00')).toBeTruthy();
+  fireEvent.press(screen.getAllByText('PAGAR').at(-1)!);
+  await waitFor(() => expect(stack().at(-1)).toBe('biometry'));
+  // What the face step and the code step leave behind once both passed.
+  h.passConfirmation();
+  act(() => {
+    store.dispatch(confirmationPassed());
+  });
+  // The code step opens the confirmation once the code is accepted.
+  act(() => ref.navigate(names.common.payment.confirmTransaction));
+  expect(await screen.findByText('PAGAMENTO CONFIRMADO')).toBeTruthy();
+  const sent = await transfers(h.sb.url);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]!.body).toMatchObject({ finalAmount: 60 });
+  expect(store.getState().biometryReducer.validated).toBe(false);
+  expect(store.getState().pixcardReducer.pendingTransaction).toBeNull();
+  // The finished operation is not under the status screen.
+  expect(stack()).not.toContain(names.pixCard.payment.resume);
+  expect(stack()).not.toContain(names.common.payment.confirmTransaction);
+  expect(
+    screen.getByRole('button', { name: 'VER COMPROVANTE' }).props
+      .accessibilityState?.disabled,
+  ).toBe(true);
+});
+
+test('the confirmation without a passed check runs nothing', async () => {
+  const { ref } = open();
+  act(() => ref.navigate(names.common.payment.confirmTransaction));
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  });
+  expect(await transfers(h.sb.url)).toHaveLength(0);
+  expect(screen.queryByText('PAGAMENTO CONFIRMADO')).toBeNull();
+});
