@@ -81,9 +81,3 @@ export const pixKeyEntryTexts: Record<
 /** The key looked up for an entry: a phone goes as "+55" and its digits, the rest as typed. */
 export const lookupKeyOf = (type: PixKeyType, entered: string): string =>
   type === 'phone' ? `+55${cleanPhoneFormat(entered)}` : entered;
-
-/** Today on the device, "YYYY-MM-DD" in local time. */
-export function todayIso(now = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}

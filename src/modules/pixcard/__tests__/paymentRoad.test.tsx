@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { renderScreens } from '@test/renderScreens';
+import { deviceFiles } from '@platform/deviceFiles';
+import { permissionsService } from '@platform/permissions';
 import { confirmationPassed } from '@core/confirmation';
 import talvix from '../../../../web/issuers/talvix.json';
 import type { AppConfig } from '@core/config/types';
@@ -11,6 +14,7 @@ import { Home as CardHome } from '../screens/pixCard/Home';
 import { Main } from '../screens/pixCard/selectKey/Main';
 import { InsertKey } from '../screens/pixCard/selectKey/InsertKey';
 import { InsertValue } from '../screens/pixCard/payment/InsertValue';
+import { SelectInstallment } from '../screens/pixCard/payment/SelectInstallment';
 import { Resume } from '../screens/pixCard/payment/Resume';
 import { ConfirmTransaction } from '../screens/common/payment/ConfirmTransaction';
 import { Status } from '../screens/common/payment/Status';
@@ -18,6 +22,7 @@ import { Status } from '../screens/common/payment/Status';
 const h = withPixSandbox();
 
 const screens = {
+  [names.pixCard.payment.selectInstallment]: SelectInstallment,
   [names.onboarding.home]: PixHome,
   [names.pixCard.home]: CardHome,
   [names.pixCard.selectKey.main]: Main,
@@ -39,6 +44,13 @@ function open() {
   });
   return { ...utils, store };
 }
+
+const requested = async (url: string, path: string) =>
+  (
+    (await (await fetch(`${url}/__control/requests`)).json()) as {
+      path: string;
+    }[]
+  ).filter(r => r.path === path);
 
 const transfers = async (url: string) =>
   (
@@ -146,4 +158,89 @@ test('the confirmation without a passed check runs nothing', async () => {
   });
   expect(await transfers(h.sb.url)).toHaveLength(0);
   expect(screen.queryByText('PAGAMENTO CONFIRMADO')).toBeNull();
+});
+
+describe('the Pix on credit', () => {
+  const written: string[] = [];
+  beforeEach(() => {
+    written.length = 0;
+    deviceFiles.bind({
+      writeBase64: async path => {
+        written.push(path);
+      },
+    });
+  });
+  afterEach(() => {
+    deviceFiles.reset();
+    permissionsService.reset();
+    Platform.OS = os;
+  });
+  const os = Platform.OS;
+
+  /** From the home to the code step, with João's e-mail, R$ 100,00 and the first installment. */
+  async function toConfirmation() {
+    const utils = open();
+    fireEvent.press(screen.getByText('Pix no crédito'));
+    fireEvent.press(await screen.findByText('Transferir Pix'));
+    fireEvent.press(await screen.findByText('E-MAIL'));
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    fireEvent.changeText(
+      await screen.findByLabelText('E-mail'),
+      'joao.pereira@exemplo.com',
+    );
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    fireEvent.changeText(
+      await screen.findByLabelText('Valor', {}, { timeout: 8000 }),
+      'R$ 100,00',
+    );
+    fireEvent.press(screen.getByText('PIX CRÉDITO'));
+    const tiles = await screen.findAllByRole('radio', {}, { timeout: 8000 });
+    const proceed = screen.getByRole('button', { name: 'PROSSEGUIR' });
+    expect(proceed.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(tiles[0]!);
+    fireEvent.press(screen.getByText('PROSSEGUIR'));
+    expect(await screen.findByText('Pix no Crédito')).toBeTruthy();
+    expect(screen.queryByLabelText('Alterar valor')).toBeNull();
+    expect(screen.getByText('R$ 100,00')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('PIX CRÉDITO').at(-1)!);
+    await waitFor(() => expect(utils.stack().at(-1)).toBe('biometry'));
+    h.passConfirmation();
+    act(() => {
+      utils.store.dispatch(confirmationPassed());
+    });
+    act(() => utils.ref.navigate(names.common.payment.confirmTransaction));
+    return utils;
+  }
+
+  test('one contract, saved as pixcontrato.pdf, one confirmation, then the status', async () => {
+    await toConfirmation();
+    expect(
+      await screen.findByText('PAGAMENTO CONFIRMADO', {}, { timeout: 8000 }),
+    ).toBeTruthy();
+    expect(await requested(h.sb.url, '/pixcard/gerarContrato')).toHaveLength(1);
+    expect(
+      await requested(h.sb.url, '/pixcard/confirmarOperacao'),
+    ).toHaveLength(1);
+    expect(written).toEqual([expect.stringMatching(/\/pixcontrato\.pdf$/)]);
+  });
+
+  test('a refused storage permission is told and nothing is confirmed', async () => {
+    Platform.OS = 'android';
+    permissionsService.bind({
+      requestMultiple: async ids =>
+        Object.fromEntries(ids.map(id => [id, 'denied'])),
+    });
+    const { store } = await toConfirmation();
+    await waitFor(
+      () =>
+        expect(h.toast(store).message).toBe(
+          'É necessário permissão para salvar arquivos no dispositivo!',
+        ),
+      { timeout: 8000 },
+    );
+    expect(
+      await requested(h.sb.url, '/pixcard/confirmarOperacao'),
+    ).toHaveLength(0);
+    expect(written).toEqual([]);
+  });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import {
@@ -6,13 +7,19 @@ import {
   SET_FACE_VALIDATED,
 } from '@core/store/slices/biometry';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
   PIXCARD_SET_PENDING_TRANSACTION,
   PIXCARD_SET_TRANSFER_CONTRACT,
 } from '@core/store/slices/pixcard';
 import type { RootState } from '@core/store/types';
+import {
+  requestPixcardContract,
+  saveContractAndConfirm,
+} from '../../../contractStep';
+import { pixcardTransferContractSelector } from '../../../selectors';
 import { performPixcontaTransfer } from '../../../transferActions';
+import { accountTransferRequestOf } from '../../../transferBodies';
 
 /**
  * Carries out the operation the summary left pending, once, and only when the whole
@@ -23,6 +30,7 @@ export function ConfirmTransaction() {
   const store = useStore<RootState>();
   const navigateTo = useNavigateTo();
   const ran = useRef(false);
+  const awaitingContract = useRef(false);
   useEffect(() => {
     if (ran.current) {
       return;
@@ -42,28 +50,41 @@ export function ConfirmTransaction() {
       return;
     }
     if (pending.transactionType === 'pixconta') {
-      const payee = state.pixcardReducer.payeeData;
       void dispatch(
         performPixcontaTransfer(
-          {
-            transferType: 1,
-            payee: {
-              ispb: payee.ispb,
-              bankAccountNumber: payee.bankAccountNumber,
-              bankBranchNumber: payee.bankBranchNumber,
-              bankAccountType: payee.bankAccountType,
-              beneficiaryType: payee.beneficiaryType,
-              nationalRegistration: payee.nationalRegistration,
-              payeeName: payee.name,
-              key: payee.key,
-            },
-            finalAmount: pending.amount,
-            payerAnswer: '',
-          },
+          accountTransferRequestOf(
+            state.pixcardReducer.payeeData,
+            pending.amount,
+          ),
           navigateTo,
         ),
       );
+    } else if (pending.transactionType === 'pixcard') {
+      awaitingContract.current = true;
+      void dispatch(requestPixcardContract());
     }
   }, [dispatch, store, navigateTo]);
+  const clearContract = useCallback(
+    () =>
+      dispatch({
+        type: PIXCARD_SET_TRANSFER_CONTRACT,
+        payload: { senhaValidada: null },
+      }),
+    [dispatch],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      clearContract();
+      return clearContract;
+    }, [clearContract]),
+  );
+  // Each contract that arrives while the screen waits for one is saved and confirmed once.
+  const contract = useAppSelector(pixcardTransferContractSelector);
+  useEffect(() => {
+    if (awaitingContract.current && contract?.contrato) {
+      awaitingContract.current = false;
+      void dispatch(saveContractAndConfirm(contract, navigateTo));
+    }
+  }, [contract, dispatch, navigateTo]);
   return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 }

@@ -9,10 +9,10 @@ import { PageLayout } from '../../../components/PageLayout';
 import {
   lookupKeyOf,
   pixKeyEntryTexts,
-  todayIso,
   type PixKeyType,
 } from '../../../keyTypes';
 import { decodePixcardQRCode } from '../../../transferActions';
+import { paymentDate } from '../../../transferBodies';
 
 /** The payee's key, or a copy-and-paste code, typed by the holder. */
 export function InsertKey() {
@@ -33,7 +33,7 @@ export function InsertKey() {
     keyType === 'copyPaste'
       ? dispatch(
           decodePixcardQRCode(
-            { codeContent: entered, datePayment: todayIso() },
+            { codeContent: entered, datePayment: paymentDate() },
             navigateTo,
           ),
         )
