@@ -82,7 +82,7 @@ export const saveContractAndConfirm =
     } catch {
       return false;
     }
-    void deviceFiles
+    deviceFiles
       .writeBase64(path, contract.contrato ?? '')
       .then(() =>
         Platform.OS === 'android'

@@ -64,17 +64,18 @@ export const pixcardRoutes = [
   {
     name: pixCard.home,
     component: pages(m => m.pixCardPages.pixCard.Home),
-    options: t('PIX NO CRÉDITO'),
+    options: { title: 'RAZ AROD', headerShown: false },
   },
   {
     name: pixCard.selectKey.main,
     component: pages(m => m.pixCardPages.pixCard.selectKey.Main),
     options: t('CHAVE PIX'),
   },
+  // Draws a header bar of its own.
   {
     name: pixCard.selectKey.insertKey,
     component: pages(m => m.pixCardPages.pixCard.selectKey.InsertKey),
-    options: t('CADASTRO CHAVE'),
+    options: { title: 'CADASTRO CHAVE', headerShown: false },
   },
   {
     name: pixCard.selectKey.accountAndAggency,

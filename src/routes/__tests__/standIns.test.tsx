@@ -41,22 +41,22 @@ async function land(name: string) {
   return utils;
 }
 
-test.each(['pix/onboarding/home'])(
-  'a product landing not built yet (%s) says so under the product head, whose menu signs out',
-  async name => {
-    await land(name);
-    await screen.findByTestId(`route-${name}`);
-    expect(screen.getByText(NOT_AVAILABLE)).toBeTruthy();
-    fireEvent.press(screen.getAllByLabelText('Abrir menu')[0]!);
-    expect(await screen.findByText('Finalizar sessão')).toBeTruthy();
-  },
-);
+// No product landing is a stand-in any more: the Pix home keeps the product head and its menu.
+test('the Pix home is drawn under the product head, whose menu signs out', async () => {
+  await land('pix/onboarding/home');
+  expect(await screen.findByText('MAIS OPÇÕES')).toBeTruthy();
+  expect(screen.queryByText(NOT_AVAILABLE)).toBeNull();
+  fireEvent.press(screen.getAllByLabelText('Abrir menu')[0]!);
+  expect(await screen.findByText('Finalizar sessão')).toBeTruthy();
+});
 
-test('a stand-in whose navigator header is hidden draws the bar with a chevron that goes back', async () => {
+// The key entry hides the navigator's header and draws the bar, as the stand-ins of such routes do.
+test('a screen whose navigator header is hidden draws the bar with a chevron that goes back', async () => {
   const { ref } = await land('profile');
-  act(() => ref.navigate('pix/card/select-key/insert-key'));
-  await screen.findByTestId('route-pix/card/select-key/insert-key');
-  expect(screen.getByText(NOT_AVAILABLE)).toBeTruthy();
+  act(() =>
+    ref.navigate('pix/card/select-key/insert-key', { keyType: 'mail' }),
+  );
+  expect(await screen.findByText('E-MAIL')).toBeTruthy();
   fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
   act(() => jest.runOnlyPendingTimers());
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('profile'));

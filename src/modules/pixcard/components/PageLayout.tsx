@@ -1,6 +1,7 @@
 // The frames the Pix payment screens share: a page with one foot button, a choice row, a
 // round tile and the bottom sheet.
 import { Touchable } from '@components/base';
+import { modalName } from '@components/base/a11y';
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { CoreKit } from '@components/kits';
@@ -82,14 +83,20 @@ export function BottomModal({
   visible,
   onClose,
   children,
+  title,
 }: {
+  title: string;
   visible: boolean;
   onClose: () => void;
   children: ReactNode;
 }) {
   const { Icon } = CoreKit;
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={onClose}
+      {...modalName(title)}>
       <View style={styles.backdrop} testID="bottom-modal-backdrop">
         <View style={styles.sheet}>
           <Touchable

@@ -5,6 +5,7 @@ import { CoreKit } from '@components/kits';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { useAppDispatch } from '@core/store/hooks';
 import { PIXCARD_SET_TRANSFER_TYPE } from '@core/store/slices/pixcard';
+import { PixDashBoardPageLayout } from '../../components/PixDashBoardPageLayout';
 import { getPixcardAccountByCpf, getPixcardSaldo } from '../../accountActions';
 import { PixCardRouteNames as names } from '../../routeNames';
 
@@ -79,7 +80,7 @@ export function Home() {
   const [isOpen, setOpen] = useState(false);
 
   useEffect(() => {
-    void (async () => {
+    (async () => {
       if (await dispatch(getPixcardAccountByCpf())) {
         await dispatch(getPixcardSaldo());
       }
@@ -97,8 +98,11 @@ export function Home() {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <PixDashBoardPageLayout pageName="pixcard">
+      <ScrollView
+        horizontal
+        style={{ marginTop: -20 }}
+        showsHorizontalScrollIndicator={false}>
         <Tile
           label="Pix no crédito"
           icon="MaterialIcons/credit-card"
@@ -152,7 +156,7 @@ export function Home() {
           ))}
         </View>
       ) : null}
-    </ScrollView>
+    </PixDashBoardPageLayout>
   );
 }
 

@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useHeaderBar } from '../../components/HeaderBar';
 import { CoreKit } from '@components/kits';
 import { useAppNavigation } from '@core/navigation/navigator';
 import { useAppSelector } from '@core/store/hooks';
@@ -13,28 +12,28 @@ export function Home() {
   const { BodyText } = CoreKit;
   const navigation = useAppNavigation();
   const transferType = useAppSelector(pixcardTransferTypeSelector);
-  const stackNavigation = useNavigation();
-  useLayoutEffect(() => {
-    stackNavigation.setOptions({
-      title: transferType === 'pixcard' ? 'PIX NO CRÉDITO' : 'CONTA PIX',
-    });
-  }, [stackNavigation, transferType]);
+  const bar = useHeaderBar(
+    transferType === 'pixcard' ? 'PIX NO CRÉDITO' : 'CONTA PIX',
+  );
   return (
-    <View style={styles.page}>
-      <BodyText style={{ fontWeight: 'bold' }}>
-        Escolha como quer transferir
-      </BodyText>
-      <View style={styles.row}>
-        <PixRoundedButton
-          label="Transferir Pix"
-          iconName="MaterialIcons/credit-card"
-          onPress={() => navigation.navigate(names.pixCard.selectKey.main)}
-        />
-        <PixRoundedButton
-          label="Ler QR Code"
-          iconName="MaterialCommunityIcons/qrcode-scan"
-          onPress={() => navigation.navigate(names.common.qrCode.read)}
-        />
+    <View style={{ flex: 1 }}>
+      {bar}
+      <View style={styles.page}>
+        <BodyText style={{ fontWeight: 'bold' }}>
+          Escolha como quer transferir
+        </BodyText>
+        <View style={styles.row}>
+          <PixRoundedButton
+            label="Transferir Pix"
+            iconName="MaterialIcons/credit-card"
+            onPress={() => navigation.navigate(names.pixCard.selectKey.main)}
+          />
+          <PixRoundedButton
+            label="Ler QR Code"
+            iconName="MaterialCommunityIcons/qrcode-scan"
+            onPress={() => navigation.navigate(names.common.qrCode.read)}
+          />
+        </View>
       </View>
     </View>
   );

@@ -50,7 +50,7 @@ export function ConfirmTransaction() {
       return;
     }
     if (pending.transactionType === 'pixconta') {
-      void dispatch(
+      dispatch(
         performPixcontaTransfer(
           accountTransferRequestOf(
             state.pixcardReducer.payeeData,
@@ -61,7 +61,7 @@ export function ConfirmTransaction() {
       );
     } else if (pending.transactionType === 'pixcard') {
       awaitingContract.current = true;
-      void dispatch(requestPixcardContract());
+      dispatch(requestPixcardContract());
     }
   }, [dispatch, store, navigateTo]);
   const clearContract = useCallback(
@@ -83,7 +83,7 @@ export function ConfirmTransaction() {
   useEffect(() => {
     if (awaitingContract.current && contract?.contrato) {
       awaitingContract.current = false;
-      void dispatch(saveContractAndConfirm(contract, navigateTo));
+      dispatch(saveContractAndConfirm(contract, navigateTo));
     }
   }, [contract, dispatch, navigateTo]);
   return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;

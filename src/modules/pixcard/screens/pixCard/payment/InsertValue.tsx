@@ -49,7 +49,7 @@ export function InsertValue() {
       return;
     }
     if (onCard) {
-      void dispatch(simulatePixcardTransfer({ valor: value }, navigateTo));
+      dispatch(simulatePixcardTransfer({ valor: value }, navigateTo));
     } else {
       navigation.navigate(names.pixCard.payment.resume, {
         transactionType: 'pixconta',

@@ -163,7 +163,10 @@ export function Resume() {
           </View>
         </>
       ) : null}
-      <BottomModal visible={sheet} onClose={() => setSheet(false)}>
+      <BottomModal
+        title="Alterar valor"
+        visible={sheet}
+        onClose={() => setSheet(false)}>
         <BodyText>Insira o valor que deseja transferir</BodyText>
         <View style={{ marginBottom: 32 }}>
           <Input

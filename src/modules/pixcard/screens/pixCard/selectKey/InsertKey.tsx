@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useHeaderBar } from '../../../components/HeaderBar';
 import { ControlKit, CoreKit } from '@components/kits';
 import { useRouteParams } from '@core/navigation/navigator';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
@@ -24,10 +25,7 @@ export function InsertKey() {
   const keyType = (params.keyType ?? 'cpfCnpj') as Exclude<PixKeyType, 'bank'>;
   const texts = pixKeyEntryTexts[keyType] ?? pixKeyEntryTexts.cpfCnpj;
   const [entered, setEntered] = useState('');
-  const stackNavigation = useNavigation();
-  useLayoutEffect(() => {
-    stackNavigation.setOptions({ title: texts.label.toUpperCase() });
-  }, [stackNavigation, texts.label]);
+  const bar = useHeaderBar(texts.label.toUpperCase());
 
   const send = () =>
     keyType === 'copyPaste'
@@ -42,23 +40,26 @@ export function InsertKey() {
         );
 
   return (
-    <PageLayout
-      buttonLabel="CONTINUAR"
-      disabled={entered === ''}
-      onPress={send}>
-      <BodyText style={{ fontSize: 20, fontWeight: 'bold', marginTop: 50 }}>
-        Transferência Pix Crédito
-      </BodyText>
-      <BodyText style={{ marginTop: 50, marginBottom: 24 }}>
-        {texts.paymentDescription}
-      </BodyText>
-      <Input
-        label={texts.label}
-        value={entered}
-        onChangeText={(text: string) =>
-          setEntered(texts.mask ? texts.mask(text) : text)
-        }
-      />
-    </PageLayout>
+    <View style={{ flex: 1 }}>
+      {bar}
+      <PageLayout
+        buttonLabel="CONTINUAR"
+        disabled={entered === ''}
+        onPress={send}>
+        <BodyText style={{ fontSize: 20, fontWeight: 'bold', marginTop: 50 }}>
+          Transferência Pix Crédito
+        </BodyText>
+        <BodyText style={{ marginTop: 50, marginBottom: 24 }}>
+          {texts.paymentDescription}
+        </BodyText>
+        <Input
+          label={texts.label}
+          value={entered}
+          onChangeText={(text: string) =>
+            setEntered(texts.mask ? texts.mask(text) : text)
+          }
+        />
+      </PageLayout>
+    </View>
   );
 }
