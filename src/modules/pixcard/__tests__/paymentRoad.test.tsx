@@ -3,6 +3,9 @@ import { Platform } from 'react-native';
 import { renderScreens } from '@test/renderScreens';
 import { deviceFiles } from '@platform/deviceFiles';
 import { permissionsService } from '@platform/permissions';
+import { injectQrRead } from '@platform/qrScanner';
+import { DEMO_CODES } from '../../../../sandbox/pixcardData';
+import { Read } from '../screens/common/qrCode/Read';
 import { confirmationPassed } from '@core/confirmation';
 import talvix from '../../../../web/issuers/talvix.json';
 import type { AppConfig } from '@core/config/types';
@@ -242,5 +245,53 @@ describe('the Pix on credit', () => {
       await requested(h.sb.url, '/pixcard/confirmarOperacao'),
     ).toHaveLength(0);
     expect(written).toEqual([]);
+  });
+});
+
+describe('the QR-code reader', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  test('a fixed-amount code opens the amount locked, and the summary keeps it; a second read within 10 s is ignored', async () => {
+    const store = h.store();
+    const { stack } = renderScreens({
+      initialRouteName: names.common.qrCode.read,
+      screens: { ...screens, [names.common.qrCode.read]: Read },
+      store,
+      config: talvix as unknown as AppConfig,
+    });
+    expect(
+      screen.getByText('Aponte a câmera para o QR Code e realize o pagamento.'),
+    ).toBeTruthy();
+    store.dispatch({
+      type: 'PIXCARD_SET_TRANSFER_TYPE',
+      payload: 'pixaccount',
+    });
+    act(() => {
+      injectQrRead(DEMO_CODES.fixed);
+      injectQrRead(DEMO_CODES.fixed);
+    });
+    await act(async () => {
+      for (
+        let i = 0;
+        i < 200 && !stack().includes(names.pixCard.payment.insertValue);
+        i += 1
+      ) {
+        await new Promise(resolve => setImmediate(resolve));
+        jest.advanceTimersByTime(100);
+      }
+    });
+    expect(stack().at(-1)).toBe(names.pixCard.payment.insertValue);
+    const field = await screen.findByLabelText('Valor');
+    expect(field.props.editable).toBe(false);
+    // The code's fixed amount stays fixed on the summary too.
+    fireEvent.press(screen.getByText('PAGAR'));
+    expect(await screen.findByText('R$ 150,00')).toBeTruthy();
+    expect(screen.queryByLabelText('Alterar valor')).toBeNull();
+    expect(await requested(h.sb.url, '/pixcard/decodeQRCode')).toHaveLength(1);
   });
 });
