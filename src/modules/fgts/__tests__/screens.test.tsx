@@ -13,7 +13,9 @@ import { redirectToAppStore, UNKNOWN_PLATFORM } from '../content';
 import { InitialPage } from '../screens/InitialPage';
 import { BankDataForm, PixInput } from '../screens/accountPages';
 import { AddressForm, FormDashboard } from '../screens/formPages';
-import { Offer } from '../screens/offerPages';
+import { Offer, Resume } from '../screens/offerPages';
+import * as requests from '../requests';
+import { SET_SIMULA_FGTS } from '@core/store/slices/fgts';
 import { Status } from '../screens/statusPages';
 
 const button = (name: RegExp) => screen.getByRole('button', { name });
@@ -226,3 +228,45 @@ test.each([
   warn.mockRestore();
   linking.reset();
 });
+
+test.each([
+  [
+    'six schedule entries for a simulation of six periods',
+    [{}, {}, {}, {}, {}, {}],
+    6,
+    '6',
+    6,
+  ],
+  ['no schedule in the answer', undefined, 2, '2', 2],
+] as const)(
+  'the summary shows and accepts the number of periods it was simulated for: %s',
+  async (_n, items, asked, line, sent) => {
+    const accept = jest
+      .spyOn(requests, 'aceitarPropostaFgts')
+      .mockResolvedValue({ status: 201, data: { id: 'x' } });
+    const store = createAppStore(testConfig);
+    store.dispatch({ type: 'USERNAME', payload: '39053344705' });
+    store.dispatch(
+      fgtsAction(SET_SIMULA_FGTS, {
+        amountPaid: 900,
+        liquidValue: 600,
+        dueDate: '2028-04-01T00:00:00',
+        paymentScheduleItems: items,
+      }),
+    );
+    open('fgts/offer/resume', Resume, { numeroParcelas: asked }, store);
+    expect(await screen.findByText('Quantidade de parcelas')).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText('R$ 3,00')).toBeTruthy();
+    expect(screen.getAllByText('R$ 9,00')).toHaveLength(2);
+    await act(async () => {
+      fireEvent.press(button(/aderir empréstimo/i));
+    });
+    expect(accept).toHaveBeenCalledWith(
+      expect.any(String),
+      '39053344705',
+      sent,
+    );
+    accept.mockRestore();
+  },
+);
