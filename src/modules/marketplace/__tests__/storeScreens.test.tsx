@@ -48,8 +48,8 @@ test('the category page: tabs in upper case, the chosen one listed, a long name 
 
 test('a search without results', () => {
   renderScreens({
-    initialRouteName: 'x',
-    screens: { x: () => <SearchProductsList data={[]} /> },
+    initialRouteName: 'Host',
+    screens: { Host: () => <SearchProductsList data={[]} /> },
   });
   expect(screen.getByText('Resultado da pesquisa')).toBeTruthy();
   expect(screen.getByText('Nenhum item encontrado')).toBeTruthy();
@@ -66,9 +66,9 @@ test.each([
     products: [{ productId: 'o', productName: 'Livre', fixed_amount: fixed }],
   };
   renderScreens({
-    initialRouteName: 'x',
+    initialRouteName: 'Host',
     screens: {
-      x: () => (
+      Host: () => (
         <PurchaseDescription
           product={product}
           productId="o"
