@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
-import { Button, Input, PlainText } from '@components/base';
-import { Check, Modal, SliderCustom, SwitchButton } from '@components/controls';
+import { Button, PlainText } from '@components/base';
+import { Check, Modal, SwitchButton } from '@components/controls';
+import { OpenAmount } from '@components/controls/OpenAmount';
 import { Option, OptionsContainer } from '@components/controls/ValueOptions';
 import { Screen } from '@components/frames/Screen';
 import {
@@ -230,47 +231,15 @@ export function BuyProduct() {
             ))}
           </OptionsContainer>
         ) : open ? (
-          <View>
-            <SliderCustom
-              label="Valor"
-              valueProp={amount}
-              minimumValue={base}
-              maximumValue={max}
-              onChange={report}
-              hasError={outside}
-            />
-            <View
-              style={{
-                flexDirection: 'row',
-                justifyContent: 'space-between',
-                marginTop: 8,
-              }}>
-              <PlainText style={{ fontSize: 12, color: colors.neutralDark }}>
-                Valor mínimo:{' '}
-                <PlainText style={{ fontWeight: 'bold' }}>
-                  {formatCurrency(base)}
-                </PlainText>
-              </PlainText>
-              <PlainText style={{ fontSize: 12, color: colors.neutralDark }}>
-                Valor máximo:{' '}
-                <PlainText style={{ fontWeight: 'bold' }}>
-                  {formatCurrency(max)}
-                </PlainText>
-              </PlainText>
-            </View>
-            <View style={{ marginTop: 24 }}>
-              <Input
-                label="Valor"
-                isCurrency
-                keyboardType="numeric"
-                value={amount || ''}
-                onChangeText={report}
-                onBlur={leaveField}
-                onEndEditing={leaveField}
-                testID="marketplace-amount"
-              />
-            </View>
-          </View>
+          <OpenAmount
+            amount={amount}
+            min={base}
+            max={max}
+            onChange={report}
+            onLeave={leaveField}
+            hasError={outside}
+            testID="marketplace-amount"
+          />
         ) : null}
       </ScrollView>
       <View style={{ paddingHorizontal: 24, paddingBottom: 32 }}>
