@@ -22,6 +22,9 @@ const isElement = (value: unknown): value is HTMLElement =>
 function loadPicture(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const picture = new Image();
+    // A picture of another origin drawn without its leave would bar the canvas from export:
+    // asked for with CORS, it either comes clean or not at all.
+    picture.crossOrigin = 'anonymous';
     picture.onload = () => resolve(picture);
     picture.onerror = () => reject(new Error('picture not loaded'));
     picture.src = src;

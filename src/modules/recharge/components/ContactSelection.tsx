@@ -40,6 +40,8 @@ export function ContactSelection({
   const shown = all.filter(c => nameOf(c).toLowerCase().includes(wanted));
   return (
     <Modal
+      // The web's dialog is named by the sheet's subject.
+      {...({ 'aria-label': 'Contatos' } as object)}
       transparent
       animationType="slide"
       visible={visible}
@@ -52,8 +54,6 @@ export function ContactSelection({
         }}>
         <View
           accessibilityViewIsModal
-          aria-label="Contatos"
-          role="dialog"
           style={{
             height: '90%',
             backgroundColor: '#fff',
