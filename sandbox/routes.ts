@@ -12,6 +12,7 @@ import './benefits';
 import './tracking';
 import './booklets';
 import './fgts';
+import './insurance';
 import './demoPages';
 import './pixcard';
 import './pixcardPlans';

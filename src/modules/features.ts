@@ -9,6 +9,7 @@ import { cardsFeature } from './cards/feature';
 import { cdcFeature } from './cdc/feature';
 import { contivoFeature } from './contivo/feature';
 import { fgtsFeature } from './fgts/feature';
+import { insuranceFeature } from './insurance/feature';
 import { marketplaceFeature } from './marketplace/feature';
 import { pixcardFeature } from './pixcard/feature';
 import { profileFeature } from './profile/feature';
@@ -19,6 +20,7 @@ export const features: readonly FeatureDescriptor[] = [
   authFeature,
   cardsFeature,
   servicesFeature,
+  insuranceFeature,
   profileFeature,
   contivoFeature,
   benefitsFeature,

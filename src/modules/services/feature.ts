@@ -26,7 +26,7 @@ declare module '../../core/navigation/routeGroup' {
       > {}
 }
 
-/** The card's add-ons: advantages, insurance, the partner card and the store banners. */
+/** The card's add-ons: advantages, the partner card and the store banners. */
 export const servicesFeature: FeatureDescriptor = {
   name: 'services',
   routes: serviceRoutes,
@@ -35,7 +35,7 @@ export const servicesFeature: FeatureDescriptor = {
   signIn: {
     onStart: () => retailMediaAction(RETAIL_MEDIA_SET_SHOW_POPUP, true),
   },
-  signOutSlices: ['segurosReducer', 'galderoReducer'],
+  signOutSlices: ['galderoReducer'],
   lends: { RetailMedia },
 };
 

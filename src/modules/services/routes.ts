@@ -12,30 +12,6 @@ export const serviceRoutes = [
     options: { title: 'VANTAGENS', headerShown: false },
   },
   {
-    name: 'insurances',
-    component: lazyScreen(
-      () => import('./screens/Insurances'),
-      m => m.Insurances,
-    ),
-    options: { title: 'SEGUROS' },
-  },
-  {
-    name: 'insurances/supplementaryData',
-    component: lazyScreen(
-      () => import('./screens/SupplementaryData'),
-      m => m.SupplementaryData,
-    ),
-    options: { title: 'SEGUROS', headerShown: false },
-  },
-  {
-    name: 'insurances/signature',
-    component: lazyScreen(
-      () => import('./screens/Signature'),
-      m => m.Signature,
-    ),
-    options: { title: 'ASSINATURA' },
-  },
-  {
     name: 'galdero',
     component: lazyScreen(
       () => import('./screens/Galdero'),

@@ -1,9 +1,8 @@
 // A store signed in as the sandbox's benefits holder, with the client pointed at the sandbox.
 import { benefitCardRecord } from '../../../../sandbox/benefits';
 import type { DemoBenefitCard, DemoUser } from '../../../../sandbox/data';
-import { createSandbox, type Sandbox } from '../../../../sandbox/index';
+import type { Sandbox } from '../../../../sandbox/index';
 import { testSession } from '../../../../sandbox/protocol';
-import { updateMiddlewareProdUrl } from '@core/api';
 import type { AppConfig } from '@core/config/types';
 import { demoConfig } from '@test/demoConfig';
 import { createAppStore, type AppStore } from '@core/store';
@@ -12,14 +11,7 @@ import type { CartaoBeneficio } from '@core/store/slices/records';
 
 export const BENEFITS_HOLDER_ID = 'u-beatriz';
 
-export async function startSandbox(): Promise<Sandbox> {
-  const sb = await createSandbox();
-  updateMiddlewareProdUrl(sb.url);
-  return sb;
-}
-
-export const resetSandbox = (sb: Sandbox) =>
-  fetch(`${sb.url}/__control/reset`, { method: 'POST' });
+export { resetSandbox, startSandbox } from '@test/sandboxStore';
 
 export const benefitsConfig = demoConfig;
 

@@ -1,0 +1,3 @@
+export interface InsuranceRouteParams {
+  'insurances/supplementaryData': { title: string };
+}
