@@ -179,3 +179,12 @@ export const BENEFIT_OPTION_TILES = corvexa;
 export const BENEFIT_UNBLOCK_BY_SMS = quinzar;
 /** The benefit balance ring reads "disponível" instead of "rotativo". */
 export const BENEFIT_RING_AVAILABLE = morvela;
+
+// Insurance
+
+/** A company user (with a CNPJ) sees only the business insurance. */
+export const BUSINESS_INSURANCE_ONLY = zel;
+/** The insurance of product 2 shows only once the one of product 1 is held; the one coded "4" never shows. */
+export const INSURANCE_PRODUCT_PAIR = morvela;
+/** The list of insurances closes with the partner insurer's legal note. */
+export const INSURANCE_LEGAL_NOTE = solvane;

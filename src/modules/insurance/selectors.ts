@@ -1,5 +1,10 @@
 // The insurance list as the screens show it, and the slice's fields they read.
 import { createSelector } from '@reduxjs/toolkit';
+import {
+  BUSINESS_INSURANCE_ONLY,
+  INSURANCE_PRODUCT_PAIR,
+  isIssuer,
+} from '@core/config/issuers';
 import type { RootState } from '@core/store/types';
 import { numberRepresentation } from '@core/utils/numbers';
 import type {
@@ -46,7 +51,9 @@ export function segurosSelector(
       const cnpj = (acesso.dadosUsuario as { cnpj?: unknown } | undefined)
         ?.cnpj;
       const shown =
-        issuer === 'zel' && typeof cnpj === 'string' && cnpj !== ''
+        isIssuer(issuer, BUSINESS_INSURANCE_ONLY) &&
+        typeof cnpj === 'string' &&
+        cnpj !== ''
           ? offer.filter(i =>
               normaliseDescription(String(i.detalhamento ?? '')).includes(
                 'zel_seguro_empresarial',
@@ -69,7 +76,7 @@ export function segurosSelector(
           codigoAdesao: contract ? contract.codigoAdesao : null,
         };
       });
-      if (issuer === 'morvela') {
+      if (isIssuer(issuer, INSURANCE_PRODUCT_PAIR)) {
         const first = items.find(i => isProduct(i.insurance.idProduto, 1));
         if (first && !first.active) {
           items = items.filter(i => !isProduct(i.insurance.idProduto, 2));

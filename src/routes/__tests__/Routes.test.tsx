@@ -18,6 +18,7 @@ import { cdcRoutes as cdc } from '../../modules/cdc/routes';
 import { fgtsRoutes as fgts } from '../../modules/fgts/routes';
 import { pageRoutes } from '../../modules/profile/routes';
 import { rechargeRoutes as recharge } from '../../modules/recharge/routes';
+import { insuranceRoutes } from '../../modules/insurance/routes';
 import { serviceRoutes } from '../../modules/services/routes';
 import { Routes } from '../index';
 import type { RouteGroup } from '@core/navigation/routeGroup';
@@ -65,7 +66,15 @@ test('only booklets on: access, card and booklet groups, then the fixed screens,
   await screen.findByTestId('splashScreen');
   const state = ref.getRootState() as NavigationState;
   expect(state.routeNames).toEqual(
-    names(auth, cards, serviceRoutes, pageRoutes, cdc, fixedScreens),
+    names(
+      auth,
+      cards,
+      serviceRoutes,
+      insuranceRoutes,
+      pageRoutes,
+      cdc,
+      fixedScreens,
+    ),
   );
   expect(state.routeNames).not.toContain('benefits/myCards');
   expect(state.routeNames.some(name => name.startsWith('pix/'))).toBe(false);
@@ -103,6 +112,7 @@ test('a main-screen option names a group into the stack even when it is not acti
       auth,
       cards,
       serviceRoutes,
+      insuranceRoutes,
       pageRoutes,
       fgts,
       cdc,
@@ -179,7 +189,15 @@ describe('super-app mode', () => {
     expect(tabs.routeNames).toEqual(['Cartões', 'Loja Virtual']);
     const cardStack = tabs.routes[0]?.state as NavigationState;
     expect(cardStack.routeNames).toEqual(
-      names(auth, cards, serviceRoutes, pageRoutes, cdc, cardRouteFixedScreens),
+      names(
+        auth,
+        cards,
+        serviceRoutes,
+        insuranceRoutes,
+        pageRoutes,
+        cdc,
+        cardRouteFixedScreens,
+      ),
     );
     expect(cardStack.routeNames).not.toContain('biometry');
     expect(cardStack.routeNames).not.toContain('vistrel');
