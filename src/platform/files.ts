@@ -36,6 +36,10 @@ export interface Files {
     fileName: string,
     data: string,
   ): Promise<string>;
+  /** The bytes of a file as Base64. */
+  readBase64(path: string): Promise<string>;
+  /** Deletes a file; one already gone is no error. */
+  remove(path: string): Promise<void>;
   /** Opens a PDF file in the system's document viewer. */
   openPdf(path: string): Promise<void>;
   /** Whether the file holds a PDF document (it begins with the PDF signature). */
@@ -100,6 +104,18 @@ function keep(blob: Blob, name: string): string {
 
 let counter = 0;
 
+const TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+};
+
+function typeOf(name: string): string {
+  const extension = name.toLowerCase().split('.').pop() ?? '';
+  return TYPES[extension] ?? 'application/octet-stream';
+}
+
 const PDF_SIGNATURE = '%PDF-';
 
 export const files = defineAdapter<Files>({
@@ -134,10 +150,19 @@ export const files = defineAdapter<Files>({
   async writeBase64(_folder, fileName, data) {
     const bytes = base64.decode(data.replace(/\s/g, ''));
     const name = safeBaseName(fileName, 'documento.pdf');
-    const type = name.toLowerCase().endsWith('.pdf')
-      ? 'application/pdf'
-      : 'application/octet-stream';
-    return keep(new Blob([bytes as BlobPart], { type }), name);
+    return keep(new Blob([bytes as BlobPart], { type: typeOf(name) }), name);
+  },
+  async readBase64(path) {
+    const stored = webFiles.get(path);
+    if (!stored) {
+      throw new Error('file not found');
+    }
+    return base64.encode(new Uint8Array(await stored.blob.arrayBuffer()));
+  },
+  async remove(path) {
+    if (webFiles.delete(path)) {
+      URL.revokeObjectURL(path);
+    }
   },
   async openPdf(path) {
     const stored = webFiles.get(path);

@@ -2,6 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import {
   FRAME_LOAD_TIMEOUT_MS,
+  inertHtml,
   webView,
   type WebViewHandle,
   type WebViewProps,
@@ -75,5 +76,26 @@ test('scripts are off only when asked, through the frame sandbox', () => {
   expect(frame().iframe.props.sandbox).toBeUndefined();
   expect(frame({ javaScriptEnabled: false }).iframe.props.sandbox).not.toMatch(
     /allow-scripts/,
+  );
+});
+
+test('a page given as HTML is shown inert: a sandbox that allows nothing, no way out of the page', () => {
+  const page =
+    '<html><head><meta http-equiv="refresh" content="0;url=https://outro.example"><base href="https://x.example/"></head>' +
+    '<body><script>alert(1)</script><a href="https://outro.example" target="_top">sair</a>' +
+    '<form action="https://outro.example" target=_parent></form></body></html>';
+  const { iframe } = frame({ uri: undefined, html: page, title: 'Termo' });
+  expect(iframe.props.sandbox).toBe('');
+  expect(iframe.props.src).toBeUndefined();
+  expect(iframe.props.title).toBe('Termo');
+  const shown = iframe.props.srcDoc as string;
+  expect(shown).toBe(inertHtml(page));
+  expect(shown).not.toMatch(/refresh|_top|_parent|x\.example/);
+  expect(shown).toContain("default-src 'none'");
+  expect(shown).toContain('<head><meta http-equiv="Content-Security-Policy"');
+  expect(shown).toContain('<base target="_blank">');
+  // Without a head the guard leads the page.
+  expect(inertHtml('<p>oi</p>')).toMatch(
+    /^<meta http-equiv="Content-Security-Policy"[^]*<p>oi<\/p>$/,
   );
 });

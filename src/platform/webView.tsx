@@ -27,7 +27,15 @@ export interface WebViewHandle {
 }
 
 export interface WebViewProps {
-  uri: string;
+  /** The page's address; or */
+  uri?: string;
+  /**
+   * A page's own HTML text, shown inert: no script runs and nothing leaves the page (links,
+   * forms, refreshes and pop-ups stay where they are).
+   */
+  html?: string;
+  /** What assistive tech calls the frame; the address when absent. */
+  title?: string;
   /** Scripts of the page run; on by default. */
   javaScriptEnabled?: boolean;
   /** Media may start without a gesture of the user. */
@@ -118,8 +126,26 @@ function useFrameHistory(
   }, [endLoad]);
 }
 
+const INERT_HEAD =
+  '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; ' +
+  "img-src data: https: http:; style-src 'unsafe-inline' https: http:; font-src data: https: http:; " +
+  'form-action \'none\'"><base target="_blank">';
+
+/** The page with no way out: refreshes and link targets gone, every link aimed at a pop-up that the frame refuses. */
+export function inertHtml(html: string): string {
+  const cleaned = html
+    .replace(/<meta[^>]*http-equiv\s*=\s*["']?refresh[^>]*>/gi, '')
+    .replace(/<base\b[^>]*>/gi, '')
+    .replace(/\s(?:target|formtarget)\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi, '');
+  return /<head\b[^>]*>/i.test(cleaned)
+    ? cleaned.replace(/<head\b[^>]*>/i, head => head + INERT_HEAD)
+    : INERT_HEAD + cleaned;
+}
+
 function FrameWebView({
-  uri,
+  uri = '',
+  html,
+  title,
   javaScriptEnabled = true,
   mediaPlaybackRequiresUserAction = true,
   onLoadEnd,
@@ -128,15 +154,24 @@ function FrameWebView({
   testID,
   ref,
 }: WebViewProps) {
-  const onLoad = useFrameHistory(uri, onLoadEnd, onLoadProgress, ref);
-  const sandbox = javaScriptEnabled
-    ? undefined
-    : 'allow-same-origin allow-forms allow-popups allow-top-navigation-by-user-activation';
+  const onLoad = useFrameHistory(
+    html === undefined ? uri : `html:${html.length}`,
+    onLoadEnd,
+    onLoadProgress,
+    ref,
+  );
+  // An empty sandbox allows nothing: no script, form, pop-up or navigation of the window.
+  const sandbox =
+    html !== undefined
+      ? ''
+      : javaScriptEnabled
+        ? undefined
+        : 'allow-same-origin allow-forms allow-popups allow-top-navigation-by-user-activation';
   return (
     <View testID={testID} style={[{ flex: 1 }, style]}>
       {createElement('iframe', {
-        src: uri,
-        title: uri,
+        ...(html !== undefined ? { srcDoc: inertHtml(html) } : { src: uri }),
+        title: title ?? uri,
         onLoad,
         sandbox,
         allow: mediaPlaybackRequiresUserAction

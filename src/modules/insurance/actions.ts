@@ -183,7 +183,8 @@ export function aderirSeguro(
       return false;
     }
     await dispatch(consultarSeguros());
-    navigateTo?.('navigate', 'insurances');
+    // Back to the list under the form, never a second copy of it.
+    navigateTo?.('return', 'insurances');
     onDone?.();
     return true;
   };

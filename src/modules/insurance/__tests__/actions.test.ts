@@ -165,7 +165,7 @@ describe('aderirSeguro', () => {
       { codigoSeguro: 11, codigoAdesao: 'AD3002011' },
     ]);
     expect(navigateTo).toHaveBeenCalledTimes(1);
-    expect(navigateTo).toHaveBeenCalledWith('navigate', 'insurances');
+    expect(navigateTo).toHaveBeenCalledWith('return', 'insurances');
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
