@@ -116,6 +116,7 @@ test('shows the head, tiles, cards, activities and the closed-invoice summary of
     'Faturas',
     'Cartão',
     'Pagar compras',
+    'Seguros',
     'Loja',
     'Vantagens',
     'Gift cards',
