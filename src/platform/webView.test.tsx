@@ -99,3 +99,15 @@ test('a page given as HTML is shown inert: a sandbox that allows nothing, no way
     /^<meta http-equiv="Content-Security-Policy"[^]*<p>oi<\/p>$/,
   );
 });
+
+test('a new HTML page is a new frame', () => {
+  const { WebView } = webView;
+  const { UNSAFE_getByType, rerender } = render(
+    <WebView html="<p>termo</p>" />,
+  );
+  const first = UNSAFE_getByType('iframe' as never);
+  rerender(<WebView html="<p>bilhete</p>" />);
+  const second = UNSAFE_getByType('iframe' as never);
+  expect(second).not.toBe(first);
+  expect(second.props.srcDoc).toContain('<p>bilhete</p>');
+});

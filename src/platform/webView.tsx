@@ -170,6 +170,8 @@ function FrameWebView({
   return (
     <View testID={testID} style={[{ flex: 1 }, style]}>
       {createElement('iframe', {
+        // Chromium keeps the first document of a frame whose srcdoc changes: a new page is a new frame.
+        key: html === undefined ? 'address' : `html:${html}`,
         ...(html !== undefined ? { srcDoc: inertHtml(html) } : { src: uri }),
         title: title ?? uri,
         onLoad,
