@@ -138,7 +138,6 @@ export function InsuranceItem({
               {canCancel ? (
                 <Button
                   type="primary"
-                  small
                   label="CANCELAR"
                   onPress={() => setCancelOpen(true)}
                 />
@@ -148,7 +147,6 @@ export function InsuranceItem({
               {insurance.possuiTermoAdesao ? (
                 <Button
                   type="secondary"
-                  small
                   noBorder
                   fixedHeight="35"
                   label="2ª VIA DO TERMO"
@@ -158,7 +156,6 @@ export function InsuranceItem({
               {insurance.possuiBilhete ? (
                 <Button
                   type="secondary"
-                  small
                   noBorder
                   fixedHeight="35"
                   label="2ª VIA DO BILHETE"

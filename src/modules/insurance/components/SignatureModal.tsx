@@ -1,7 +1,7 @@
 // The signature dialog over the insurance screens: the drawing, made small, goes to the screen
 // that opened it; a drawing that cannot be made small enough is asked for again.
-import { useRef, useState } from 'react';
-import { Modal as PlatformModal, View } from 'react-native';
+import { useId, useRef, useState } from 'react';
+import { Modal as PlatformModal, Platform, View } from 'react-native';
 import { InputIconSlot } from '@components/base';
 import { ControlKit, CoreKit } from '@components/kits';
 import { useAppDispatch } from '@core/store/hooks';
@@ -34,6 +34,7 @@ export function SignatureModal({
   const input = useRef<SignatureInputHandle>(null);
   const [errorOpen, setErrorOpen] = useState(false);
   const last = useRef('');
+  const titleId = useId();
 
   const onCapture = (result: CaptureResult) => {
     if (result === null) {
@@ -55,7 +56,9 @@ export function SignatureModal({
         transparent
         visible={isOpen}
         onRequestClose={onClose}
-        animationType="fade">
+        animationType="fade"
+        // The platform's dialog is named by its title, as every dialog of the kit is.
+        {...(Platform.OS === 'web' ? { 'aria-labelledby': titleId } : {})}>
         <View
           style={{
             flex: 1,
@@ -64,9 +67,6 @@ export function SignatureModal({
             justifyContent: 'center',
           }}>
           <View
-            accessibilityRole={'dialog' as never}
-            aria-modal
-            aria-labelledby="signature-title"
             style={{
               backgroundColor: colors.surface,
               borderRadius: 24,
@@ -82,7 +82,7 @@ export function SignatureModal({
               </InputIconSlot>
             </View>
             <BodyText
-              nativeID="signature-title"
+              nativeID={titleId}
               fontWeight="bold"
               textAlign="center"
               accessibilityRole="header">
@@ -127,28 +127,25 @@ export function SignatureModal({
                 }}
               />
             </View>
-            <View style={{ flexDirection: 'row', gap: 12 }}>
-              <View style={{ flex: 1 }}>
-                <Button
-                  type="secondary"
-                  small
-                  fontExtraSmall
-                  label="TENTAR NOVAMENTE"
-                  onPress={() => input.current?.handleReset()}
-                />
-              </View>
-              <View style={{ flex: 1 }}>
-                <Button
-                  type="primary"
-                  small
-                  label="ENVIAR"
-                  onPress={() =>
-                    input.current
-                      ? input.current.handleSave()
-                      : dispatch(toastError(NO_CANVAS))
-                  }
-                />
-              </View>
+            <View
+              style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+              <Button
+                type="secondary"
+                small
+                fontExtraSmall
+                label="TENTAR NOVAMENTE"
+                onPress={() => input.current?.handleReset()}
+              />
+              <Button
+                type="primary"
+                small
+                label="ENVIAR"
+                onPress={() =>
+                  input.current
+                    ? input.current.handleSave()
+                    : dispatch(toastError(NO_CANVAS))
+                }
+              />
             </View>
           </View>
         </View>
