@@ -37,6 +37,7 @@ function open(
       'fgts/proposals',
       'fgts/home',
       'fgts/offer/terms',
+      'fgts/offer/status',
     ].filter(n => n !== name),
     store,
   });
