@@ -1,5 +1,4 @@
 // The recharge catalog by operator, the big three first, and the slice as every page reads it.
-import { createSelector } from '@reduxjs/toolkit';
 import { getCatalogoMarketPlace } from '@core/marketplace';
 import { sessionToken } from '@core/session/tokens';
 import { withOverlay } from '@core/store/actionHelpers';
@@ -62,10 +61,9 @@ export function getMarketplaceRechargeCatalog(): AppThunk<Promise<boolean>> {
   };
 }
 
-export const marketplaceSelector = createSelector(
-  (state: RootState) => state.marketplaceReducer,
-  slice => slice,
-);
+// A plain read: a memo around the slice itself would hand back its own input.
+export const marketplaceSelector = (state: RootState) =>
+  state.marketplaceReducer;
 
 export const logoOf = (p: CatalogProduct | undefined): string | undefined => {
   const info = p?.informacoesAdicionais;
