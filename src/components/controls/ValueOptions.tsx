@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useAppTheme } from '@core/theme';
 import { a11yState } from '../base/a11y';
+import { PlainText } from '../base/plain';
+import { SwitchButton } from './Toggles';
 
 /** A row of option boxes that wraps. */
 export function OptionsContainer({ children }: { children?: ReactNode }) {
@@ -58,5 +60,49 @@ export function Option({
       }}>
       {children}
     </Pressable>
+  );
+}
+
+/** "Escolha o valor desejado", with the fixed-value switch where both kinds of value exist. */
+export function ValueModeHeading({
+  both,
+  fixedMode,
+  onToggle,
+  marginTop,
+  testID,
+}: {
+  both: boolean;
+  fixedMode: boolean;
+  onToggle: () => void;
+  marginTop: number;
+  testID?: string;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        marginTop,
+      }}>
+      <PlainText
+        style={{ fontSize: 14, fontWeight: 'bold', color: colors.neutralDark }}>
+        Escolha o valor desejado
+      </PlainText>
+      {both ? (
+        <View style={{ alignItems: 'center' }}>
+          <PlainText style={{ fontSize: 12, color: colors.neutralDark }}>
+            Valor fixo
+          </PlainText>
+          <SwitchButton
+            statusSwitch={fixedMode}
+            toggleSwitch={onToggle}
+            accessibilityLabel="Valor fixo"
+            testID={testID}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }

@@ -1,9 +1,13 @@
 import { useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { Button, PlainText } from '@components/base';
-import { Check, Modal, SwitchButton } from '@components/controls';
+import { Check, Modal } from '@components/controls';
 import { OpenAmount } from '@components/controls/OpenAmount';
-import { Option, OptionsContainer } from '@components/controls/ValueOptions';
+import {
+  Option,
+  OptionsContainer,
+  ValueModeHeading,
+} from '@components/controls/ValueOptions';
 import { Screen } from '@components/frames/Screen';
 import {
   buyMarketplaceProduct,
@@ -187,35 +191,13 @@ export function BuyProduct() {
             {product.providerName ?? ''}
           </PlainText>
         </View>
-        <View
-          style={{
-            flexDirection: 'row',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            marginTop: 32,
-          }}>
-          <PlainText
-            style={{
-              fontSize: 14,
-              fontWeight: 'bold',
-              color: colors.neutralDark,
-            }}>
-            Escolha o valor desejado
-          </PlainText>
-          {both ? (
-            <View style={{ alignItems: 'center' }}>
-              <PlainText style={{ fontSize: 12, color: colors.neutralDark }}>
-                Valor fixo
-              </PlainText>
-              <SwitchButton
-                statusSwitch={fixedMode}
-                toggleSwitch={switchMode}
-                accessibilityLabel="Valor fixo"
-                testID="marketplace-fixed-switch"
-              />
-            </View>
-          ) : null}
-        </View>
+        <ValueModeHeading
+          both={both}
+          fixedMode={fixedMode}
+          onToggle={switchMode}
+          marginTop={32}
+          testID="marketplace-fixed-switch"
+        />
         {fixedMode ? (
           <OptionsContainer>
             {fixed.map((o, i) => (

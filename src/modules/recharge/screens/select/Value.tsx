@@ -1,9 +1,11 @@
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
 import { PlainText } from '@components/base';
-import { SwitchButton } from '@components/controls';
 import { OpenAmount } from '@components/controls/OpenAmount';
-import { Option, OptionsContainer } from '@components/controls/ValueOptions';
+import {
+  Option,
+  OptionsContainer,
+  ValueModeHeading,
+} from '@components/controls/ValueOptions';
 import {
   clampAmount,
   formatCurrency,
@@ -19,7 +21,6 @@ import {
   SET_MARKETPLACE_SELECTED_RECHARGE,
   type CatalogProduct,
 } from '@core/store/slices/marketplace';
-import { useAppTheme } from '@core/theme';
 import { marketplaceSelector } from '../../catalog';
 import {
   PhoneNumberBox,
@@ -50,7 +51,6 @@ export function ValueOption({
 export function Value() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { colors } = useAppTheme();
   const params = useRouteParams<'recharge/select/value'>();
   const { marketplaceRechargeProducts: products } =
     useAppSelector(marketplaceSelector);
@@ -112,38 +112,16 @@ export function Value() {
         },
       }}>
       <PhoneNumberBox />
-      <View
-        style={{
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          marginTop: 40,
-        }}>
-        <PlainText
-          style={{
-            fontSize: 14,
-            fontWeight: 'bold',
-            color: colors.neutralDark,
-          }}>
-          Escolha o valor desejado
-        </PlainText>
-        {both ? (
-          <View style={{ alignItems: 'center' }}>
-            <PlainText style={{ fontSize: 12, color: colors.neutralDark }}>
-              Valor fixo
-            </PlainText>
-            <SwitchButton
-              statusSwitch={fixedMode}
-              accessibilityLabel="Valor fixo"
-              toggleSwitch={() => {
-                setFixedMode(!fixedMode);
-                setAmount(0);
-                setChosen(undefined);
-              }}
-            />
-          </View>
-        ) : null}
-      </View>
+      <ValueModeHeading
+        both={both}
+        fixedMode={fixedMode}
+        onToggle={() => {
+          setFixedMode(!fixedMode);
+          setAmount(0);
+          setChosen(undefined);
+        }}
+        marginTop={40}
+      />
       {fixedMode ? (
         <OptionsContainer>
           {sorted.map((p, i) => (
