@@ -6,6 +6,7 @@ import { agreementFeature } from './agreement/feature';
 import { authFeature } from './auth/feature';
 import { benefitsFeature } from './benefits/feature';
 import { cardsFeature } from './cards/feature';
+import { cashbackFeature } from './cashback/feature';
 import { cdcFeature } from './cdc/feature';
 import { contivoFeature } from './contivo/feature';
 import { fgtsFeature } from './fgts/feature';
@@ -14,7 +15,7 @@ import { marketplaceFeature } from './marketplace/feature';
 import { pixcardFeature } from './pixcard/feature';
 import { profileFeature } from './profile/feature';
 import { rechargeFeature } from './recharge/feature';
-import { cashbackFeature, servicesFeature } from './services/feature';
+import { servicesFeature } from './services/feature';
 
 export const features: readonly FeatureDescriptor[] = [
   authFeature,
