@@ -13,6 +13,7 @@ import './tracking';
 import './booklets';
 import './fgts';
 import './insurance';
+import './advantages';
 import './demoPages';
 import './pixcard';
 import './pixcardPlans';

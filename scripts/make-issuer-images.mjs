@@ -580,6 +580,28 @@ function pictures(issuer) {
       return cv;
     },
   };
+  // The advantage cards' pictures: a phone with its bonus or message sign.
+  for (const [picture, label] of [
+    ['anuidade_bonif', 'BONUS'],
+    ['anuidade_sms', 'SMS'],
+  ]) {
+    list[picture] = () => {
+      const cv = canvasOf(330, 184);
+      fill(
+        cv,
+        rect(0, 0, 330, 184),
+        horizontal(P.gradientPrimaryDark, P.gradientPrimaryLight, 330),
+      );
+      fill(cv, circle(300, 20, 90), [...white.slice(0, 3), 0.08]);
+      fill(
+        cv,
+        minus(roundRect(40, 30, 70, 124, 12), roundRect(48, 44, 54, 94, 4)),
+        white,
+      );
+      text(cv, label, 220, 92, 6, white);
+      return cv;
+    };
+  }
   for (const n of [1, 2, 3]) {
     list[`onboarding_${n}`] = () => {
       const cv = canvasOf(240, 240);

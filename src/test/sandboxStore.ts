@@ -10,3 +10,12 @@ export async function startSandbox(): Promise<Sandbox> {
 
 export const resetSandbox = (sb: Sandbox) =>
   fetch(`${sb.url}/__control/reset`, { method: 'POST' });
+
+/** The toast on show, if any. */
+export const toastOf = (store: { getState(): { toastReducer: unknown } }) => {
+  const t = store.getState().toastReducer as {
+    message?: string;
+    active?: boolean;
+  };
+  return t.active ? t.message : undefined;
+};

@@ -188,3 +188,8 @@ export const BUSINESS_INSURANCE_ONLY = zel;
 export const INSURANCE_PRODUCT_PAIR = morvela;
 /** The list of insurances closes with the partner insurer's legal note. */
 export const INSURANCE_LEGAL_NOTE = solvane;
+
+// Advantages
+
+/** The issuer display name whose advantages screen is titled "FACILIDADES" ("VANTAGENS" for any other). */
+export const FACILIDADES_TITLE_NAME = 'Cartão Lojas Corvina';

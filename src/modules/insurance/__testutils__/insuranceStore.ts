@@ -8,7 +8,7 @@ import { demoConfig } from '@test/demoConfig';
 
 export const CARD_HOLDER_ID = 'u-carla';
 
-export { resetSandbox, startSandbox } from '@test/sandboxStore';
+export { resetSandbox, startSandbox, toastOf } from '@test/sandboxStore';
 
 export const setFault = (sb: Sandbox, path: string, fault: Fault) =>
   sb.faults.set(path, fault);
@@ -27,14 +27,6 @@ export function cardStore(
   });
   return store;
 }
-
-export const toastOf = (store: AppStore) => {
-  const t = store.getState().toastReducer as {
-    message?: string;
-    active?: boolean;
-  };
-  return t.active ? t.message : undefined;
-};
 
 /** The join bodies the sandbox received. */
 export const joinBodies = (sb: Sandbox) =>

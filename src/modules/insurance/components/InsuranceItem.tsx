@@ -1,7 +1,8 @@
 // One insurance card of the list: its picture, name, price and description, and what the
 // holder can do with it, contracted or not.
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { OfferCard } from '@components/cards/OfferCard';
 import { ControlKit } from '@components/kits';
 import {
   useCancelarContratoSeguros,
@@ -12,7 +13,6 @@ import {
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { detach } from '@core/store/actionHelpers';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { ratioX, useAppTheme } from '@core/theme';
 import { img } from '@core/utils/imageUtils';
 import { linking } from '@platform/linking';
 import {
@@ -40,7 +40,6 @@ export function InsuranceItem({
   setInsuranceSelected: (insurance: InsuranceProduct) => void;
 }) {
   const { BodyText, Button, Modal } = ControlKit;
-  const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
   const { insuranceSignature } = useFeatures();
@@ -90,95 +89,64 @@ export function InsuranceItem({
   };
 
   return (
-    <View
+    <OfferCard
       testID={`insurance-${key}`}
-      style={{
-        width: ratioX(327),
-        marginBottom: ratioX(24),
-        borderRadius: 12,
-        backgroundColor: colors.white,
-        overflow: 'hidden',
-        boxShadow: '0px 2px 6px rgba(0,0,0,0.2)',
-      }}>
-      <View style={{ backgroundColor: colors.accentLight }}>
-        <Image
-          source={picture}
-          resizeMode="stretch"
-          accessibilityIgnoresInvertColors
-          style={{ width: ratioX(330), maxWidth: '100%', height: ratioX(184) }}
-        />
-      </View>
-      <View style={{ padding: 16 }}>
-        <BodyText
-          fontWeight="bold"
-          fontSize={18}
-          color="primaryRegular"
-          accessibilityRole="header">
-          {item.title}
-        </BodyText>
-        <BodyText
-          fontWeight="bold"
-          fontSize={14}
-          color="accentDark"
-          mt="xsmall">
-          {item.subTitle}
-        </BodyText>
-        <BodyText color="neutralRegular" mt="xsmall">
-          {item.description}
-        </BodyText>
-        {item.active ? (
-          <View
-            style={{
-              flexDirection: 'row',
-              marginTop: 12,
-              gap: 8,
-              alignItems: 'flex-start',
-            }}>
-            <View style={{ flex: 1 }}>
-              {canCancel ? (
-                <Button
-                  type="primary"
-                  label="CANCELAR"
-                  onPress={() => setCancelOpen(true)}
-                />
-              ) : null}
-            </View>
-            <View style={{ flex: 1 }}>
-              {insurance.possuiTermoAdesao ? (
-                <Button
-                  type="secondary"
-                  noBorder
-                  fixedHeight="35"
-                  label="2ª VIA DO TERMO"
-                  onPress={() => secondCopy('term')}
-                />
-              ) : null}
-              {insurance.possuiBilhete ? (
-                <Button
-                  type="secondary"
-                  noBorder
-                  fixedHeight="35"
-                  label="2ª VIA DO BILHETE"
-                  onPress={() => secondCopy('ticket')}
-                />
-              ) : null}
-            </View>
-          </View>
-        ) : (
-          <View style={{ marginTop: 12, gap: 8 }}>
-            <Button type="primary" small label="QUERO ADERIR" onPress={join} />
-            {page ? (
+      picture={picture}
+      title={item.title}
+      subTitle={item.subTitle}
+      description={item.description}>
+      {item.active ? (
+        <View
+          style={{
+            flexDirection: 'row',
+            marginTop: 12,
+            gap: 8,
+            alignItems: 'flex-start',
+          }}>
+          <View style={{ flex: 1 }}>
+            {canCancel ? (
               <Button
-                type="secondary"
-                small
-                noBorder
-                label="LER MAIS NO SITE"
-                onPress={() => linking.openURL(page).catch(() => undefined)}
+                type="primary"
+                label="CANCELAR"
+                onPress={() => setCancelOpen(true)}
               />
             ) : null}
           </View>
-        )}
-      </View>
+          <View style={{ flex: 1 }}>
+            {insurance.possuiTermoAdesao ? (
+              <Button
+                type="secondary"
+                noBorder
+                fixedHeight="35"
+                label="2ª VIA DO TERMO"
+                onPress={() => secondCopy('term')}
+              />
+            ) : null}
+            {insurance.possuiBilhete ? (
+              <Button
+                type="secondary"
+                noBorder
+                fixedHeight="35"
+                label="2ª VIA DO BILHETE"
+                onPress={() => secondCopy('ticket')}
+              />
+            ) : null}
+          </View>
+        </View>
+      ) : (
+        <View style={{ marginTop: 12, gap: 8 }}>
+          <Button type="primary" small label="QUERO ADERIR" onPress={join} />
+          {page ? (
+            <Button
+              type="secondary"
+              small
+              noBorder
+              label="LER MAIS NO SITE"
+              onPress={() => linking.openURL(page).catch(() => undefined)}
+            />
+          ) : null}
+        </View>
+      )}
       <ContractDialog
         visible={contractOpen}
         title={item.title}
@@ -232,6 +200,6 @@ export function InsuranceItem({
           {CANCEL_TEXT}
         </BodyText>
       </Modal>
-    </View>
+    </OfferCard>
   );
 }
