@@ -211,7 +211,11 @@ describe('the Pix on credit', () => {
     act(() => {
       utils.store.dispatch(confirmationPassed());
     });
-    act(() => utils.ref.navigate(names.common.payment.confirmTransaction));
+    // The confirmation asks the device's IP before its contract request: the act awaits
+    // that start, so the overlay it raises is inside the act.
+    await act(async () =>
+      utils.ref.navigate(names.common.payment.confirmTransaction),
+    );
     return utils;
   }
 
