@@ -48,17 +48,18 @@ const OWNED_BY_OTHER = 'Entry Key Owned By Different Person';
 /**
  * Finds the holder's Pix account. Only an accepted account gives the id the later requests
  * send; otherwise the id is forgotten, so no request goes out with a stale one. True when
- * accepted.
+ * accepted, false when not, null when the lookup failed and may be tried again.
  */
 export const getPixcardAccountByCpf = () =>
-  pixAction(async ({ dispatch, token, set }) => {
+  pixAction<boolean | null>(async ({ dispatch, token, set }) => {
     const result = await pixcardGetAccountByCpf(token);
     if (toldFailure(dispatch, result, PIX_ACCOUNT_ERROR)) {
-      return false;
+      return null;
     }
     const data = recordOf(result);
     if (!data) {
-      return false;
+      dispatch(toastError(PIX_ACCOUNT_ERROR));
+      return null;
     }
     const accepted = data.contaAceitaUY3 === true;
     set(PIXCARD_SET_ALREADY_REGISTERED, accepted);
@@ -69,7 +70,7 @@ export const getPixcardAccountByCpf = () =>
         : null,
     );
     return accepted;
-  }, false);
+  }, null);
 
 /** The balance, read only for an account that the lookup accepted. */
 export const getPixcardSaldo = () =>

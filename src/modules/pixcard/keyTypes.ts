@@ -81,3 +81,17 @@ export const pixKeyEntryTexts: Record<
 /** The key looked up for an entry: a phone goes as "+55" and its digits, the rest as typed. */
 export const lookupKeyOf = (type: PixKeyType, entered: string): string =>
   type === 'phone' ? `+55${cleanPhoneFormat(entered)}` : entered;
+
+/** The holder's key to register: the server makes a CPF/CNPJ key and a random key itself. */
+export function keyCreateRequestOf(
+  type: PixKeyType,
+  entered: string,
+): { keyType: string; key?: string; description: string } {
+  const request = {
+    keyType: PixTypeMapper.toServer(type) ?? '',
+    description: 'unique key creation',
+  };
+  return type === 'cpfCnpj' || type === 'key'
+    ? request
+    : { ...request, key: lookupKeyOf(type, entered) };
+}

@@ -1,9 +1,11 @@
 // The frames the Pix payment screens share: a page with one foot button, a choice row, a
 // round tile and the bottom sheet.
-import { Touchable } from '@components/base';
+import { PlainText as Text, Touchable } from '@components/base';
 import { modalName } from '@components/base/a11y';
+import { dropShadow } from '@components/base/shadow';
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppTheme } from '@core/theme';
 import { CoreKit } from '@components/kits';
 
 export function PageLayout({
@@ -56,6 +58,7 @@ export function PixTypeButton({
   );
 }
 
+/** A square tile: its icon at the top, its label at the foot. */
 export function PixRoundedButton({
   label,
   iconName,
@@ -65,15 +68,24 @@ export function PixRoundedButton({
   iconName: string;
   onPress: () => void;
 }) {
-  const { BodyText, Icon } = CoreKit;
+  const { Icon } = CoreKit;
+  const { colors } = useAppTheme();
   return (
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.rounded}>
-      <Icon name={iconName} size={28} color="#393BE4" />
-      <BodyText style={{ textAlign: 'center', marginTop: 8 }}>{label}</BodyText>
+      <Icon name={iconName} size={24} color={colors.primaryDark} />
+      <Text
+        style={{
+          fontFamily: 'Roboto-Medium',
+          fontSize: 12,
+          marginLeft: 4,
+          color: colors.neutralDark,
+        }}>
+        {label}
+      </Text>
     </Touchable>
   );
 }
@@ -127,15 +139,20 @@ const styles = StyleSheet.create({
   },
   typeRowSelected: { borderColor: '#393BE4', borderWidth: 2 },
   rounded: {
-    width: 120,
-    height: 120,
-    margin: 8,
+    width: 110,
+    height: 110,
+    marginLeft: 12,
+    marginRight: 5,
+    marginTop: 12,
+    padding: 12,
     borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
     backgroundColor: '#FFFFFF',
-    borderWidth: 1,
+    borderWidth: 0.5,
+    borderBottomWidth: 0,
     borderColor: '#e9e9e9',
+    ...dropShadow(2, 4, 0.08, 2),
   },
   backdrop: {
     flex: 1,

@@ -1,215 +1,115 @@
-import { Touchable } from '@components/base';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { LoadRetry } from '@components/controls/LoadRetry';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CoreKit } from '@components/kits';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { useAppDispatch } from '@core/store/hooks';
 import { PIXCARD_SET_TRANSFER_TYPE } from '@core/store/slices/pixcard';
+import OptionButton, { type PixOptionKey } from '../../components/OptionButton';
+import { PixRoundedButton } from '../../components/PageLayout';
 import { PixDashBoardPageLayout } from '../../components/PixDashBoardPageLayout';
-import { getPixcardAccountByCpf, getPixcardSaldo } from '../../accountActions';
+import PixHomeModal from '../../components/PixHomeModal';
+import ViewMoreButton from '../../components/ViewMoreButton';
+import {
+  getPixcardAccountByCpf,
+  getPixcardSaldo,
+  PIX_ACCOUNT_ERROR,
+} from '../../accountActions';
 import { PixCardRouteNames as names } from '../../routeNames';
-
-type Option = {
-  key: string;
-  label: string;
-  icon: string;
-  route: string;
-  transferType?: 'pixaccount' | 'pixcard';
-  params?: object;
-};
+import { useHome } from './useHome';
 
 /** The grid of the home, in its order; "loot" and "saq" are not offered here. */
-export const HOME_OPTIONS: readonly Option[] = [
-  {
-    key: 'pix',
-    label: 'FAZER PIX',
-    icon: 'MaterialIcons/pix',
-    route: names.pixCard.home,
-    transferType: 'pixaccount',
-  },
-  {
-    key: 'receive',
-    label: 'RECEBER PIX',
-    icon: 'MaterialIcons/attach-money',
-    route: names.pixAccount.receive.dashboard,
-  },
-  {
-    key: 'copy-paste',
-    label: 'PIX COPIA E COLA',
-    icon: 'MaterialIcons/content-copy',
-    route: names.pixCard.selectKey.insertKey,
-    transferType: 'pixaccount',
-    params: { keyType: 'copyPaste' },
-  },
-  {
-    key: 'my-keys',
-    label: 'MINHAS CHAVES',
-    icon: 'MaterialIcons/vpn-key',
-    route: names.pixAccount.myKeys.dashboard,
-  },
-  {
-    key: 'managemente',
-    label: 'GESTÃO PIX',
-    icon: 'MaterialIcons/tune',
-    route: names.pixAccount.management.dashboard,
-  },
-  {
-    key: 'extract',
-    label: 'EXTRATO',
-    icon: 'MaterialIcons/receipt-long',
-    route: names.pixAccount.extract.main,
-  },
-  {
-    key: 'qr-code',
-    label: 'PIX QR CODE',
-    icon: 'MaterialCommunityIcons/qrcode-scan',
-    route: names.common.qrCode.read,
-    transferType: 'pixaccount',
-  },
+export const HOME_OPTIONS: readonly PixOptionKey[] = [
+  'pix',
+  'receive',
+  'copy-paste',
+  'my-keys',
+  'managemente',
+  'extract',
+  'qr-code',
 ];
 
 /** The Pix home: the two large tiles and the option grid; it starts the account lookup. */
 export function Home() {
-  const { BodyText, Icon } = CoreKit;
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo() as unknown as (
     mode: 'navigate',
     route: string,
-    params?: object,
   ) => void;
   const [isOpen, setOpen] = useState(false);
+  // No control of the home shows the notice yet.
+  const [visible, setVisible] = useState(false);
+  const notice = useHome();
 
-  useEffect(() => {
-    (async () => {
-      if (await dispatch(getPixcardAccountByCpf())) {
-        await dispatch(getPixcardSaldo());
-      }
-    })();
-  }, [dispatch]);
-
-  const open = (option: Pick<Option, 'route' | 'transferType' | 'params'>) => {
-    if (option.transferType) {
-      dispatch({
-        type: PIXCARD_SET_TRANSFER_TYPE,
-        payload: option.transferType,
-      });
+  const [lookupFailed, setLookupFailed] = useState(false);
+  const loadAccount = useCallback(async () => {
+    const found = await dispatch(getPixcardAccountByCpf());
+    setLookupFailed(found === null);
+    if (found) {
+      await dispatch(getPixcardSaldo());
     }
-    navigateTo('navigate', option.route, option.params);
-  };
+  }, [dispatch]);
+  useEffect(() => {
+    loadAccount();
+  }, [loadAccount]);
 
   return (
     <PixDashBoardPageLayout pageName="pixcard">
       <ScrollView
         horizontal
-        style={{ marginTop: -20 }}
+        style={{ marginTop: -20, marginLeft: -24 }}
         showsHorizontalScrollIndicator={false}>
-        <Tile
+        <PixRoundedButton
           label="Pix no crédito"
-          icon="MaterialIcons/credit-card"
-          onPress={() =>
-            open({
-              route: names.pixCard.home,
-              transferType: 'pixcard',
-            })
-          }
+          iconName="MaterialIcons/credit-card"
+          onPress={() => {
+            dispatch({ type: PIXCARD_SET_TRANSFER_TYPE, payload: 'pixcard' });
+            navigateTo('navigate', names.pixCard.home);
+          }}
         />
-        <Tile
+        <PixRoundedButton
           label="Planos pix"
-          icon="MaterialIcons/workspace-premium"
-          onPress={() => open({ route: names.onboarding.signature.selectPlan })}
+          iconName="MaterialIcons/workspace-premium"
+          onPress={() =>
+            navigateTo('navigate', names.onboarding.signature.selectPlan)
+          }
         />
       </ScrollView>
-      <Touchable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+      {lookupFailed ? (
+        // The Pix-account payments need the account: its lookup can be asked again here.
+        <View style={{ marginTop: 24 }}>
+          <LoadRetry message={PIX_ACCOUNT_ERROR} onRetry={loadAccount} />
+        </View>
+      ) : null}
+      <ViewMoreButton
+        label="MAIS OPÇÕES"
+        isOpen={isOpen}
         onPress={() => setOpen(o => !o)}
-        style={styles.more}>
-        <BodyText style={{ fontSize: 14, fontWeight: 'bold' }}>
-          MAIS OPÇÕES
-        </BodyText>
-        <Icon
-          name={
-            isOpen
-              ? 'MaterialIcons/keyboard-arrow-down'
-              : 'MaterialIcons/keyboard-arrow-left'
-          }
-          size={24}
-          color="#393BE4"
-        />
-      </Touchable>
+      />
       {isOpen ? (
         <View style={styles.grid}>
           {HOME_OPTIONS.map(option => (
-            <Touchable
-              key={option.key}
-              accessibilityRole="button"
-              accessibilityLabel={option.label}
-              onPress={() => open(option)}
-              style={styles.option}>
-              <View style={styles.optionIcon}>
-                <Icon name={option.icon} size={24} color="#FFFFFF" />
-              </View>
-              <BodyText style={{ textAlign: 'center', marginTop: 12 }}>
-                {option.label}
-              </BodyText>
-            </Touchable>
+            <OptionButton key={option} option={option} />
           ))}
         </View>
       ) : null}
+      <PixHomeModal
+        visible={visible}
+        title={notice.modalTitle}
+        description={notice.modalDescription}
+        modalButtonLabel={notice.modalButtonLabel}
+        modalButtonOnPress={() => {
+          setVisible(false);
+          notice.modalButtonOnPress();
+        }}
+      />
     </PixDashBoardPageLayout>
   );
 }
 
-function Tile({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: string;
-  onPress: () => void;
-}) {
-  const { BodyText, Icon } = CoreKit;
-  return (
-    <Touchable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.tile}>
-      <Icon name={icon} size={24} color="#393BE4" />
-      <BodyText style={{ fontSize: 12, marginTop: 8 }}>{label}</BodyText>
-    </Touchable>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 24 },
-  tile: {
-    width: 110,
-    height: 110,
-    marginRight: 12,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderBottomWidth: 0,
-    borderColor: '#e9e9e9',
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  more: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-  },
-  option: { width: 84, margin: 12, alignItems: 'center' },
-  optionIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: '#1F2A6B',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
