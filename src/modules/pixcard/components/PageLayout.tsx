@@ -8,29 +8,34 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@core/theme';
 import { CoreKit } from '@components/kits';
 
+/** A page and, only with a label, its foot button (the cancel style with `isCancelButton`). */
 export function PageLayout({
   children,
   buttonLabel,
   disabled,
   onPress,
+  isCancelButton = false,
 }: {
   children: ReactNode;
-  buttonLabel: string;
+  buttonLabel?: string;
   disabled?: boolean;
-  onPress: () => void;
+  onPress?: () => unknown;
+  isCancelButton?: boolean;
 }) {
   const { SButton } = CoreKit;
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
-      <View style={styles.foot}>
-        <SButton
-          type="primary"
-          label={buttonLabel}
-          disabled={disabled}
-          onPress={onPress}
-        />
-      </View>
+      {buttonLabel ? (
+        <View style={styles.foot}>
+          <SButton
+            type={isCancelButton ? 'secondary' : 'primary'}
+            label={buttonLabel}
+            disabled={disabled}
+            onPress={onPress as (() => void) | undefined}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
