@@ -42,7 +42,36 @@ export interface DemoPixAccount {
   receipts: DemoPixReceipt[];
   nighttimeStart: string;
   lastNightRequest: Record<string, unknown> | null;
+  limits: DemoPixLimits;
+  /** Totals of cash withdrawal by Pix, day and night, reais. */
+  withdrawal: { diurnal: number; nocturnal: number };
+  lastLimitRequest: Record<string, unknown> | null;
+  /** The accounts registered as trusted payees. */
+  trustKeys: DemoTrustKey[];
 }
+
+export interface DemoPeriodLimits {
+  perPeriod: number;
+  perTransaction: number;
+}
+
+export interface DemoPixLimits {
+  diurnal: DemoPeriodLimits;
+  nocturnal: DemoPeriodLimits;
+}
+
+export interface DemoTrustKey {
+  name: string;
+  key: string;
+  /** "YYYY-MM-DD". */
+  createdAt: string;
+  status: 'ACTIVE' | 'PENDING';
+}
+
+const demoLimits = (day: number, night: number): DemoPixLimits => ({
+  diurnal: { perPeriod: day, perTransaction: day },
+  nocturnal: { perPeriod: night, perTransaction: night },
+});
 
 export interface DemoPixPlan {
   idPlano: number;
@@ -148,6 +177,17 @@ export function createPixData(): DemoPixData {
         ],
         nighttimeStart: '20:00:00',
         lastNightRequest: null,
+        limits: demoLimits(500, 100),
+        withdrawal: { diurnal: 250, nocturnal: 500 },
+        lastLimitRequest: null,
+        trustKeys: [
+          {
+            name: 'João Pereira',
+            key: OTHER_PERSON_PIX.phone,
+            createdAt: at(-45).slice(0, 10),
+            status: 'ACTIVE',
+          },
+        ],
       },
       {
         userId: 'u-ana',
@@ -165,6 +205,10 @@ export function createPixData(): DemoPixData {
         receipts: [],
         nighttimeStart: '20:00:00',
         lastNightRequest: null,
+        limits: demoLimits(500, 100),
+        withdrawal: { diurnal: 250, nocturnal: 500 },
+        lastLimitRequest: null,
+        trustKeys: [],
       },
     ],
     directory: {

@@ -1,4 +1,4 @@
-// The Pix group's charge codes, plan subscription and night period.
+// The Pix group's charge codes and plan subscription.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { qrPicture } from './pix';
 import { chargeCode } from './pixcardData';
@@ -14,8 +14,6 @@ import { ok, requireFields, requireSession, SandboxError } from './protocol';
 import { addRoutes, type Sandbox } from './server';
 
 type Shared = Omit<Sandbox, 'url' | 'close'>;
-
-const NIGHT_STARTS = ['20:00:00', '22:00:00'];
 
 function pixPlanRoutes(app: FastifyInstance, sb: Shared) {
   const state = pixStateOf(sb);
@@ -94,54 +92,6 @@ function pixPlanRoutes(app: FastifyInstance, sb: Shared) {
   app.post('/pixcard/validarAssinatura', async (req, reply) => {
     const current = state.subscriptions.get(requireSession(req).user.id);
     return ok(reply, { assinaturaValida: Boolean(current?.ativa) });
-  });
-
-  app.get('/pixcard/obterTabelaLimites', async (req, reply) => {
-    const account = ownAccount(
-      state,
-      requireSession(req).user,
-      queryOf(req).idAccount,
-    );
-    return ok(reply, {
-      nighttimeStart: account.nighttimeStart,
-      lastRequest: account.lastNightRequest,
-    });
-  });
-
-  // An earlier night period is safer and holds at once; a later one waits two days.
-  app.post('/pixcard/atualizarHoraLimite', async (req, reply) => {
-    const { user } = requireSession(req);
-    const body = requireFields(req.body, 'idAccount', 'hora');
-    const account = ownAccount(state, user, body.idAccount);
-    const start = String(
-      (body.hora as { nighttimeStart?: unknown }).nighttimeStart ?? '',
-    );
-    if (!NIGHT_STARTS.includes(start)) {
-      throw new SandboxError(400, [PIX_MESSAGES.night]);
-    }
-    if (start === account.nighttimeStart) {
-      throw new SandboxError(400, [PIX_MESSAGES.nightSame]);
-    }
-    const now = new Date();
-    const approved = start < account.nighttimeStart;
-    const request = {
-      nighttimeStart: start,
-      idAccount: account.idAccount,
-      status: approved ? 'APPROVED' : 'PENDING',
-      requestDate: now.toISOString(),
-      ...(approved
-        ? { resultDeadline: null }
-        : {
-            requestDeadline: new Date(
-              now.getTime() + 2 * 86400000,
-            ).toISOString(),
-          }),
-    };
-    if (approved) {
-      account.nighttimeStart = start;
-    }
-    account.lastNightRequest = request;
-    return ok(reply, request);
   });
 }
 

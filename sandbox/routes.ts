@@ -17,6 +17,7 @@ import './advantages';
 import './demoPages';
 import './pixcard';
 import './pixcardPlans';
+import './pixcardLimits';
 import './marketplace';
 
 export {};

@@ -82,7 +82,7 @@ function keyTarget(
 }
 
 /** The slider's amount and what a finger or a key does to it. */
-function useSliderAmount(
+export function useSliderAmount(
   valueProp: number | undefined,
   minimumValue: number,
   maximumValue: number,
@@ -196,6 +196,62 @@ function TrackBar({
   );
 }
 
+export type SliderAmount = ReturnType<typeof useSliderAmount>;
+
+/** The adjustable track: a finger, a mouse or the arrow keys move its thumb. */
+export function SliderTrack({
+  slider,
+  minimumValue,
+  maximumValue,
+  label,
+  testID,
+  dark,
+  light,
+}: {
+  slider: SliderAmount;
+  minimumValue: number;
+  maximumValue: number;
+  label: string;
+  testID?: string;
+  dark: string | undefined;
+  light: string | undefined;
+}) {
+  const { amount, width, onGrant, onMove, onRelease, onKeyDown } = slider;
+  return (
+    <View
+      testID={testID ? `${testID}-track` : 'slider-track'}
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      {...a11yValue({
+        min: minimumValue,
+        max: maximumValue,
+        now: amount,
+        text: `R$ ${numberRepresentation(amount)}`,
+      })}
+      onLayout={(e: LayoutChangeEvent) => {
+        width.current = e.nativeEvent.layout.width;
+      }}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={onGrant}
+      onResponderMove={onMove}
+      onResponderRelease={onRelease}
+      onResponderTerminate={onRelease}
+      // Web only: the keyboard moves the thumb, a key's release reports like a finger's.
+      {...({ onKeyDown, onKeyUp: onRelease } as object)}
+      style={{ width: '100%', height: 30, justifyContent: 'center' }}>
+      <TrackBar
+        share={shareOf(amount, minimumValue, maximumValue)}
+        dark={dark}
+        light={light}
+      />
+    </View>
+  );
+}
+
 export function SliderCustom({
   valueProp,
   minimumValue,
@@ -206,9 +262,13 @@ export function SliderCustom({
   testID,
 }: SliderCustomProps) {
   const { colors } = useAppConfig();
-  const { amount, width, onGrant, onMove, onRelease, onKeyDown } =
-    useSliderAmount(valueProp, minimumValue, maximumValue, onChange);
-  const share = shareOf(amount, minimumValue, maximumValue);
+  const slider = useSliderAmount(
+    valueProp,
+    minimumValue,
+    maximumValue,
+    onChange,
+  );
+  const { amount } = slider;
 
   return (
     <View testID={testID}>
@@ -221,37 +281,15 @@ export function SliderCustom({
           {`R$ ${numberRepresentation(amount)}`}
         </BodyText>
       </Row>
-      <View
-        testID={testID ? `${testID}-track` : 'slider-track'}
-        accessible
-        focusable
-        accessibilityRole="adjustable"
-        accessibilityLabel={label}
-        {...a11yValue({
-          min: minimumValue,
-          max: maximumValue,
-          now: amount,
-          text: `R$ ${numberRepresentation(amount)}`,
-        })}
-        onLayout={(e: LayoutChangeEvent) => {
-          width.current = e.nativeEvent.layout.width;
-        }}
-        onStartShouldSetResponder={() => true}
-        onMoveShouldSetResponder={() => true}
-        onResponderTerminationRequest={() => false}
-        onResponderGrant={onGrant}
-        onResponderMove={onMove}
-        onResponderRelease={onRelease}
-        onResponderTerminate={onRelease}
-        // Web only: the keyboard moves the thumb, a key's release reports like a finger's.
-        {...({ onKeyDown, onKeyUp: onRelease } as object)}
-        style={{ width: '100%', height: 30, justifyContent: 'center' }}>
-        <TrackBar
-          share={share}
-          dark={colors.primaryDark}
-          light={colors['neutral-white']}
-        />
-      </View>
+      <SliderTrack
+        slider={slider}
+        minimumValue={minimumValue}
+        maximumValue={maximumValue}
+        label={label}
+        testID={testID}
+        dark={colors.primaryDark}
+        light={colors['neutral-white']}
+      />
     </View>
   );
 }

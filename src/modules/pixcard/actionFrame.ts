@@ -1,6 +1,6 @@
 // The frame every Pix action shares: the overlay around the work, the session token and the
 // account id read when the action starts, and what counts as a failed answer.
-import type { ApiResult } from '@core/api';
+import { firstError, type ApiResult } from '@core/api';
 import { sessionToken } from '@core/session/tokens';
 import { accepted } from '@core/store/actionHelpers';
 import { setLoading, toastError } from '@core/store/feedback';
@@ -74,5 +74,14 @@ export function toldFailure(
     return false;
   }
   dispatch(toastError(message));
+  return true;
+}
+
+/** Tells a failure with the server's first word; true when there was one. */
+export function toldServerWord(dispatch: Dispatch, result: ApiResult): boolean {
+  if (!failed(result)) {
+    return false;
+  }
+  dispatch(toastError(firstError(result)));
   return true;
 }

@@ -2,3 +2,4 @@
 export * from './accountActions';
 export * from './transferActions';
 export * from './planActions';
+export * from './limitActions';

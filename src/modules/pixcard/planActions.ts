@@ -1,9 +1,8 @@
 // The Pix plan subscription, the night period of the account and the charge codes. Their
 // error toasts show the server's first word.
-import { firstError, type ApiResult } from '@core/api';
 import type { NavigateTo } from '@core/navigation/useNavigateTo';
 import { dataListOf, recordOf } from '@core/store/actionHelpers';
-import { toastError, toastSuccess } from '@core/store/feedback';
+import { toastSuccess } from '@core/store/feedback';
 import {
   PIXCARD_SET_MY_SIGNATURE,
   PIXCARD_SET_NIGHTTIME_START,
@@ -11,9 +10,9 @@ import {
   PIXCARD_SET_SHARE_QRCODE,
   PIXCARD_SET_SIGNATURE_PLANS,
 } from '@core/store/slices/pixcard';
-import type { Dispatch } from '@core/store/types';
-import { failed, pixAction } from './actionFrame';
+import { pixAction, toldServerWord } from './actionFrame';
 import type {
+  PixLimitsTable,
   PixNightTimeRequest,
   PixSignature,
   PixSignaturePlan,
@@ -32,15 +31,6 @@ import { PixCardRouteNames } from './routeNames';
 
 export const PIX_SIGNATURE_CANCELLED =
   'Assinatura cancelada. O plano continuará em vigência até a data contratada.';
-
-/** Tells a failure with the server's first word; true when there was one. */
-function toldServerWord(dispatch: Dispatch, result: ApiResult): boolean {
-  if (!failed(result)) {
-    return false;
-  }
-  dispatch(toastError(firstError(result)));
-  return true;
-}
 
 export const getPixcardPlans = () =>
   pixAction(async ({ dispatch, token, set }) => {
@@ -132,25 +122,31 @@ function storeNightRequest(
   set(PIXCARD_SET_NIGHTTIME_START_LAST_REQUEST, request);
 }
 
-/** The night period in force and the last change request, from the middleware. */
+/**
+ * The account's table from the middleware: stores the night period in force and its last
+ * change request, and resolves to the whole table (its limits too), undefined when it failed.
+ */
 export const getPixcardLimitsTable = () =>
-  pixAction(async ({ dispatch, token, idAccount, set }) => {
-    const result = await pixcardGetLimitsTable(token, idAccount);
-    if (toldServerWord(dispatch, result)) {
-      return false;
-    }
-    const table = recordOf(result);
-    if (!table || typeof table.nighttimeStart !== 'string') {
-      return false;
-    }
-    set(PIXCARD_SET_NIGHTTIME_START, table.nighttimeStart);
-    const last = table.lastRequest;
-    set(
-      PIXCARD_SET_NIGHTTIME_START_LAST_REQUEST,
-      last && typeof last === 'object' ? (last as PixNightTimeRequest) : {},
-    );
-    return true;
-  }, false);
+  pixAction<PixLimitsTable | undefined>(
+    async ({ dispatch, token, idAccount, set }) => {
+      const result = await pixcardGetLimitsTable(token, idAccount);
+      if (toldServerWord(dispatch, result)) {
+        return undefined;
+      }
+      const table = recordOf(result);
+      if (!table || typeof table.nighttimeStart !== 'string') {
+        return undefined;
+      }
+      set(PIXCARD_SET_NIGHTTIME_START, table.nighttimeStart);
+      const last = table.lastRequest;
+      set(
+        PIXCARD_SET_NIGHTTIME_START_LAST_REQUEST,
+        last && typeof last === 'object' ? (last as PixNightTimeRequest) : {},
+      );
+      return table;
+    },
+    undefined,
+  );
 
 /**
  * Asks the middleware to change the night period's start; the answer's request says whether it

@@ -179,9 +179,58 @@ export interface PixQrCreateRequest {
   finalAmount: number;
 }
 
-/** The night period's table: the start in force and the last change request. */
+/** The amounts of one period, reais. */
+export interface PixPeriodLimits {
+  perPeriod?: number;
+  perTransaction?: number;
+}
+
+export interface PixLimits {
+  diurnal?: PixPeriodLimits;
+  nocturnal?: PixPeriodLimits;
+}
+
+/** Totals of cash withdrawal by Pix, reais. */
+export interface PixWithdrawalLimits {
+  diurnal?: number;
+  nocturnal?: number;
+}
+
+/**
+ * The account's table: the night period in force and its last change request, the limits of
+ * each period and those of cash withdrawal.
+ */
 export interface PixLimitsTable {
   nighttimeStart?: string;
   lastRequest?: Record<string, unknown> | null;
+  limits?: PixLimits;
+  withdrawal?: PixWithdrawalLimits;
+  [field: string]: unknown;
+}
+
+/** What a limit change asks: the periods named change, the others stay. */
+export interface PixLimitChange {
+  diurnal?: PixPeriodLimits;
+  nocturnal?: PixPeriodLimits;
+  withdrawal?: PixWithdrawalLimits;
+}
+
+/** A limit change's answer: approved at once, or waiting for the institution. */
+export interface PixLimitRequest {
+  status?: 'PENDING' | 'APPROVED' | string;
+  requestDate?: string;
+  requestDeadline?: string | null;
+  limits?: PixLimits;
+  withdrawal?: PixWithdrawalLimits;
+  [field: string]: unknown;
+}
+
+/** An account the holder registered as a trusted payee. */
+export interface PixTrustKey {
+  name?: string;
+  key?: string;
+  /** "YYYY-MM-DD". */
+  createdAt?: string;
+  status?: string;
   [field: string]: unknown;
 }

@@ -53,10 +53,13 @@ import type {
   PixCreatedKey,
   PixKeyCreateRequest,
   PixKeyDeleteRequest,
+  PixLimitChange,
+  PixLimitRequest,
   PixLimitsTable,
   PixQrCreateRequest,
   PixQrDecodeRequest,
   PixQrDecodeResult,
+  PixTrustKey,
 } from './records';
 
 export type AccountId = string | number | null;
@@ -252,7 +255,7 @@ export const pixcardUpdateScheduleLimit = (
   });
 
 export const pixcardGetTrustKeys = (token: string, idAccount: AccountId) =>
-  call<unknown>(
+  call<PixTrustKey[]>(
     token,
     'GET',
     PIXCARD_OBTER_CHAVES_CONFIAVEIS + idText(idAccount),
@@ -271,7 +274,7 @@ export const pixcardCreateTrustKey = (
   fields: Record<string, unknown>,
   idAccount: AccountId,
 ) =>
-  call<unknown>(token, 'POST', PIXCARD_CADASTRAR_CHAVE_CONFIAVEL, {
+  call<PixTrustKey>(token, 'POST', PIXCARD_CADASTRAR_CHAVE_CONFIAVEL, {
     idAccount,
     chaveConfiavel: {
       ...fields,
@@ -282,10 +285,10 @@ export const pixcardCreateTrustKey = (
 
 export const pixcardUpdateServiceLimit = (
   token: string,
-  fields: Record<string, unknown>,
+  fields: PixLimitChange,
   idAccount: AccountId,
 ) =>
-  call<unknown>(token, 'POST', PIXCARD_ALTERAR_LIMITE_SERVICO, {
+  call<PixLimitRequest>(token, 'POST', PIXCARD_ALTERAR_LIMITE_SERVICO, {
     idAccount,
     idServicesGroup: 1,
     aumentoLimite: { ...fields },

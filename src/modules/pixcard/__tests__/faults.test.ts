@@ -139,6 +139,31 @@ const ACTIONS: [string, string, () => AppThunk<Promise<unknown>>, string][] = [
     SERVER,
   ],
   [
+    'updatePixcardServiceLimit',
+    '/pixcard/alterarLimiteServico',
+    () =>
+      actions.updatePixcardServiceLimit({
+        diurnal: { perPeriod: 600, perTransaction: 500 },
+      }),
+    SERVER,
+  ],
+  [
+    'getPixcardTrustKeys',
+    '/pixcard/obterChavesConfiaveis',
+    actions.getPixcardTrustKeys,
+    SERVER,
+  ],
+  [
+    'createPixcardTrustKey',
+    '/pixcard/cadastrarChaveConfiavel',
+    () =>
+      actions.createPixcardTrustKey({
+        name: 'Mercado',
+        key: COMPANY_KEY,
+      }),
+    SERVER,
+  ],
+  [
     'updatePixcardScheduleLimit',
     '/pixcard/atualizarHoraLimite',
     () => actions.updatePixcardScheduleLimit({ nighttimeStart: '22:00:00' }),
