@@ -70,11 +70,16 @@ export function BenefitItem({
       title={item.title}
       subTitle={item.subTitle}
       description={item.description}>
-      <View style={{ flexDirection: 'row', gap: 8, marginTop: 12 }}>
-        <View style={{ flex: 1 }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          gap: 8,
+          marginTop: 12,
+          alignItems: 'center',
+        }}>
+        <View style={{ width: '42%' }}>
           <Button
             type="primary"
-            small
             label={item.active ? 'CANCELAR' : 'ADERIR'}
             onPress={openDialog}
           />
@@ -83,8 +88,8 @@ export function BenefitItem({
           <View style={{ flex: 1 }}>
             <Button
               type="secondary"
-              small
               noBorder
+              fontExtraSmall
               label="LER MAIS NO SITE"
               onPress={openPage}
             />
@@ -99,10 +104,16 @@ export function BenefitItem({
         actions={
           item.active
             ? [
-                { actionName: 'FECHAR', type: 'secondary', callback: close },
+                {
+                  actionName: 'FECHAR',
+                  type: 'secondary',
+                  small: true,
+                  callback: close,
+                },
                 {
                   actionName: 'CONTINUAR',
                   type: 'primary',
+                  small: true,
                   callback: () => {
                     close();
                     return onCancel(item);
@@ -110,10 +121,16 @@ export function BenefitItem({
                 },
               ]
             : [
-                { actionName: 'NÃO', type: 'secondary', callback: close },
+                {
+                  actionName: 'NÃO',
+                  type: 'secondary',
+                  small: true,
+                  callback: close,
+                },
                 {
                   actionName: 'SIM',
                   type: 'primary',
+                  small: true,
                   disabled: !ticked,
                   callback: () => {
                     setTicked(false);
