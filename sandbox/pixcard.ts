@@ -8,6 +8,7 @@ import { requireProof } from './confirmation';
 import type { DemoUser } from './data';
 import { demoPdf } from './documents';
 import { simulationOptions, type DemoPixOption } from './pixcardCredit';
+import { HOLDER_PARTY, receiptsOfPeriod } from './pixcardReceipts';
 import {
   decodeDemoCode,
   type DemoPixAccount,
@@ -174,10 +175,12 @@ function pixRoutes(app: FastifyInstance, sb: Shared) {
   });
 
   app.get('/pixcard/obterComprovantes', async (req, reply) => {
-    const account = own(requireSession(req).user, queryOf(req).idAccount);
+    const query = queryOf(req);
+    const account = own(requireSession(req).user, query.idAccount);
+    const items = receiptsOfPeriod(account.receipts, query);
     return reply
       .type('application/json')
-      .send({ items: account.receipts.map(r => ({ ...r })), errors: [] });
+      .send({ items: items.map(r => ({ ...r })), errors: [] });
   });
 
   app.post('/pixcard/efetuarTransferencia', async (req, reply) => {
@@ -205,8 +208,19 @@ function pixRoutes(app: FastifyInstance, sb: Shared) {
       transactionDate: new Date().toISOString().slice(0, 19),
       finalAmount: amount,
       payeeName: payee.name,
+      payer: {
+        name: account.bank.name,
+        nationalRegistration: account.bank.nationalRegistration,
+        bankName: HOLDER_PARTY.bankName,
+      },
+      payee: {
+        name: payee.name,
+        nationalRegistration: payee.nationalRegistration,
+        bankName: 'Banco Ribeira S.A.',
+      },
+      status: 'Concluída',
     };
-    account.receipts.push(receipt);
+    account.receipts.unshift(receipt);
     return ok(reply, { ...receipt, saldoDisponivelGlobal: account.saldo });
   });
 

@@ -1,6 +1,9 @@
 // The demo Pix data: the card holder's Pix account with its keys and statement, a second
 // person's account, the payees found by key, the charge codes that decode, and the plans.
 import { crc16 } from './pix';
+import { holderReceipts, type DemoPixReceipt } from './pixcardReceipts';
+
+export type { DemoPixReceipt };
 
 export interface DemoPixKey {
   key: string;
@@ -10,14 +13,6 @@ export interface DemoPixKey {
   description: string;
   keyStatus: string;
   claim: string | null;
-}
-
-export interface DemoPixReceipt {
-  idTransacao: string;
-  transactionType: 'TRANSFER_DEBIT' | 'TRANSFER_CREDIT';
-  transactionDate: string;
-  finalAmount: number;
-  payeeName: string;
 }
 
 export interface DemoPixBank {
@@ -152,29 +147,7 @@ export function createPixData(): DemoPixData {
           key(CARLA_PIX.evp, 'evp', 30),
           key(CARLA_PIX.agencyAndAccount, 'agencyAndAccount', 10),
         ],
-        receipts: [
-          {
-            idTransacao: 'E2025A1',
-            transactionType: 'TRANSFER_CREDIT',
-            transactionDate: at(-6, '09:12:44'),
-            finalAmount: 350,
-            payeeName: 'João Pereira',
-          },
-          {
-            idTransacao: 'E2025A2',
-            transactionType: 'TRANSFER_DEBIT',
-            transactionDate: at(-3, '18:40:02'),
-            finalAmount: 89.9,
-            payeeName: 'Mercado Bom Preço Ltda',
-          },
-          {
-            idTransacao: 'E2025A3',
-            transactionType: 'TRANSFER_CREDIT',
-            transactionDate: at(-1, '12:05:31'),
-            finalAmount: 1200,
-            payeeName: 'Quelmora Pagamentos',
-          },
-        ],
+        receipts: holderReceipts(),
         nighttimeStart: '20:00:00',
         lastNightRequest: null,
         limits: demoLimits(500, 100),

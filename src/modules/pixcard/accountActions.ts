@@ -1,4 +1,5 @@
 // The holder's Pix account, its balance and keys, the payee behind a key and the statement.
+import type { ApiResult } from '@core/api';
 import type { NavigateTo } from '@core/navigation/useNavigateTo';
 import type { RouteName } from '@core/navigation/routeGroup';
 import { dataOf, recordOf } from '@core/store/actionHelpers';
@@ -27,6 +28,8 @@ import {
   pixcardGetPixKeys,
   pixcardGetPortability,
   pixcardGetReceipts,
+  type AccountId,
+  type PixReceiptsPeriod,
 } from './requests';
 import { PixCardRouteNames } from './routeNames';
 
@@ -92,7 +95,10 @@ export const getPixcardSaldo = () =>
 
 /** A list the answer carries as its `items`, stored under `type`. */
 const itemsInto = <T extends 'PIXCARD_SET_MY_PIX_KEYS' | 'PIXCARD_SET_EXTRACT'>(
-  request: typeof pixcardGetPixKeys | typeof pixcardGetReceipts,
+  request: (
+    token: string,
+    idAccount: AccountId,
+  ) => Promise<ApiResult & { items?: unknown }>,
   type: T,
   message: string,
 ) =>
@@ -225,5 +231,10 @@ export const getPixcardPortability = (
     return true;
   }, false);
 
-export const getPixcardReceipts = () =>
-  itemsInto(pixcardGetReceipts, PIXCARD_SET_EXTRACT, PIX_RECEIPTS_ERROR);
+/** The statement, of the period when one is given. */
+export const getPixcardReceipts = (period?: PixReceiptsPeriod) =>
+  itemsInto(
+    (token, idAccount) => pixcardGetReceipts(token, idAccount, period),
+    PIXCARD_SET_EXTRACT,
+    PIX_RECEIPTS_ERROR,
+  );

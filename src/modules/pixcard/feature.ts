@@ -2,7 +2,11 @@ import type { LandingParams, RoutesOf } from '@core/navigation/routeGroup';
 import type { FeatureDescriptor } from '@core/products/descriptor';
 import { resetSlices } from '@core/store/rootReducer';
 import { PixCardRouteNames } from './routeNames';
+import type { PixChargeType, PixReceipt } from './records';
 import { pixcardRoutes } from './routes';
+
+/** The statement entry a receipt screen shows; none when opened by route name alone. */
+type ReceiptParams = { receipt?: PixReceipt } | undefined;
 
 declare module '../../core/navigation/routeGroup' {
   interface RouteParamList extends RoutesOf<
@@ -18,6 +22,13 @@ declare module '../../core/navigation/routeGroup' {
             locked?: boolean;
           }
         | undefined;
+      [PixCardRouteNames.pixAccount.receive.insertValue]:
+        { type?: PixChargeType } | undefined;
+      [PixCardRouteNames.pixAccount.receive.share]:
+        { type?: PixChargeType; value?: number } | undefined;
+      [PixCardRouteNames.pixAccount.extract.voucher]: ReceiptParams;
+      [PixCardRouteNames.pixAccount.extract.cancelAppointment]: ReceiptParams;
+      [PixCardRouteNames.pixAccount.extract.devolution]: ReceiptParams;
     }
   > {}
 }

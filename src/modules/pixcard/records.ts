@@ -13,6 +13,7 @@ export type {
   PixNightTimeRequest,
   PixPayee,
   PixReceipt,
+  PixReceiptParty,
   PixServerKeyType,
   PixShareQrCode,
   PixSignature,
@@ -168,6 +169,9 @@ export interface PixQrDecodeResult {
   amount?: number | { final?: number; [field: string]: unknown };
   [field: string]: unknown;
 }
+
+/** "qrcode" shows a QR code, "copypaste" sends the copy-and-paste code. */
+export type PixChargeType = 'qrcode' | 'copypaste';
 
 /** The QR-code creation's fields besides the account id. */
 export interface PixQrCreateRequest {

@@ -28,6 +28,7 @@ import {
   PIXCARD_REALIZAR_OPERACAO,
   PIXCARD_SIMULAR_OPERACAO,
   PIXCARD_VALIDAR_ASSINATURA,
+  encodeValue,
   withValue,
   type ApiResult,
   type HttpMethod,
@@ -121,11 +122,26 @@ export const pixcardGetPortability = (
   );
 
 /** The receipts come as the answer's `items`. */
-export const pixcardGetReceipts = (token: string, idAccount: AccountId) =>
+/** A statement period, both ends "YYYY-MM-DD" and included. */
+export interface PixReceiptsPeriod {
+  startDate: string;
+  endDate: string;
+}
+
+/** The receipts come as the answer's `items`; a period narrows them to its days. */
+export const pixcardGetReceipts = (
+  token: string,
+  idAccount: AccountId,
+  period?: PixReceiptsPeriod,
+) =>
   call<unknown>(
     token,
     'GET',
-    PIXCARD_OBTER_COMPROVANTES + idText(idAccount),
+    PIXCARD_OBTER_COMPROVANTES +
+      idText(idAccount) +
+      (period
+        ? `&startDate=${encodeValue(period.startDate)}&endDate=${encodeValue(period.endDate)}`
+        : ''),
   ) as Promise<ApiResult & { items?: PixReceipt[] }>;
 
 // ---- transfers ----

@@ -45,12 +45,27 @@ export interface PixKey extends Received {
   claim?: string | null;
 }
 
-/** One statement entry: "TRANSFER_DEBIT" is a Pix sent, anything else one received. */
+/** Who paid or who was paid, as a receipt names them. */
+export interface PixReceiptParty extends Received {
+  name?: string;
+  nationalRegistration?: string | number;
+  bankName?: string;
+}
+
+/**
+ * One statement entry: "TRANSFER_DEBIT" is a Pix sent, anything else one received. The parties,
+ * description and status fill its receipt screen where the middleware sends them.
+ */
 export interface PixReceipt extends Received {
   transactionType?: string;
   transactionDate?: string;
   /** Reais. */
   finalAmount?: number;
+  idTransacao?: string;
+  payer?: PixReceiptParty;
+  payee?: PixReceiptParty;
+  description?: string;
+  status?: string;
 }
 
 /** One installment option; the amounts asked in reais come back in cents. */

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 // The Pix account, its keys, the payee behind a key and the statement against the sandbox.
+import { dayAt } from '../../../../sandbox/pixcardReceipts';
 import type { AppStore } from '@core/store';
 import { pixcardInitialState } from '@core/store/slices/pixcard';
 import {
@@ -196,12 +197,19 @@ describe('payee lookup', () => {
   });
 });
 
-test('the statement holds the Pix sent and received', async () => {
+test('the statement of a period holds the Pix sent and received on its days only', async () => {
   const store = h.store();
-  await store.dispatch(getPixcardReceipts());
-  expect(pix(store).extract.map(r => r.transactionType)).toEqual([
-    'TRANSFER_CREDIT',
-    'TRANSFER_DEBIT',
-    'TRANSFER_CREDIT',
+  const day = (offset: number) => dayAt(offset, '00:00:00').slice(0, 10);
+  await store.dispatch(
+    getPixcardReceipts({ startDate: day(-11), endDate: day(-3) }),
+  );
+  expect(
+    pix(store).extract.map(r => [r.transactionType, r.finalAmount]),
+  ).toEqual([
+    ['TRANSFER_DEBIT', 89.9],
+    ['TRANSFER_CREDIT', 350],
+    ['TRANSFER_DEBIT', 1234.5],
   ]);
+  await store.dispatch(getPixcardReceipts());
+  expect(pix(store).extract).toHaveLength(7);
 });

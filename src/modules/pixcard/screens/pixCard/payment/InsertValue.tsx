@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ControlKit, CoreKit } from '@components/kits';
 import { useAppNavigation } from '@core/navigation/navigator';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
@@ -7,9 +6,9 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import type { RootState } from '@core/store/types';
 import { toastError } from '@core/store/feedback';
-import { PIXCARD_SET_INITIAL_PAYMENT_AMOUNT } from '@core/store/slices/pixcard';
 import { PageLayout } from '../../../components/PageLayout';
 import { PixCardRouteNames as names } from '../../../routeNames';
+import { useClearInitialAmount } from '../../../useClearInitialAmount';
 import { pixcardTransferTypeSelector } from '../../../selectors';
 import { simulatePixcardTransfer } from '../../../transferActions';
 
@@ -34,13 +33,7 @@ export function InsertValue() {
     preset ? Number(preset.value) : null,
   );
   const editable = preset ? preset.allowChange !== false : true;
-  useFocusEffect(
-    useCallback(() => {
-      dispatch({ type: PIXCARD_SET_INITIAL_PAYMENT_AMOUNT, payload: null });
-      return () =>
-        dispatch({ type: PIXCARD_SET_INITIAL_PAYMENT_AMOUNT, payload: null });
-    }, [dispatch]),
-  );
+  useClearInitialAmount();
   const onCard = transferType === 'pixcard';
   const send = () => {
     const value = amount ?? 0;
