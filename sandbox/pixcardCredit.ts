@@ -47,7 +47,7 @@ export function simulationOptions(valor: number): DemoPixOption[] {
       iof,
       cetMensal,
       cetAnual: round2(((1 + cetMensal / 100) ** 12 - 1) * 100),
-      taxaJurosMensal: MONTHLY * 100,
+      taxaJurosMensal: round2(MONTHLY * 100),
       taxaJurosAnual: round2(((1 + MONTHLY) ** 12 - 1) * 100),
       parcelas: Array.from({ length: n }, (_, i) => ({
         numero: i + 1,

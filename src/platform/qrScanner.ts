@@ -72,3 +72,10 @@ export function injectQrRead(text: string) {
     listener(text);
   }
 }
+
+// The end-to-end tests read a code the way a camera would.
+if (typeof window !== 'undefined') {
+  (window as unknown as Record<string, unknown>).__quelmoraQr = {
+    read: injectQrRead,
+  };
+}

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { renderScreens } from '@test/renderScreens';
 import { renderWithProviders, testColors } from '@test/renderWithProviders';
 import OptionButton from '../components/OptionButton';
-import { BottomModal } from '../components/PageLayout';
+import { BottomModal, PageLayout } from '../components/PageLayout';
 import PixKeysIcons from '../components/PixKeysIcons';
 import PixLabeledInput from '../components/PixLabeledInput';
 import PixText from '../components/PixText';
@@ -199,4 +199,31 @@ describe('the limit slides', () => {
   test('no card at the position: no slide', () => {
     expect(pixLimitItems(undefined)).toEqual([]);
   });
+});
+
+test('PageLayout: no foot button without a label; a disabled one ignores presses; the cancel kind is secondary', () => {
+  const onPress = jest.fn();
+  const { rerender } = renderWithProviders(
+    <PageLayout onPress={onPress}>
+      <Text>Corpo</Text>
+    </PageLayout>,
+  );
+  expect(screen.queryByRole('button')).toBeNull();
+  rerender(
+    <PageLayout buttonLabel="PAGAR" disabled onPress={onPress}>
+      <Text>Corpo</Text>
+    </PageLayout>,
+  );
+  fireEvent.press(screen.getByText('PAGAR'));
+  expect(onPress).not.toHaveBeenCalled();
+  rerender(
+    <PageLayout buttonLabel="CANCELAR" isCancelButton onPress={onPress}>
+      <Text>Corpo</Text>
+    </PageLayout>,
+  );
+  expect(
+    screen.UNSAFE_getByProps({ label: 'CANCELAR', type: 'secondary' }),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByText('CANCELAR'));
+  expect(onPress).toHaveBeenCalledTimes(1);
 });

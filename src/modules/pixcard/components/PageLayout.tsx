@@ -1,6 +1,6 @@
 // The frames the Pix payment screens share: a page with one foot button, a choice row, a
 // round tile and the bottom sheet.
-import { PlainText as Text, Touchable } from '@components/base';
+import { Button, PlainText as Text, Touchable } from '@components/base';
 import { modalName } from '@components/base/a11y';
 import { dropShadow } from '@components/base/shadow';
 import type { ReactNode } from 'react';
@@ -22,15 +22,15 @@ export function PageLayout({
   onPress?: () => unknown;
   isCancelButton?: boolean;
 }) {
-  const { SButton } = CoreKit;
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
       {buttonLabel ? (
         <View style={styles.foot}>
-          <SButton
+          <Button
             type={isCancelButton ? 'secondary' : 'primary'}
             label={buttonLabel}
+            needSpace={false}
             disabled={disabled}
             onPress={onPress as (() => void) | undefined}
           />

@@ -37,7 +37,8 @@ function todayShown(now = new Date()): string {
 function Field({ label, children }: { label: string; children: ReactNode }) {
   const { BodyText } = CoreKit;
   return (
-    <View style={{ marginTop: 24 }}>
+    // Two to a row share it: a long rate wraps instead of running into its neighbour.
+    <View style={{ marginTop: 24, flexShrink: 1 }}>
       <BodyText>{label}</BodyText>
       {children}
     </View>
@@ -193,6 +194,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
+    gap: 16,
     marginTop: 12,
   },
 });

@@ -22,12 +22,13 @@ export function Main() {
     <PageLayout
       buttonLabel="CONTINUAR"
       disabled={chosen === null}
-      onPress={() =>
-        chosen &&
-        navigation.navigate(names.pixCard.selectKey.insertKey, {
-          keyType: chosen,
-        })
-      }>
+      onPress={() => {
+        if (chosen) {
+          navigation.navigate(names.pixCard.selectKey.insertKey, {
+            keyType: chosen,
+          });
+        }
+      }}>
       <BodyText
         style={{
           fontSize: 16,
