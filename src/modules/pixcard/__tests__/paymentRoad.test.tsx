@@ -78,7 +78,7 @@ test('a masked phone is looked up as +55 and its eleven digits', () => {
 });
 
 test('MAIS OPÇÕES shows the seven tiles and hides them again', async () => {
-  open();
+  const { store } = open();
   expect(screen.queryByText('FAZER PIX')).toBeNull();
   fireEvent.press(screen.getByText('MAIS OPÇÕES'));
   for (const label of [
@@ -95,6 +95,12 @@ test('MAIS OPÇÕES shows the seven tiles and hides them again', async () => {
   expect(screen.queryByText('PIX SAQUE')).toBeNull();
   fireEvent.press(screen.getByText('MAIS OPÇÕES'));
   expect(screen.queryByText('FAZER PIX')).toBeNull();
+  // Meanwhile the home looked the account up, then its balance.
+  await waitFor(() => {
+    const { pixcardReducer, loadingReducer } = store.getState();
+    expect(pixcardReducer.saldo).toBe(1520.75);
+    expect(loadingReducer.active).toBe(false);
+  });
 });
 
 test('the Pix-account road: key, 4,99 refused, 50 changed to 60 on the summary, one transfer, status', async () => {
