@@ -143,7 +143,10 @@ export function keyFromCreated(data: PixCreatedKey): PixKey {
   };
 }
 
-/** Creates a key and opens my keys, also after a refusal, which is told. */
+/**
+ * Creates a key and goes back to my keys, also after a refusal, which is told; the list the
+ * holder came from is the one shown, never a second copy over the key entry.
+ */
 export const createPixcardKey = (
   fields: PixKeyCreateRequest,
   navigateTo: NavigateTo,
@@ -156,7 +159,7 @@ export const createPixcardKey = (
       dispatch(
         toastError(owned ? PIX_KEY_OWNED_BY_OTHER : PIX_KEY_CREATE_ERROR),
       );
-      navigateTo('navigate', myKeys);
+      navigateTo('return', myKeys);
       return false;
     }
     const data = recordOf(result);
@@ -165,7 +168,7 @@ export const createPixcardKey = (
     }
     const kept = getState().pixcardReducer.myPixKeys;
     set(PIXCARD_SET_MY_PIX_KEYS, [keyFromCreated(data), ...kept]);
-    navigateTo('navigate', myKeys);
+    navigateTo('return', myKeys);
     return true;
   }, false);
 

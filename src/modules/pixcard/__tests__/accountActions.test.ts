@@ -102,7 +102,7 @@ describe('key creation', () => {
       ),
     );
     // Refused or made, the holder lands on my keys.
-    expect(navigateTo).toHaveBeenCalledWith('navigate', MY_KEYS);
+    expect(navigateTo).toHaveBeenCalledWith('return', MY_KEYS);
     expect(sent('/pixcard/criarChave')[0]!.body).toEqual({
       keyType,
       key,

@@ -79,10 +79,8 @@ describe("registering one of the holder's keys", () => {
         description: 'unique key creation',
       });
       expect(created[0]!.body).not.toHaveProperty('key');
-      // Back from my keys, the finished registration is not offered again.
-      act(() => ref.goBack());
-      expect(await screen.findByText('CADASTRO CHAVE')).toBeTruthy();
-      expect(screen.queryByText('REGISTRAR CHAVE')).toBeNull();
+      // My keys took the key entry's place: back never offers the finished registration.
+      expect(stack()).toEqual(['before', myKeys]);
     },
   );
 

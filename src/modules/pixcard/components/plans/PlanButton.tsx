@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { PlainText as Text, Touchable } from '@components/base';
+import { Touchable } from '@components/base';
 import { CoreKit } from '@components/kits';
 import { useAppTheme } from '@core/theme';
 import { img } from '@core/utils/imageUtils';
+import { rowStyles, TitleLines } from '../ListRow';
 
 /** One plan: its picture, name and line; a row of a pending cancellation does not react. */
 export function PlanButton({
@@ -32,21 +33,7 @@ export function PlanButton({
           <Image source={img('pixplans')} style={{ width: 24, height: 24 }} />
         </View>
       ) : null}
-      <View style={{ flex: 1 }}>
-        <Text
-          style={{
-            fontWeight: 'bold',
-            fontSize: 16,
-            color: colors.neutralDark,
-          }}>
-          {title}
-        </Text>
-        {description ? (
-          <Text style={{ fontSize: 14, color: colors.neutralRegular }}>
-            {description}
-          </Text>
-        ) : null}
-      </View>
+      <TitleLines title={title} description={description} />
       {isActive ? (
         <View
           style={[styles.badge, { backgroundColor: colors.accentRegular }]}
@@ -68,7 +55,7 @@ export function PlanButton({
     </>
   );
   if (inert) {
-    return <View style={styles.row}>{content}</View>;
+    return <View style={rowStyles.row}>{content}</View>;
   }
   return (
     <Touchable
@@ -76,20 +63,13 @@ export function PlanButton({
       accessibilityLabel={description ? `${title}, ${description}` : title}
       accessibilityState={isOpen ? { expanded: true } : undefined}
       onPress={onPress}
-      style={styles.row}>
+      style={rowStyles.row}>
       {content}
     </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: '#e9e9e9',
-  },
   picture: {
     width: 40,
     height: 40,

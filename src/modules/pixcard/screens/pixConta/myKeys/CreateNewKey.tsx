@@ -1,3 +1,6 @@
-import { routeStandIn } from '@components/frames/routeStandIn';
+import { View } from 'react-native';
 
-export const CreateNewKey = routeStandIn('pix/account/my-keys/create-new-key');
+/** The frame of a key registration that the key entry screen carries instead. */
+export function CreateNewKey() {
+  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+}
