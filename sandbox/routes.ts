@@ -19,5 +19,6 @@ import './pixcard';
 import './pixcardPlans';
 import './pixcardLimits';
 import './marketplace';
+import './cashback';
 
 export {};

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useAppTheme } from '@core/theme';
 
 export type GradientProps = Omit<ViewProps, 'style'> & {
   colors: readonly (string | undefined)[];
@@ -34,6 +35,21 @@ export function Gradient({
       <GradientGround id={id} stops={stops} horizontal={horizontal} />
       {children}
     </View>
+  );
+}
+
+/** The product dashboards' head ground: the issuer's three primary gradient stops. */
+export function HeadGradient(props: Omit<GradientProps, 'colors'>) {
+  const { colors } = useAppTheme();
+  return (
+    <Gradient
+      {...props}
+      colors={[
+        colors.gradientPrimaryDark,
+        colors.gradientPrimaryRegular,
+        colors.gradientPrimaryLight,
+      ]}
+    />
   );
 }
 

@@ -5,7 +5,7 @@ import { useAppTheme } from '@core/theme';
 import { BodyText } from '../base';
 import { FixedHeader } from '../dashboard/FixedHeader';
 import { HeaderNavigation, type HeaderProps } from '../header/Header';
-import { Gradient } from './Gradient';
+import { HeadGradient } from './Gradient';
 import { PageLayoutHeader } from './PageLayoutHeader';
 import { useOptionalNavigation } from './useOptionalNavigation';
 
@@ -63,7 +63,6 @@ function Notice() {
 }
 
 function DashboardStandIn() {
-  const { colors } = useAppTheme();
   const [menuVisible, setMenuVisible] = useState(false);
   const toggleMenuVisible = useCallback(
     () => setMenuVisible(visible => !visible),
@@ -76,12 +75,7 @@ function DashboardStandIn() {
         toggleMenuVisible={toggleMenuVisible}
       />
       <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
-        <Gradient
-          colors={[
-            colors.gradientPrimaryDark,
-            colors.gradientPrimaryRegular,
-            colors.gradientPrimaryLight,
-          ]}>
+        <HeadGradient>
           <PageLayoutHeader
             menuVisible={menuVisible}
             toggleMenuVisible={toggleMenuVisible}
@@ -89,7 +83,7 @@ function DashboardStandIn() {
           <View style={styles.sheet}>
             <Notice />
           </View>
-        </Gradient>
+        </HeadGradient>
       </ScrollView>
     </View>
   );

@@ -1,5 +1,5 @@
 import type { PlainAction } from '../types';
-import { setOneField, typedAction, type AnyRecord } from './util';
+import { setOneField, typedAction } from './util';
 
 export const SET_CAMPANHAS = 'SET_CAMPANHAS';
 export const SET_ESTABELECIMENTOS = 'SET_ESTABELECIMENTOS';
@@ -7,21 +7,50 @@ export const SET_SALDO = 'SET_SALDO';
 export const SET_CARTEIRA = 'SET_CARTEIRA';
 export const SET_INDEX_ESTABELECIMENTO = 'SET_INDEX_ESTABELECIMENTO';
 
-export type CashbackCampaign = AnyRecord;
+// The partner's records as the middleware relays them; every field is the partner's word, so
+// readers check what they use.
+export interface CashbackCampaign {
+  id?: string | number;
+  status?: string;
+  nome?: string;
+  inicio?: string;
+  encerramento?: string;
+  /** The campaign's rules as one text. */
+  informacoesCampanha?: string;
+  [field: string]: unknown;
+}
+
+export interface CashbackEstablishment {
+  id?: string | number;
+  status?: string;
+  razaoSocial?: string;
+  /** Sent back in the balance request as it came. */
+  cnpj?: string;
+  [field: string]: unknown;
+}
 
 export interface CashbackBalance {
+  /** In reais. */
   saldoDisponivel?: number;
   idConsumidor?: string | number;
   [field: string]: unknown;
 }
 
-export interface CashbackWallet {
-  lancamentoList?: AnyRecord[];
+export interface CashbackEntry {
+  id?: string | number;
+  /** "ATIVO" booked, "PENDENTE" pending. */
+  status?: string;
+  /** In reais. */
+  valor?: number;
+  /** "DEBITO" goes out; anything else is a credit. */
+  tipo?: string;
+  descricao?: string;
+  dataLancamento?: string;
   [field: string]: unknown;
 }
 
-export interface CashbackEstablishment {
-  cnpj?: string;
+export interface CashbackWallet {
+  lancamentoList?: CashbackEntry[];
   [field: string]: unknown;
 }
 
