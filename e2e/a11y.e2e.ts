@@ -66,7 +66,7 @@ async function groundOf(page: Page, locator: Locator): Promise<string> {
 test('talvix: the current product tab reads at 4.5:1 on the head it is drawn on, and so do the others', async () => {
   const { page } = await openApp(browser(), '?issuer=talvix');
   await signIn(page);
-  for (const key of ['cards', 'pixcard']) {
+  for (const key of ['cards', 'cashback', 'pixcard']) {
     const tab = page.getByTestId(`product-tab-${key}`);
     const ink = await tab
       .locator('[dir="auto"]')

@@ -80,10 +80,11 @@ test('talvix: the card holder lands on the dashboard, opens a page and signs out
   await page.getByTestId('header-back').click();
   await visible(page, 'Meus cartões');
 
-  // The card tab is the current one of the two products this build offers her.
+  // The card tab is the current one of the three products this build offers her.
   const tabs = page.getByTestId('product-tabs');
   assert.deepEqual(await tabs.getByRole('button').allInnerTexts(), [
     'CARTÃO',
+    'CASHBACK',
     'Raz Arod',
   ]);
   // The menu on the first tab has help, and no entry for a link without address.
