@@ -221,7 +221,8 @@ export const getPixcardPortability = (
       return false;
     }
     const payee = dataOf(result);
-    if (payee === undefined || typeof payee !== 'object') {
+    if (payee === undefined || payee === null || typeof payee !== 'object') {
+      dispatch(toastError(PIX_PAYEE_ERROR));
       return false;
     }
     set(PIXCARD_SET_PAYEE_DATA, payee as PixPayee);

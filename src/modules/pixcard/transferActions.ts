@@ -38,6 +38,9 @@ export const PIX_CONFIRM_ERROR =
 export const PIX_PERFORM_ERROR =
   'Ocorreu um erro ao efetuar a transferência pix-card.';
 
+export const PIX_CODE_UNREADABLE =
+  'Não foi possível ler este código Pix. Confira o código e tente novamente.';
+
 /** The pause between a decoded code and the lookup of its key, with the overlay on. */
 export const DECODE_PAUSE_MS = 3000;
 
@@ -69,6 +72,7 @@ export const simulatePixcardTransfer = (
     }
     const options = dataListOf<PixTransferSimulation>(result);
     if (!options) {
+      dispatch(toastError(PIX_SIMULATION_ERROR));
       return false;
     }
     set(PIXCARD_SET_TRANSFER_SIMULATIONS, options);
@@ -87,7 +91,9 @@ export const generatePixcardTransferContract = (
       return false;
     }
     const contract = recordOf(result);
-    if (!contract) {
+    // Without its document nothing could be saved or confirmed: the screen would wait on.
+    if (!contract?.contrato) {
+      dispatch(toastError(PIX_CONTRACT_ERROR));
       return false;
     }
     set(PIXCARD_SET_TRANSFER_CONTRACT, contract);
@@ -152,6 +158,7 @@ export const decodePixcardQRCode = (
     }
     const decoded = recordOf(result);
     if (!decoded) {
+      dispatch(toastError(PIX_CODE_UNREADABLE));
       return false;
     }
     const { key, initialAmount } = decodedPayment(decoded);

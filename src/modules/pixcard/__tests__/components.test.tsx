@@ -4,7 +4,9 @@ import { renderScreens } from '@test/renderScreens';
 import { renderWithProviders, testColors } from '@test/renderWithProviders';
 import OptionButton from '../components/OptionButton';
 import { BottomModal, PageLayout } from '../components/PageLayout';
+import PixHomeModal from '../components/PixHomeModal';
 import PixKeysIcons from '../components/PixKeysIcons';
+import { useHome } from '../screens/onBoarding/useHome';
 import PixLabeledInput from '../components/PixLabeledInput';
 import PixText from '../components/PixText';
 import ViewMoreButton from '../components/ViewMoreButton';
@@ -226,4 +228,32 @@ test('PageLayout: no foot button without a label; a disabled one ignores presses
   ).toBeTruthy();
   fireEvent.press(screen.getByText('CANCELAR'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('the home notice says the product is not available and its button opens the joining', () => {
+  const Notice = () => {
+    const notice = useHome();
+    return (
+      <PixHomeModal
+        visible
+        title={notice.modalTitle}
+        description={notice.modalDescription}
+        modalButtonLabel={notice.modalButtonLabel}
+        modalButtonOnPress={notice.modalButtonOnPress}
+      />
+    );
+  };
+  const { stack } = renderScreens({
+    initialRouteName: 'notice',
+    screens: { notice: Notice },
+    standIns: [names.onboarding.join],
+  });
+  expect(screen.getByText('RAZ AROD NÃO DISPONÍVEL')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Você ainda não possui acesso ao nosso produto Raz Arod, solicite análise para aproveitar as nossas vantagens.',
+    ),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByText('SOLICITAR ANÁLISE'));
+  expect(stack()).toEqual(['notice', names.onboarding.join]);
 });

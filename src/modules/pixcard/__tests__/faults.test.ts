@@ -227,6 +227,40 @@ describe.each(FAULTS)('with %s', (_fault, spec, slow) => {
   );
 });
 
+// The payment road's steps against an accepted answer that lacks what the next step needs:
+// no data at all, or a contract without its document.
+const ROAD_STEPS = [
+  'getPixcardPortability',
+  'simulatePixcardTransfer',
+  'generatePixcardTransferContract',
+  'decodePixcardQRCode',
+];
+const NOTHING = { data: null, errors: [] };
+const HOLLOW = [
+  ...ACTIONS.filter(([name]) => ROAD_STEPS.includes(name)).map(
+    action => [...action, NOTHING] as const,
+  ),
+  ...ACTIONS.filter(([name]) => name === 'generatePixcardTransferContract').map(
+    action => [...action, { data: { idContrato: 7 }, errors: [] }] as const,
+  ),
+];
+
+test.each(HOLLOW)(
+  '%s with an accepted answer lacking its record tells it and keeps the slice',
+  async (_name, path, make, text, answer) => {
+    const store: AppStore = h.store();
+    const before = store.getState().pixcardReducer;
+    h.fault(path, { json: answer });
+    await store.dispatch(make());
+    expect(h.toast(store)).toEqual({
+      message: text === SERVER ? actions.PIX_CODE_UNREADABLE : text,
+      levelColor: 'systemError',
+    });
+    expect(store.getState().pixcardReducer).toBe(before);
+    expect(store.getState().loadingReducer.active).toBe(false);
+  },
+);
+
 test('overlapping actions: the overlay stays up until the last of them ends', async () => {
   const store = h.store();
   h.fault('/pixcard/consultarAssinatura', { delayMs: 400 });
