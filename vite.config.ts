@@ -4,6 +4,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { expandSettings, loadSettings, SETTING_NAMES } from './config/settings';
 import { precompressPlugin } from './scripts/compression';
 import { iconFonts } from './scripts/iconFonts';
+import { namedReactNative } from './scripts/namedReactNative';
 import { ALIASES } from './config/aliases';
 
 const root = __dirname;
@@ -151,6 +152,7 @@ export default defineConfig({
   },
   plugins: [
     jsxInJs(),
+    namedReactNative(),
     issuerFiles(),
     hostSettings(),
     iconFonts({
