@@ -1,10 +1,10 @@
 // The one road to the middleware. Whatever happens on the wire comes back as an ApiResult;
 // nothing here throws, shows or logs.
-import axios, { type AxiosResponse } from 'axios';
 import { deviceInfo } from '@platform/deviceInfo';
 import { APIURL } from './baseUrl';
 import { hasDotSegment } from './endpoints';
 import { encodeMultipart, isMultipart, type FormFields } from './multipart';
+import { exchange, type WireAnswer } from './wire';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -44,14 +44,6 @@ export const DEFAULT_ERROR_MESSAGE =
   'Falha na conexão com nossos serviços, verifique sua conexão e tente novamente.';
 
 export const DEFAULT_TIMEOUT_MS = 30000;
-
-// Bodies are written and read here, so the transport must leave them alone.
-const http = axios.create({
-  responseType: 'text',
-  transformRequest: [(data: unknown) => data],
-  transformResponse: [(data: unknown) => data],
-  validateStatus: () => true,
-});
 
 let fixedHeaders: Promise<Record<string, string>> | undefined;
 
@@ -139,9 +131,9 @@ function noAnswer(withStatus: boolean): ApiResult<never> {
   return { errors: defaultErrors(withStatus, null), error: true };
 }
 
-function toResult(response: AxiosResponse, withStatus: boolean): ApiResult {
-  const { status } = response;
-  const parsed = parseJson(response.data);
+function toResult(answer: WireAnswer, withStatus: boolean): ApiResult {
+  const { status } = answer;
+  const parsed = parseJson(answer.text);
   if (status >= 200 && status <= 299) {
     if (!parsed.ok) {
       return noAnswer(withStatus);
@@ -180,14 +172,14 @@ async function send(
       typeof request.timeout === 'number' && request.timeout > 0
         ? request.timeout
         : DEFAULT_TIMEOUT_MS;
-    const response = await http.request({
+    const answer = await exchange({
       url,
       method: request.method,
       headers,
       timeout,
-      ...(hasBody ? { data } : {}),
+      ...(hasBody ? { body: data } : {}),
     });
-    return toResult(response, withStatus);
+    return toResult(answer, withStatus);
   } catch {
     return noAnswer(withStatus);
   }
