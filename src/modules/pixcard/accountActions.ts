@@ -164,6 +164,9 @@ export const createPixcardKey = (
     }
     const data = recordOf(result);
     if (!data) {
+      // The key may or may not exist now: the list the holder goes back to can be loaded again.
+      dispatch(toastError(PIX_KEY_CREATE_ERROR));
+      navigateTo('return', myKeys);
       return false;
     }
     const kept = getState().pixcardReducer.myPixKeys;
@@ -195,6 +198,7 @@ export const deletePixcardKey = (fields: PixKeyDeleteRequest) =>
     }
     const deleted = recordOf(result)?.key;
     if (typeof deleted !== 'string') {
+      dispatch(toastError(PIX_KEY_DELETE_ERROR));
       return false;
     }
     const kept = getState().pixcardReducer.myPixKeys;

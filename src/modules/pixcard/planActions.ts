@@ -1,8 +1,9 @@
 // The Pix plan subscription, the night period of the account and the charge codes. Their
 // error toasts show the server's first word.
+import { DEFAULT_ERROR_MESSAGE } from '@core/api';
 import type { NavigateTo } from '@core/navigation/useNavigateTo';
 import { dataListOf, recordOf } from '@core/store/actionHelpers';
-import { toastSuccess } from '@core/store/feedback';
+import { toastError, toastSuccess } from '@core/store/feedback';
 import {
   PIXCARD_SET_MY_SIGNATURE,
   PIXCARD_SET_NIGHTTIME_START,
@@ -72,6 +73,8 @@ export const cancelPixcardSignature = () =>
     }
     const signature = recordOf(result);
     if (!signature) {
+      // Nothing changed on screen after the press: say so.
+      dispatch(toastError(DEFAULT_ERROR_MESSAGE));
       return false;
     }
     dispatch(toastSuccess(PIX_SIGNATURE_CANCELLED));
@@ -92,6 +95,8 @@ export const contractPixcardSignature = (navigateTo: NavigateTo) =>
     }
     const signature = recordOf(result);
     if (!signature) {
+      // Nothing changed on screen after the press: say so.
+      dispatch(toastError(DEFAULT_ERROR_MESSAGE));
       return false;
     }
     set(PIXCARD_SET_MY_SIGNATURE, signature);

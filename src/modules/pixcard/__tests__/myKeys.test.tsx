@@ -7,6 +7,7 @@ import { clipboard } from '@platform/clipboard';
 import { CARLA_PIX, OTHER_PERSON_PIX } from '../../../../sandbox/pixcardData';
 import { withPixSandbox } from '../__testutils__/pixSandbox';
 import {
+  PIX_KEY_CREATE_ERROR,
   PIX_KEY_DELETE_ERROR,
   PIX_KEY_OWNED_BY_OTHER,
   PIX_KEYS_ERROR,
@@ -105,19 +106,25 @@ test('the list shows every key; delete asks, CANCELAR goes back to the options, 
   });
 });
 
-test('a deletion that fails keeps the key in the list and tells it', async () => {
-  const { store } = open();
-  fireEvent.press(
-    await screen.findByLabelText(`Opções da chave ${CARLA_PIX.email}`),
-  );
-  h.fault('/pixcard/deletarChave', { status: 500, body: 'html' });
-  fireEvent.press(screen.getByText('Excluir chave'));
-  fireEvent.press(screen.getByText('EXCLUIR CHAVE'));
-  await waitFor(() =>
-    expect(h.toast(store).message).toBe(PIX_KEY_DELETE_ERROR),
-  );
-  expect(screen.getByText(CARLA_PIX.email)).toBeTruthy();
-});
+test.each([
+  ['a 500 in HTML', { status: 500, body: 'html' as const }],
+  ['an answer without the key', { json: { data: null, errors: [] } }],
+])(
+  'a deletion met by %s keeps the key in the list and tells it',
+  async (_name, fault) => {
+    const { store } = open();
+    fireEvent.press(
+      await screen.findByLabelText(`Opções da chave ${CARLA_PIX.email}`),
+    );
+    h.fault('/pixcard/deletarChave', fault);
+    fireEvent.press(screen.getByText('Excluir chave'));
+    fireEvent.press(screen.getByText('EXCLUIR CHAVE'));
+    await waitFor(() =>
+      expect(h.toast(store).message).toBe(PIX_KEY_DELETE_ERROR),
+    );
+    expect(screen.getByText(CARLA_PIX.email)).toBeTruthy();
+  },
+);
 
 test('a failed load offers a retry, not the empty state', async () => {
   h.fault('/pixcard/buscarChaves', { status: 500, body: 'html', times: 1 });
@@ -167,19 +174,20 @@ test('a phone key registers as +55 and comes back first in the same list', async
   expect(await screen.findByText('+55 (21) 91234-5678')).toBeTruthy();
 });
 
-test('a key of another person shows the portability text and leaves the list as it was', async () => {
+test.each([
+  ['a key of another person', OTHER_PERSON_PIX.email, PIX_KEY_OWNED_BY_OTHER],
+  ['an answer without the key', 'carla.nova@exemplo.com', PIX_KEY_CREATE_ERROR],
+])('%s is told, back on the list as it was', async (name, typed, told) => {
+  if (name === 'an answer without the key') {
+    h.fault('/pixcard/criarChave', { json: { data: null, errors: [] } });
+  }
   const { stack, store } = open();
   fireEvent.press(await screen.findByText('Registrar chave'));
   fireEvent.press(screen.getByRole('button', { name: 'E-mail' }));
-  fireEvent.changeText(
-    await screen.findByLabelText('E-mail'),
-    OTHER_PERSON_PIX.email,
-  );
+  fireEvent.changeText(await screen.findByLabelText('E-mail'), typed);
   fireEvent.press(screen.getByText('CONTINUAR'));
   fireEvent.press(await screen.findByText('REGISTRAR CHAVE'));
-  await waitFor(() =>
-    expect(h.toast(store).message).toBe(PIX_KEY_OWNED_BY_OTHER),
-  );
+  await waitFor(() => expect(h.toast(store).message).toBe(told));
   await waitFor(() =>
     expect(stack()).toEqual([names.onboarding.home, dashboard]),
   );

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import { renderScreens } from '@test/renderScreens';
 import talvix from '../../../../web/issuers/talvix.json';
+import { DEFAULT_ERROR_MESSAGE } from '@core/api';
 import type { AppConfig } from '@core/config/types';
 import { withPixSandbox } from '../__testutils__/pixSandbox';
 import { formatPixCurrency, hidePayeeCpf } from '../formatters';
@@ -102,25 +103,47 @@ test('subscribe to a plan, open its details, cancel it and see it run until its 
   expect(await screen.findByText('ASSINAR Raz Arod Essencial')).toBeTruthy();
 });
 
-test('a cancellation that fails keeps the subscription in force on screen', async () => {
-  const { store } = open();
-  fireEvent.press(await screen.findByText('Raz Arod Essencial'));
-  fireEvent.press(await screen.findByText('ASSINAR Raz Arod Essencial'));
-  fireEvent.press(screen.getByText('CONFIRMAR'));
-  expect(await screen.findByText('PLANO PIX CONTRATADOS')).toBeTruthy();
-  const before = store.getState().pixcardReducer.mySignature;
+test.each([
+  [
+    'a 500 in HTML',
+    { status: 500, body: 'html' as const },
+    DEFAULT_ERROR_MESSAGE,
+  ],
+  [
+    'an answer without the subscription',
+    { json: { data: null, errors: [] } },
+    DEFAULT_ERROR_MESSAGE,
+  ],
+  [
+    'a refusal',
+    {
+      status: 400,
+      json: { data: null, errors: ['Nenhuma assinatura ativa.'] },
+    },
+    'Nenhuma assinatura ativa.',
+  ],
+])(
+  'a cancellation met by %s is told and keeps the subscription in force on screen',
+  async (_name, fault, told) => {
+    const { store } = open();
+    fireEvent.press(await screen.findByText('Raz Arod Essencial'));
+    fireEvent.press(await screen.findByText('ASSINAR Raz Arod Essencial'));
+    fireEvent.press(screen.getByText('CONFIRMAR'));
+    expect(await screen.findByText('PLANO PIX CONTRATADOS')).toBeTruthy();
+    const before = store.getState().pixcardReducer.mySignature;
 
-  h.fault('/pixcard/cancelarAssinatura', { status: 500, body: 'html' });
-  fireEvent.press(screen.getByText('CANCELAR PLANO'));
-  fireEvent.press(screen.getByText('SIM, CONFIRMAR'));
-  await waitFor(() => expect(h.toast(store).levelColor).toBe('systemError'));
-  await waitFor(() =>
-    expect(store.getState().loadingReducer.active).toBe(false),
-  );
-  expect(screen.getByText('PLANO PIX CONTRATADOS')).toBeTruthy();
-  expect(screen.getByText('Raz Arod Essencial')).toBeTruthy();
-  expect(store.getState().pixcardReducer.mySignature).toBe(before);
-});
+    h.fault('/pixcard/cancelarAssinatura', fault);
+    fireEvent.press(screen.getByText('CANCELAR PLANO'));
+    fireEvent.press(screen.getByText('SIM, CONFIRMAR'));
+    await waitFor(() => expect(h.toast(store).message).toBe(told));
+    await waitFor(() =>
+      expect(store.getState().loadingReducer.active).toBe(false),
+    );
+    expect(screen.getByText('PLANO PIX CONTRATADOS')).toBeTruthy();
+    expect(screen.getByText('Raz Arod Essencial')).toBeTruthy();
+    expect(store.getState().pixcardReducer.mySignature).toBe(before);
+  },
+);
 
 test('a refused contract stays on the confirmation with the sheet closed', async () => {
   const { stack, store } = open();
