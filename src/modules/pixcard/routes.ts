@@ -97,9 +97,11 @@ export const pixcardRoutes = [
     component: pages(m => m.pixCardPages.pixCard.payment.Resume),
     options: t('PAGAR PIX'),
   },
+  // Draws the product head of its own: the bar would show the bare route name over it.
   {
     name: pixAccount.dashboard,
     component: pages(m => m.pixCardPages.pixConta.Dashboard),
+    options: { headerShown: false },
   },
   {
     name: management.dashboard,

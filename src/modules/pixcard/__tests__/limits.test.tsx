@@ -12,6 +12,10 @@ import {
   LIMITS_LOAD_ERROR,
   MyLimits,
 } from '../screens/pixConta/management/limits/MyLimits';
+import {
+  LimitIncrease,
+  NO_AMOUNT,
+} from '../screens/pixConta/management/limits/LimitIncrease';
 import { LimitsLootAndChange } from '../screens/pixConta/management/LimitsLootAndChange';
 
 const h = withPixSandbox();
@@ -26,8 +30,8 @@ function open(initialRouteName: string = management.limits.myLimits) {
       [management.limits.myLimits]: MyLimits,
       [management.limits.editLimits]: EditLimits,
       [management.limitsLootAndChange]: LimitsLootAndChange,
+      [management.limits.limitIncrease]: LimitIncrease,
     },
-    standIns: [management.limits.limitIncrease],
     store,
     config,
   });
@@ -142,4 +146,42 @@ test('withdrawal limits: the day slider goes down to R$ 0,00 and 0 is sent', asy
   fireEvent.press(screen.getByText('CONFIRMAR'));
   expect(await screen.findByText('Alterações foram salvas')).toBeTruthy();
   expect(account().withdrawal).toEqual({ diurnal: 0, nocturnal: 500 });
+});
+
+const serviceLimits = async () =>
+  (
+    (await (await fetch(`${h.sb.url}/__control/requests`)).json()) as {
+      path: string;
+      body: unknown;
+    }[]
+  ).filter(r => r.path === '/pixcard/alterarLimiteServico');
+
+test('a limit increase sends the amounts typed; above what holds at once it waits for review', async () => {
+  open(management.limits.limitIncrease);
+  await screen.findByText('PERÍODO NOTURNO');
+  fireEvent.press(screen.getByText('CONFIRMAR'));
+  expect(await screen.findByText(NO_AMOUNT)).toBeTruthy();
+  expect(await serviceLimits()).toHaveLength(0);
+
+  const [dayTotal] = screen.getAllByLabelText('Total por período');
+  fireEvent.changeText(dayTotal!, 'R$ 1.500,00');
+  fireEvent.changeText(
+    screen.getAllByLabelText('Por transação')[1]!,
+    'R$ 80,00',
+  );
+  fireEvent.press(screen.getByText('CONFIRMAR'));
+  expect(
+    await screen.findByText(
+      /^Solicitação em análise: os novos limites passam a valer em \d\d\/\d\d\/\d{4} às \d\d:\d\d\.$/,
+    ),
+  ).toBeTruthy();
+  expect((await serviceLimits())[0]!.body).toEqual({
+    idAccount: 2025,
+    idServicesGroup: 1,
+    aumentoLimite: {
+      diurnal: { perPeriod: 1500 },
+      nocturnal: { perTransaction: 80 },
+    },
+  });
+  expect(account().limits.diurnal.perPeriod).toBe(500);
 });

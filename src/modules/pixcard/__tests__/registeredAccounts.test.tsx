@@ -9,6 +9,11 @@ import {
   ACCOUNTS_LOAD_ERROR,
   Main,
 } from '../screens/pixConta/management/registeredAccounts/Main';
+import {
+  ACCOUNT_FIELDS_MISSING,
+  AccountData,
+} from '../screens/pixConta/management/registeredAccounts/createNewAccount/AccountData';
+import { Status } from '../screens/pixConta/management/registeredAccounts/createNewAccount/Status';
 
 const h = withPixSandbox();
 const { registeredAccounts } = names.pixAccount.management;
@@ -17,8 +22,11 @@ function open() {
   const store = h.store();
   return renderScreens({
     initialRouteName: registeredAccounts.main,
-    screens: { [registeredAccounts.main]: Main },
-    standIns: [registeredAccounts.createNewAccount.accountData],
+    screens: {
+      [registeredAccounts.main]: Main,
+      [registeredAccounts.createNewAccount.accountData]: AccountData,
+      [registeredAccounts.createNewAccount.status]: Status,
+    },
     store,
     config: talvix as unknown as AppConfig,
   });
@@ -58,4 +66,60 @@ test('an empty list says so; a failed one offers a retry instead', async () => {
   account().trustKeys = [];
   fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
   expect(await screen.findByText('Nenhuma conta cadastrada.')).toBeTruthy();
+});
+
+const registrations = async () =>
+  (
+    (await (await fetch(`${h.sb.url}/__control/requests`)).json()) as {
+      path: string;
+      body: unknown;
+    }[]
+  ).filter(r => r.path === '/pixcard/cadastrarChaveConfiavel');
+
+test('a new account is registered with the middleware before its success shows, and back does not send it again', async () => {
+  const { stack } = open();
+  fireEvent.press(
+    await screen.findByRole('button', { name: 'CADASTRAR NOVA CONTA' }),
+  );
+  expect(await screen.findByText('PREENCHA OS DADOS')).toBeTruthy();
+  expect(screen.getByText('Passo 1')).toBeTruthy();
+  fireEvent.press(screen.getByText('CONTINUAR'));
+  expect(await screen.findByText(ACCOUNT_FIELDS_MISSING)).toBeTruthy();
+  expect(await registrations()).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByLabelText('Nome'), 'Mercado Bom Preço');
+  fireEvent.changeText(
+    screen.getByLabelText('Chave Pix'),
+    'ninguem@exemplo.com',
+  );
+  fireEvent.press(screen.getByText('CONTINUAR'));
+  expect(await screen.findByText('Chave Pix não encontrada.')).toBeTruthy();
+  expect(screen.queryByText('SOLICITAÇÃO ENVIADA COM SUCESSO!')).toBeNull();
+  expect(screen.getByLabelText('Nome').props.value).toBe('Mercado Bom Preço');
+
+  fireEvent.changeText(screen.getByLabelText('Chave Pix'), '12345678000195');
+  fireEvent.press(screen.getByText('CONTINUAR'));
+  expect(
+    await screen.findByText('SOLICITAÇÃO ENVIADA COM SUCESSO!'),
+  ).toBeTruthy();
+  expect(
+    screen.getByText('Cadastro será concluído em 24 à 48 horas!'),
+  ).toBeTruthy();
+  expect((await registrations()).at(-1)!.body).toMatchObject({
+    idAccount: 2025,
+    chaveConfiavel: {
+      name: 'Mercado Bom Preço',
+      key: '12345678000195',
+      idServicesGroup: 1,
+    },
+  });
+  expect(stack()).toEqual([
+    registeredAccounts.main,
+    registeredAccounts.createNewAccount.status,
+  ]);
+  fireEvent.press(screen.getByText('OK'));
+  expect(await screen.findByText('Mercado Bom Preço')).toBeTruthy();
+  expect(screen.getByText('Cadastro em análise')).toBeTruthy();
+  expect(stack()).toEqual([registeredAccounts.main]);
+  expect(await registrations()).toHaveLength(2);
 });

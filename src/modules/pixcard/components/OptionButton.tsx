@@ -75,8 +75,28 @@ export const PIX_OPTIONS: Readonly<Record<PixOptionKey, PixOption>> = {
   saq: { label: 'RECLAME AQUI', icon: 'MaterialIcons/support-agent' },
 };
 
-/** One tile of the Pix options; a tile that pays sets the Pix-account road first. */
-export default function OptionButton({ option }: { option: PixOptionKey }) {
+/** The seven options of the grids, in their order; "loot" and "saq" are in none. */
+export const GRID_OPTIONS: readonly PixOptionKey[] = [
+  'pix',
+  'receive',
+  'copy-paste',
+  'my-keys',
+  'managemente',
+  'extract',
+  'qr-code',
+];
+
+/**
+ * One tile of the Pix options; a tile that pays sets the Pix-account road first. `round` draws
+ * the icon on the Pix account's accent circle instead of the home's dark square.
+ */
+export default function OptionButton({
+  option,
+  round = false,
+}: {
+  option: PixOptionKey;
+  round?: boolean;
+}) {
   const { BodyText, Icon } = CoreKit;
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
@@ -101,7 +121,13 @@ export default function OptionButton({ option }: { option: PixOptionKey }) {
       accessibilityLabel={label}
       onPress={press}
       style={styles.option}>
-      <View style={[styles.square, { backgroundColor: colors.primaryDark }]}>
+      <View
+        style={[
+          styles.square,
+          round
+            ? { borderRadius: 20, backgroundColor: colors.accentRegular }
+            : { backgroundColor: colors.primaryDark },
+        ]}>
         <Icon name={icon} size={24} color="#FFFFFF" />
       </View>
       <BodyText style={{ textAlign: 'center', marginTop: 12 }}>
@@ -112,6 +138,11 @@ export default function OptionButton({ option }: { option: PixOptionKey }) {
 }
 
 export { OptionButton };
+
+/** The Pix account dashboard's tile: the same options, on a round icon. */
+export function PixAccountOptionButton({ option }: { option: PixOptionKey }) {
+  return <OptionButton option={option} round />;
+}
 
 const styles = StyleSheet.create({
   option: { width: 84, margin: 12, alignItems: 'center' },

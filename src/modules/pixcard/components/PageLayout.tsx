@@ -1,7 +1,7 @@
 // The frames the Pix payment screens share: a page with one foot button, a choice row, a
 // round tile and the bottom sheet.
 import { Button, PlainText as Text, Touchable } from '@components/base';
-import { modalName } from '@components/base/a11y';
+import { a11yState, modalName } from '@components/base/a11y';
 import { dropShadow } from '@components/base/shadow';
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
@@ -54,7 +54,7 @@ export function PixTypeButton({
   return (
     <Touchable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      {...a11yState({ checked: selected })}
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.typeRow, selected && styles.typeRowSelected]}>

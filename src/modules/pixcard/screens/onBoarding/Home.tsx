@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { useAppDispatch } from '@core/store/hooks';
 import { PIXCARD_SET_TRANSFER_TYPE } from '@core/store/slices/pixcard';
-import OptionButton, { type PixOptionKey } from '../../components/OptionButton';
+import OptionButton, { GRID_OPTIONS } from '../../components/OptionButton';
 import { PixRoundedButton } from '../../components/PageLayout';
 import { PixDashBoardPageLayout } from '../../components/PixDashBoardPageLayout';
 import PixHomeModal from '../../components/PixHomeModal';
@@ -18,15 +18,7 @@ import { PixCardRouteNames as names } from '../../routeNames';
 import { useHome } from './useHome';
 
 /** The grid of the home, in its order; "loot" and "saq" are not offered here. */
-export const HOME_OPTIONS: readonly PixOptionKey[] = [
-  'pix',
-  'receive',
-  'copy-paste',
-  'my-keys',
-  'managemente',
-  'extract',
-  'qr-code',
-];
+export const HOME_OPTIONS = GRID_OPTIONS;
 
 /** The Pix home: the two large tiles and the option grid; it starts the account lookup. */
 export function Home() {
@@ -65,6 +57,11 @@ export function Home() {
             dispatch({ type: PIXCARD_SET_TRANSFER_TYPE, payload: 'pixcard' });
             navigateTo('navigate', names.pixCard.home);
           }}
+        />
+        <PixRoundedButton
+          label="Conta Pix"
+          iconName="MaterialIcons/account-balance-wallet"
+          onPress={() => navigateTo('navigate', names.pixAccount.dashboard)}
         />
         <PixRoundedButton
           label="Planos pix"
