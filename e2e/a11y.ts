@@ -259,6 +259,7 @@ async function watchPage(page: Page) {
 
 type Watched = {
   __a11yNow?: () => string;
+  __a11yStill?: (expected: string) => boolean;
   __a11ySignature?: () => Promise<string>;
 };
 
@@ -270,10 +271,18 @@ export async function checkNow(page: Page) {
   if (page.isClosed()) {
     return;
   }
+  // A dialog fading in is not yet in the signature: only a screen at rest can count as
+  // checked, or whether the dialog gets checked would hang on the machine's speed.
   const now = await page
-    .evaluate(() => (window as unknown as Watched).__a11yNow?.())
+    .evaluate(() => {
+      const w = window as unknown as Watched;
+      const shown = w.__a11yNow?.();
+      return shown === undefined
+        ? undefined
+        : { shown, resting: w.__a11yStill?.(shown) === true };
+    })
     .catch(() => undefined);
-  if (!now || checked.has(now)) {
+  if (!now || (now.resting && checked.has(now.shown))) {
     return;
   }
   const signature = await page

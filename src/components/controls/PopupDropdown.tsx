@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { getTheme, ratioX, useAppTheme } from '@core/theme';
 import { Icon, insetLabelStyle } from '../base';
-import { tapAway, useFocusOnShow } from '../base/a11y';
+import { modalName, tapAway, useFocusOnShow } from '../base/a11y';
 import {
   DROPDOWN_ICON,
   fieldName,
@@ -145,7 +145,7 @@ interface PopupListProps {
   onToggle: () => void;
   onPick: (item: DropdownItem) => void;
   listId: string;
-  name: string | undefined;
+  name: string;
 }
 
 function PopupList({
@@ -167,7 +167,8 @@ function PopupList({
       animationType="fade"
       visible={open}
       onShow={firstItem.onShow}
-      onRequestClose={onClose}>
+      onRequestClose={onClose}
+      {...modalName(name)}>
       <Pressable
         testID="popup-overlay"
         // A tap beside the list closes it; the keyboard closes it with Escape.
@@ -286,7 +287,8 @@ export function PopupDropdown(props: PopupDropdownProps) {
         onClose={() => setOpen(false)}
         onToggle={toggle}
         listId={listId}
-        name={placeHolder}
+        // the list's dialog needs a name even when the field asks for nothing
+        name={placeHolder || labelOf(valueSelected) || 'Opções'}
         onPick={item => {
           setOpen(false);
           setChosen(true);
