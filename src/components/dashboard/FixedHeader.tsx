@@ -7,35 +7,12 @@ import { img } from '@core/utils/imageUtils';
 import { BodyText, Icon } from '../base';
 import { ImageContainer } from '../frames/ImageContainer';
 import { greeting, greetingName } from './greeting';
-import {
-  NO_GREETING_BACKDROP,
-  WIDE_HOME_BACKDROP,
-  WIDE_NAVBAR_BACKDROP,
-} from '@core/config/issuers';
+import { headerBackdrop } from './headerBackdrop';
 
 export interface FixedHeaderProps {
   toggleMenuVisible?: () => void;
   /** Every dashboard passes it; the bar looks the same either way. */
   menuVisible?: boolean;
-}
-
-interface Backdrop {
-  name: string;
-  width: '100%' | '1000%';
-}
-
-/** The greeting bar's picture by issuer. */
-export function headerBackdrop(key: string): Backdrop | null {
-  switch (key) {
-    case NO_GREETING_BACKDROP:
-      return null;
-    case WIDE_NAVBAR_BACKDROP:
-      return { name: 'navbarbg', width: '1000%' };
-    case WIDE_HOME_BACKDROP:
-      return { name: 'home', width: '1000%' };
-    default:
-      return { name: 'home', width: '100%' };
-  }
 }
 
 // The name, not the user record: a change to one card makes a new record.

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 import { img } from '@core/utils/imageUtils';
 import { DEFAULT_PICTURE } from '../cards/useCardArt';
-import { headerBackdrop } from './FixedHeader';
+import { headerBackdrop } from './headerBackdrop';
 
 /**
  * Asks for the dashboard's pictures that do not hang on the holder's cards (the header's
