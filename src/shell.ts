@@ -1,8 +1,9 @@
 // Hands the feature list and the navigation layer's kit members to the core before the first
 // screen reads them. Tests install the same, lazily, from their set-up file.
+import { lazyKitPart } from '@components/kits';
 import { installFeatures, provideKitEntries } from '@core/products/registry';
 import { features } from './modules/features';
-import { HeaderOptions } from '@routes/HeaderOptions';
+import type { HeaderOptions } from '@routes/HeaderOptions';
 import { TopTabButtons } from '@routes/TopTabButtons';
 
 declare module './core/products/descriptor' {
@@ -14,5 +15,12 @@ declare module './core/products/descriptor' {
 
 export function installShell(): void {
   installFeatures(features);
-  provideKitEntries('control', { HeaderOptions, TopTabButtons });
+  provideKitEntries('control', {
+    // Only the dashboards draw the product head and its menu: it comes with their screens.
+    HeaderOptions: lazyKitPart(
+      () => import('@routes/HeaderOptions'),
+      m => m.HeaderOptions,
+    ),
+    TopTabButtons,
+  });
 }
