@@ -20,5 +20,7 @@ import './pixcardPlans';
 import './pixcardLimits';
 import './marketplace';
 import './cashback';
+import './retailMedia';
+import './partnerCard';
 
 export {};

@@ -139,11 +139,30 @@ function modules(widths: string): string {
   return s;
 }
 
+/** Symbol values in code set A alone (capitals, digits, signs and controls), check included. */
+export function code128AValues(value: string): number[] {
+  const codes = Array.from(value, ch => ch.codePointAt(0) as number);
+  if (codes.length === 0 || codes.some(c => !inA(c))) {
+    throw new RangeError('CODE128A encodes capitals, digits and signs only');
+  }
+  const out = [START.A, ...codes.map(c => charValue('A', c))];
+  const check =
+    out.reduce((sum, v, pos) => sum + v * (pos === 0 ? 1 : pos), 0) % 103;
+  out.push(check);
+  return out;
+}
+
+const patternOf = (values: number[]) =>
+  [...values, STOP].map(v => modules(WIDTHS[v] as string)).join('');
+
 /** The module pattern of a value: "1" a dark module, "0" a light one, left to right. */
 export function encodeCode128(value: string): string {
-  return [...code128Values(value), STOP]
-    .map(v => modules(WIDTHS[v] as string))
-    .join('');
+  return patternOf(code128Values(value));
+}
+
+/** The module pattern of a value in code set A. */
+export function encodeCode128A(value: string): string {
+  return patternOf(code128AValues(value));
 }
 
 export interface BarcodeEncoder {
@@ -156,32 +175,36 @@ export type EncoderFactory = new (
   options: object,
 ) => BarcodeEncoder;
 
-class Code128Encoder implements BarcodeEncoder {
-  private readonly data: string | undefined;
+/** An encoder class over one pattern function. */
+function encoderOf(encode: (value: string) => string): EncoderFactory {
+  return class implements BarcodeEncoder {
+    private readonly data: string | undefined;
 
-  constructor(value: string, _options: object) {
-    try {
-      this.data = encodeCode128(value);
-    } catch {
-      this.data = undefined;
+    constructor(value: string, _options: object) {
+      try {
+        this.data = encode(value);
+      } catch {
+        this.data = undefined;
+      }
     }
-  }
 
-  valid(): boolean {
-    return this.data !== undefined;
-  }
-
-  encode(): { data: string } {
-    if (this.data === undefined) {
-      throw new RangeError('CODE128 cannot encode this value');
+    valid(): boolean {
+      return this.data !== undefined;
     }
-    return { data: this.data };
-  }
+
+    encode(): { data: string } {
+      if (this.data === undefined) {
+        throw new RangeError('CODE128 cannot encode this value');
+      }
+      return { data: this.data };
+    }
+  };
 }
 
 /** Encoders by format name. */
 export const barcodeEncoders: Record<string, EncoderFactory | undefined> = {
-  CODE128: Code128Encoder,
+  CODE128: encoderOf(encodeCode128),
+  CODE128A: encoderOf(encodeCode128A),
 };
 
 export const code128Table = { widths: WIDTHS as readonly string[] };

@@ -193,3 +193,10 @@ export const INSURANCE_LEGAL_NOTE = solvane;
 
 /** The issuer display name whose advantages screen is titled "FACILIDADES" ("VANTAGENS" for any other). */
 export const FACILIDADES_TITLE_NAME = 'Cartão Lojas Corvina';
+
+// Store banners and partner card
+
+/** The store popup's picture row is narrower, its picture smaller and set off to the right. */
+export const RETAIL_POPUP_NARROW = rendusa;
+/** The partner QR card shows the card picture "cartao" rather than the logo. */
+export const PARTNER_CARD_PICTURE = zr;

@@ -1,4 +1,9 @@
-import { code128Table, code128Values, encodeCode128 } from '../code128';
+import {
+  code128Table,
+  code128Values,
+  encodeCode128,
+  encodeCode128A,
+} from '../code128';
 
 // Patterns written out by hand from the published symbol table.
 const START_A = '11010000100';
@@ -111,5 +116,29 @@ describe('encodeCode128', () => {
 
   test.each(['', 'ação', '💳'])('%j cannot be encoded', value => {
     expect(() => encodeCode128(value)).toThrow(RangeError);
+  });
+});
+
+describe('encodeCode128A', () => {
+  test('digits stay in set A: start A, one symbol a digit, the check, the stop', () => {
+    // "1" is 17 in set A; check (103 + 17) % 103 = 17
+    expect(encodeCode128A('1')).toBe(
+      START_A + '10011100110' + '10011100110' + STOP,
+    );
+  });
+
+  test.each(['482915', '-', '12345678', 'AB-12'])(
+    '%j reads back to itself without leaving set A',
+    value => {
+      const pattern = encodeCode128A(value);
+      expect(pattern.startsWith(START_A)).toBe(true);
+      expect(decode(pattern)).toBe(value);
+      // one symbol a character: no switch to set C for the digits
+      expect((pattern.length - STOP.length) / 11).toBe(value.length + 2);
+    },
+  );
+
+  test.each(['', 'abc', 'ação'])('%j is outside set A', value => {
+    expect(() => encodeCode128A(value)).toThrow(RangeError);
   });
 });

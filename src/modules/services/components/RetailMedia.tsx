@@ -1,15 +1,14 @@
-// The store banners and popup come with the store's own feature; until then the card
-// dashboard keeps their places and draws nothing there.
-export interface RetailMediaProps {
-  navigation?: unknown;
-}
+// The store banners and popup that the card dashboard draws. Their code comes with the
+// screens, not with the first load.
+import { lazyKitPart } from '@components/kits';
 
-function Banners(_props: RetailMediaProps) {
-  return null;
-}
-
-function Popup(_props: RetailMediaProps) {
-  return null;
-}
-
-export const RetailMedia = { Banners, Popup };
+export const RetailMedia = {
+  Banners: lazyKitPart(
+    () => import('../retailMedia/Banners'),
+    m => m.Banners,
+  ),
+  Popup: lazyKitPart(
+    () => import('../retailMedia/Popup'),
+    m => m.Popup,
+  ),
+};
