@@ -17,7 +17,15 @@ export async function control(
   return res.json();
 }
 
-/** A phone-sized page that collects console errors; `prepare` runs before the app loads. */
+/** The store popup that a demo issuer lays over the card dashboard once per sign-in. */
+export const storePopup = (page: Page) =>
+  page.getByTestId('retail-media-popup');
+
+/**
+ * A phone-sized page that collects console errors; `prepare` runs before the app loads. The
+ * store popup is closed whenever it stands in the way of an action, as a person would close
+ * it; a test of the popup itself takes that away (`page.removeLocatorHandler`).
+ */
 export async function openApp(
   browser: Browser,
   query = '',
@@ -34,6 +42,9 @@ export async function openApp(
     }
   });
   page.on('pageerror', err => errors.push(String(err)));
+  await page.addLocatorHandler(storePopup(page), () =>
+    page.getByTestId('retail-media-popup-close').click(),
+  );
   await page.goto(`${appUrl()}/${query}`);
   return { page, errors };
 }

@@ -142,6 +142,13 @@ for (const issuer of ['talvix', 'nalto']) {
     await tabTo(page, undefined, 6, 'Começar a usar');
     await page.keyboard.press(' ');
     await page.getByTestId('dashboard').waitFor();
+    if (issuer === 'talvix') {
+      // The issuer's store popup takes the focus; Escape closes it.
+      const popup = page.getByRole('dialog', { name: 'Semana do cliente' });
+      await popup.waitFor();
+      await page.keyboard.press('Escape');
+      await popup.waitFor({ state: 'detached' });
+    }
 
     await tabTo(page, 'fixed-header-menu', 6);
     assert.equal(await focusedName(page), 'Abrir menu');
