@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp } from './browser';
+import { openApp, storePopup } from './browser';
 import { openGallery, sharedBrowser } from './helpers';
 
 const browser = sharedBrowser({ resetSandbox: true });
@@ -119,6 +119,8 @@ const focusInsideMenu = (page: Page) =>
 for (const issuer of ['talvix', 'nalto']) {
   test(`${issuer}: welcome, sign-in, dashboard, menu and sign-out with the keyboard alone`, async () => {
     const { page, errors } = await openApp(browser(), `?issuer=${issuer}`);
+    // The popup is closed with the keyboard below, not by the pointer.
+    await page.removeLocatorHandler(storePopup(page));
     await page.getByTestId('welcome').waitFor();
     await tabTo(page, 'welcome-signin');
     await page.keyboard.press('Enter');
