@@ -9,6 +9,7 @@ import PixKeysIcons from '../components/PixKeysIcons';
 import { useHome } from '../screens/onBoarding/useHome';
 import PixLabeledInput from '../components/PixLabeledInput';
 import PixText from '../components/PixText';
+import StepHeader from '../components/StepHeader';
 import ViewMoreButton from '../components/ViewMoreButton';
 import { pixLimitItems } from '../components/PixDashBoardPageLayout';
 import { PixCardRouteNames as names } from '../routeNames';
@@ -257,3 +258,18 @@ test('the home notice says the product is not available and its button opens the
   fireEvent.press(screen.getByText('SOLICITAR ANÁLISE'));
   expect(stack()).toEqual(['notice', names.onboarding.join]);
 });
+
+test.each([
+  [2, 4, 4, 1],
+  [0, 3, 3, 0],
+  [5, 3, 3, 0],
+  [1, 0, 0, 0],
+])(
+  'StepHeader at step %i of %i: %i dots, %i of them current',
+  (currentStep, steps, dots, current) => {
+    renderWithProviders(<StepHeader currentStep={currentStep} steps={steps} />);
+    expect(screen.getByText(`Passo ${currentStep}`)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^dot(-current)?$/).length).toBe(dots);
+    expect(screen.queryAllByTestId('dot-current')).toHaveLength(current);
+  },
+);
