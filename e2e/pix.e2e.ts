@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { COMPANY_KEY, DEMO_CODES } from '../sandbox/pixcardData';
-import { openApp, sandboxUrl } from './browser';
+import { control, openApp, sandboxUrl } from './browser';
 import {
   CARD_HOLDER_CPF,
   lastSmsCode,
@@ -217,3 +217,34 @@ for (const width of [390, 1280]) {
     await page.context().close();
   });
 }
+
+test('talvix: a failed Pix-account lookup is told on the Pix home with a retry that finds the account', async () => {
+  const { page, errors } = await openApp(browser(), '?issuer=talvix');
+  await signIn(page);
+  await control('fault', {
+    path: '/pixcard/consultaCpf',
+    status: 500,
+    body: 'html',
+    times: 1,
+  });
+  await page.getByTestId('product-tab-pixcard').click();
+  const retry = page.getByRole('button', { name: 'TENTAR NOVAMENTE' });
+  await retry.waitFor();
+  await assertInFrame('Pix home with its retry', {
+    message: page
+      .getByText('Ocorreu um erro ao buscar sua conta pixcard.', {
+        exact: true,
+      })
+      .last(),
+    retry,
+  });
+  await saveShot(page, 'pix-home-retry-390');
+  await retry.click();
+  await retry.waitFor({ state: 'detached' });
+  assert.equal(await requestsTo('/pixcard/conta/buscar-info'), 1);
+  assert.deepEqual(
+    pageErrors(errors).filter(e => !e.includes('500')),
+    [],
+  );
+  await page.context().close();
+});
