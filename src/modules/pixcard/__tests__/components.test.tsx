@@ -269,7 +269,15 @@ test.each([
   (currentStep, steps, dots, current) => {
     renderWithProviders(<StepHeader currentStep={currentStep} steps={steps} />);
     expect(screen.getByText(`Passo ${currentStep}`)).toBeTruthy();
-    expect(screen.queryAllByTestId(/^dot(-current)?$/).length).toBe(dots);
-    expect(screen.queryAllByTestId('dot-current')).toHaveLength(current);
+    expect(
+      screen.queryAllByTestId(/^dot(-current)?$/, {
+        includeHiddenElements: true,
+      }).length,
+    ).toBe(dots);
+    expect(
+      screen.queryAllByTestId('dot-current', {
+        includeHiddenElements: true,
+      }),
+    ).toHaveLength(current);
   },
 );
