@@ -170,10 +170,7 @@ export const CoreKit = catalogue({
     (
       require('./header/PlainHeaderNavigation') as typeof import('./header/PlainHeaderNavigation')
     ).PlainHeaderNavigation,
-  HeaderOptions: () =>
-    (
-      require('./header/BasicHeaderOptions') as typeof import('./header/BasicHeaderOptions')
-    ).BasicHeaderOptions,
+  HeaderOptions: screenPart('BasicHeaderOptions'),
   HeadingText: () => base().HeadingText,
   Icon: () => base().Icon,
   InputDigits: () => base().InputPrimaryDigits,
@@ -250,9 +247,7 @@ export const ControlKit = catalogue({
   Screen: () =>
     (require('./frames/LogoScreen') as typeof import('./frames/LogoScreen'))
       .LogoScreen,
-  Settings: () =>
-    (require('./header/Settings') as typeof import('./header/Settings'))
-      .Settings,
+  Settings: screenPart('Settings'),
   SliderCustom: screenPart('SliderCustom'),
   Spacing: () => base().Spacing,
   TopTabButtons: slot('control', 'TopTabButtons'),

@@ -5,6 +5,8 @@ export { PopupDropdown } from './controls/PopupDropdown';
 export { SliderCustom } from './controls/SliderCustom';
 export { TabBar } from './controls/TabBar';
 export { CreditCard } from './cards/CreditCard';
+export { BasicHeaderOptions } from './header/BasicHeaderOptions';
+export { Settings } from './header/Settings';
 export { MultiCards } from './cards/MultiCards';
 export { ActivitiesList } from './lists/ActivitiesList';
 export { CarouselCards } from './lists/CarouselCards';
