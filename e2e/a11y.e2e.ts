@@ -41,6 +41,35 @@ test('the check passes the welcome screen and fails it once a faint text and a n
   await page.context().close();
 });
 
+test('a dialog still fading in when the test moves on is checked once it has opened', async () => {
+  const { page } = await openApp(browser(), '?issuer=talvix');
+  await page.getByTestId('welcome').waitFor();
+  await checkNow(page);
+  assert.deepEqual(await takeFindings(), []);
+
+  await page.evaluate(() => {
+    // As the platform's modal opens: no role while it fades in, a dialog (here nameless) after.
+    const dialog = document.createElement('div');
+    dialog.dataset.testid = 'nameless-dialog';
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.textContent = 'Escolha uma opção';
+    dialog.style.cssText =
+      'position:fixed;inset:0;background:#ffffff;color:#000000;z-index:9999';
+    document.getElementById('root')!.append(dialog);
+    dialog
+      .animate([{ opacity: 0 }, { opacity: 1 }], { duration: 250 })
+      .finished.then(() => dialog.setAttribute('role', 'dialog'));
+  });
+  // The test moves on at once, as one that presses the first entry of a list would.
+  await checkNow(page);
+  await assert.rejects(assertNoFindings(), (error: Error) => {
+    assert.match(error.message, /^aria-dialog-name \(serious\)/m);
+    assert.match(error.message, /nameless-dialog/);
+    return true;
+  });
+  await page.context().close();
+});
+
 /** The colour most of the element's box is painted in, read from a screenshot of it. */
 async function groundOf(page: Page, locator: Locator): Promise<string> {
   const shot = (await locator.screenshot()).toString('base64');
