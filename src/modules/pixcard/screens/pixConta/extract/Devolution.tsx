@@ -1,12 +1,13 @@
-import { PlainText, TextField } from '@components/base';
+import { PlainText } from '@components/base';
 import { Screen } from '@components/frames/Screen';
-import { ControlKit, CoreKit } from '@components/kits';
+import { CoreKit } from '@components/kits';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRouteParams } from '@core/navigation/navigator';
 import { useAppTheme } from '@core/theme';
 import { MISSING, maskedRegistration } from '../../../components/ReceiptParts';
+import { PixLabeledInput } from '../../../components/PixLabeledInput';
 import type { PixCardRouteNames } from '../../../routeNames';
 
 type Route = typeof PixCardRouteNames.pixAccount.extract.devolution;
@@ -28,10 +29,9 @@ export function initialsOf(name: unknown): string {
  */
 export function Devolution() {
   const { SButton, Icon, RadioButton } = CoreKit;
-  const { Input } = ControlKit;
   const { colors } = useAppTheme();
   const payer = useRouteParams<Route>()?.receipt?.payer;
-  const [amount, setAmount] = useState<number | null>(null);
+  const [amount, setAmount] = useState('');
   const [description, setDescription] = useState('');
   const [choice, setChoice] = useState<'today' | 'schedule' | undefined>();
   const accent = { color: colors.accentRegular, fontWeight: 'bold' as const };
@@ -68,13 +68,15 @@ export function Devolution() {
             </PlainText>
           </View>
         </View>
-        <Input
-          isCurrency
-          label="Valor do PIX"
-          placeholder="R$ 0,00"
-          value={amount ?? 0}
-          onChangeText={(value: number | null) => setAmount(value)}
-        />
+        <View style={{ marginTop: 24 }}>
+          <PixLabeledInput
+            isCurrency
+            label="Valor do PIX"
+            placeholder="R$ 0,00"
+            value={amount}
+            onChange={setAmount}
+          />
+        </View>
         <View style={[styles.row, styles.choice]}>
           <RadioButton
             label="Devolver hoje"
@@ -99,13 +101,14 @@ export function Devolution() {
             size={20}
             color={colors.primaryDark}
           />
-          <TextField
-            accessibilityLabel="Descreva a transação"
-            placeholder="Descreva a transação"
-            value={description}
-            onChangeText={setDescription}
-            style={{ flex: 1, marginLeft: 8, fontSize: 14, paddingVertical: 8 }}
-          />
+          <View style={{ flex: 1, marginLeft: 8 }}>
+            <PixLabeledInput
+              noBorder
+              placeholder="Descreva a transação"
+              value={description}
+              onChange={setDescription}
+            />
+          </View>
         </View>
       </ScrollView>
       <View style={{ padding: 24 }}>

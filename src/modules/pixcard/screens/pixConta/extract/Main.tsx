@@ -58,11 +58,13 @@ export function Main() {
               onChangeStartDate={s.setStartDate}
               onChangeEndDate={s.setEndDate}
             />
-            <SButton type="primary" label="SELECIONAR" onPress={s.select} />
+            <View style={{ marginTop: 16 }}>
+              <SButton type="primary" label="SELECIONAR" onPress={s.select} />
+            </View>
           </View>
         ) : (
           <View>
-            <View style={[styles.line, styles.period]}>
+            <View style={styles.period}>
               <PlainText style={text} testID="statement-period">
                 Período:{' '}
                 <PlainText style={styles.bold}>
@@ -104,7 +106,7 @@ export function Main() {
 const styles = StyleSheet.create({
   content: { padding: 24, backgroundColor: '#FFFFFF', flexGrow: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  period: { justifyContent: 'space-between', marginTop: 24 },
+  period: { marginTop: 24, alignItems: 'flex-start', gap: 4 },
   bold: { fontWeight: 'bold' },
   heading: { fontSize: 18, fontWeight: 'bold', marginTop: 24, marginBottom: 8 },
 });
