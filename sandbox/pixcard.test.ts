@@ -131,3 +131,15 @@ test('a form whose fields are out of order is refused before anything else', asy
   });
   expect(res.status).toBe(400);
 });
+
+test.each([
+  ['&startDate=2026-12-01'],
+  ['&startDate=01/12/2026&endDate=2026-12-31'],
+])('a statement period of %s is refused', async period => {
+  const answer = await client.call(
+    `/pixcard/obterComprovantes?idAccount=${CARLA_PIX.idAccount}${period}`,
+    session('u-carla'),
+  );
+  expect(answer.status).toBe(400);
+  expect(answer.body.errors).toEqual(['Período inválido.']);
+});
