@@ -17,12 +17,15 @@ export interface LinkPress {
   callback?: () => void;
 }
 
+const WEB_ADDRESS = /^https?:\/\//i;
+
 export const retailMediaSelector = (state: RootState) =>
   state.retailMediaReducer;
 
 /**
- * Follows the link, then runs `callback`. A kind other than the three is followed nowhere, and
- * the callback still runs (the popup still closes).
+ * Follows the link, then runs `callback`. A kind other than the three, or an in-app page whose
+ * address is not a web address, is followed nowhere, and the callback still runs (the popup
+ * still closes, the press is still recorded).
  */
 export function handlePressButton({
   navigation,
@@ -32,17 +35,13 @@ export function handlePressButton({
   callback,
 }: LinkPress): void {
   const address = typeof link === 'string' ? link : '';
-  if (address !== '') {
-    if (linkType === 'webview') {
-      navigation.navigate('webView', {
-        uri: address,
-        title: title || 'Webview',
-      });
-    } else if (linkType === 'weblink') {
-      linking.openURL(address).catch(() => undefined);
-    } else if (linkType === 'deeplink') {
-      navigation.navigate(configuredRoute(address));
-    }
+  // A page inside the app opens web addresses only, never a script or a local document.
+  if (linkType === 'webview' && WEB_ADDRESS.test(address)) {
+    navigation.navigate('webView', { uri: address, title: title || 'Webview' });
+  } else if (linkType === 'weblink' && address !== '') {
+    linking.openURL(address).catch(() => undefined);
+  } else if (linkType === 'deeplink' && address !== '') {
+    navigation.navigate(configuredRoute(address));
   }
   callback?.();
 }
