@@ -10,6 +10,8 @@ import {
   sharedBrowser,
   submitSignIn,
   typeSmsCode,
+  pdfOpenedBy,
+  pressButton as press,
 } from './helpers';
 
 const browser = sharedBrowser({ resetSandbox: true });
@@ -25,12 +27,6 @@ const visible = (page: Page, text: string | RegExp) =>
     .filter({ visible: true })
     .first()
     .waitFor();
-const press = (page: Page, label: string) =>
-  page
-    .getByRole('button')
-    .filter({ has: page.getByText(label, { exact: true }), visible: true })
-    .first()
-    .click();
 const back = (page: Page) => page.getByTestId('header-back').last().click();
 
 async function signInAsBookletHolder(page: Page) {
@@ -50,20 +46,6 @@ const openContract = async (page: Page) => {
     .dispatchEvent('click');
   await page.getByTestId('my-payment-booklet').waitFor();
 };
-
-/** The PDF a press opens in a new tab. */
-async function pdfOpenedBy(page: Page, label: string): Promise<string> {
-  const [tabOpened] = await Promise.all([
-    page.context().waitForEvent('page'),
-    press(page, label),
-  ]);
-  const body = await tabOpened.evaluate(async () => {
-    const answer = await fetch(location.href);
-    return new TextDecoder('latin1').decode(await answer.arrayBuffer());
-  });
-  await tabOpened.close();
-  return body;
-}
 
 for (const width of [390, 1280]) {
   test(`booklets at ${width} px: dashboard, an installment paid by Pix and by boleto, and the purchase code`, async () => {

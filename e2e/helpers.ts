@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -142,3 +143,54 @@ export async function signOut(page: Page) {
 /** What went wrong in the page, besides the browser's own note of each refused request. */
 export const pageErrors = (errors: string[]) =>
   errors.filter(e => !e.startsWith('Failed to load resource:'));
+
+/** A button by its own text: an icon's glyph is part of its accessible name. */
+export const pressButton = (page: Page, label: string) =>
+  page
+    .getByRole('button')
+    .filter({ has: page.getByText(label, { exact: true }), visible: true })
+    .first()
+    .click();
+
+/** The PDF a press opens in a new tab. */
+export async function pdfOpenedBy(page: Page, label: string): Promise<string> {
+  const [tabOpened] = await Promise.all([
+    page.context().waitForEvent('page'),
+    pressButton(page, label),
+  ]);
+  const body = await tabOpened.evaluate(async () => {
+    const answer = await fetch(location.href);
+    return new TextDecoder('latin1').decode(await answer.arrayBuffer());
+  });
+  await tabOpened.close();
+  return body;
+}
+
+/** The face check with the demo capture's sample, then the code the sandbox sent. */
+export async function passFaceAndCode(page: Page) {
+  const shown = (text: string) =>
+    page.getByText(text, { exact: true }).first().waitFor();
+  await page.getByText('Tirar foto', { exact: true }).click();
+  await page.getByTestId('face-capture-sample').click();
+  await shown('Biometria realizada com sucesso!');
+  await page.getByTestId('sms-send').click();
+  await shown('Envio realizado');
+  await typeSmsCode(page, await lastSmsCode(CARD_HOLDER_CPF));
+  await page.getByTestId('sms-verify').click();
+}
+
+/** After going back: `shown` is the screen on top, and none of `gone` stays in view below it. */
+export async function assertBackTo(
+  page: Page,
+  shown: string,
+  gone: readonly string[],
+) {
+  await page.getByTestId(shown).filter({ visible: true }).waitFor();
+  for (const id of gone) {
+    assert.equal(
+      await page.getByTestId(id).filter({ visible: true }).count(),
+      0,
+      `${id} still shown`,
+    );
+  }
+}

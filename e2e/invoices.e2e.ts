@@ -4,7 +4,14 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openApp } from './browser';
-import { SHOTS, saveShot, sharedBrowser, signIn } from './helpers';
+import {
+  SHOTS,
+  saveShot,
+  sharedBrowser,
+  signIn,
+  pdfOpenedBy,
+  pressButton as press,
+} from './helpers';
 
 const browser = sharedBrowser({ resetSandbox: true });
 
@@ -19,13 +26,6 @@ const visible = (page: Page, text: string) =>
     .filter({ visible: true })
     .first()
     .waitFor();
-// A button by its own text: an icon's glyph is part of its accessible name.
-const press = (page: Page, label: string) =>
-  page
-    .getByRole('button')
-    .filter({ has: page.getByText(label, { exact: true }), visible: true })
-    .first()
-    .click();
 const payInvoice = (page: Page) =>
   page.getByTestId('invoice-status').filter({ visible: true }).click();
 const back = (page: Page) => page.getByTestId('header-back').last().click();
@@ -60,20 +60,6 @@ async function typeAmount(page: Page, digits: string) {
   const field = page.getByTestId('payment-amount');
   await field.fill('');
   await field.pressSequentially(digits);
-}
-
-/** The PDF a press opens in a new tab. */
-async function pdfOpenedBy(page: Page, label: string): Promise<string> {
-  const [tabOpened] = await Promise.all([
-    page.context().waitForEvent('page'),
-    press(page, label),
-  ]);
-  const body = await tabOpened.evaluate(async () => {
-    const answer = await fetch(location.href);
-    return new TextDecoder('latin1').decode(await answer.arrayBuffer());
-  });
-  await tabOpened.close();
-  return body;
 }
 
 const clipboardText = (page: Page) =>

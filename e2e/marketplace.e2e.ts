@@ -4,30 +4,18 @@ import type { Page } from 'playwright-core';
 import { control, openApp } from './browser';
 import { assertInFrame } from './inFrame';
 import {
-  CARD_HOLDER_CPF,
-  lastSmsCode,
   pageErrors,
   saveShot,
   sharedBrowser,
   signIn,
-  typeSmsCode,
+  assertBackTo,
+  passFaceAndCode,
 } from './helpers';
 
 const browser = sharedBrowser({ resetSandbox: true });
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor();
-
-/** The face check with the demo capture's sample, then the code the sandbox sent. */
-export async function passFaceAndCode(page: Page) {
-  await page.getByText('Tirar foto', { exact: true }).click();
-  await page.getByTestId('face-capture-sample').click();
-  await visible(page, 'Biometria realizada com sucesso!');
-  await page.getByTestId('sms-send').click();
-  await visible(page, 'Envio realizado');
-  await typeSmsCode(page, await lastSmsCode(CARD_HOLDER_CPF));
-  await page.getByTestId('sms-verify').click();
-}
 
 for (const width of [390, 1280]) {
   test(`${width} px: a gift card bought through the face check and the code, its PIN copied`, async () => {
@@ -90,21 +78,10 @@ for (const width of [390, 1280]) {
 
     // Back leaves the finished purchase: the product, with no payment page under the receipt.
     await page.goBack();
-    await page
-      .getByTestId('marketplace-product')
-      .filter({ visible: true })
-      .waitFor();
-    assert.equal(
-      await page
-        .getByTestId('marketplace-payment')
-        .filter({ visible: true })
-        .count(),
-      0,
-    );
-    assert.equal(
-      await page.getByTestId('sms-verify').filter({ visible: true }).count(),
-      0,
-    );
+    await assertBackTo(page, 'marketplace-product', [
+      'marketplace-payment',
+      'sms-verify',
+    ]);
 
     await page.context().close();
     assert.deepEqual(pageErrors(errors), []);

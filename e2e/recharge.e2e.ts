@@ -5,14 +5,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp } from './browser';
 import {
-  CARD_HOLDER_CPF,
-  lastSmsCode,
   pageErrors,
   saveShot,
   SHOTS,
   sharedBrowser,
   signIn,
-  typeSmsCode,
+  assertBackTo,
+  passFaceAndCode,
 } from './helpers';
 
 const browser = sharedBrowser({ resetSandbox: true });
@@ -70,13 +69,7 @@ for (const width of [390, 1280]) {
     await details.getByText('R$ 20,00', { exact: false }).waitFor();
     await saveShot(page, `recharge-details-${width}`);
     await page.getByTestId('recharge-buy').click();
-    await page.getByText('Tirar foto', { exact: true }).click();
-    await page.getByTestId('face-capture-sample').click();
-    await visible(page, 'Biometria realizada com sucesso!');
-    await page.getByTestId('sms-send').click();
-    await visible(page, 'Envio realizado');
-    await typeSmsCode(page, await lastSmsCode(CARD_HOLDER_CPF));
-    await page.getByTestId('sms-verify').click();
+    await passFaceAndCode(page);
 
     await visible(page, 'Recarga realizada com sucesso');
     await saveShot(page, `recharge-completed-${width}`);
@@ -105,17 +98,7 @@ for (const width of [390, 1280]) {
       .filter({ visible: true })
       .waitFor();
     await page.goBack();
-    await page
-      .getByTestId('recharge-value-page')
-      .filter({ visible: true })
-      .waitFor();
-    assert.equal(
-      await page
-        .getByTestId('recharge-details-page')
-        .filter({ visible: true })
-        .count(),
-      0,
-    );
+    await assertBackTo(page, 'recharge-value-page', ['recharge-details-page']);
     assert.deepEqual(pageErrors(errors), []);
     await page.context().close();
   });
