@@ -1,9 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { Touchable } from '@components/base';
-import { FixedHeader } from '@components/dashboard/FixedHeader';
-import { Gradient } from '@components/frames/Gradient';
-import { ControlKit, CoreKit } from '@components/kits';
+import { DashboardFrame } from '@components/dashboard/DashboardFrame';
+import { CoreKit } from '@components/kits';
 import {
   useBenefitsServices,
   useEmissorKey,
@@ -97,76 +96,45 @@ function OptionTile({ tile }: { tile: HomeTile }) {
 
 /** The benefits holder's landing: every benefit card, and the store payment where offered. */
 export function MyCards() {
-  const { PageLayoutHeader, PageLayoutFooter } = ControlKit;
-  const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateTo();
   const key = useEmissorKey();
   const { pagamentoLoja } = useBenefitsServices();
   const tiles = useOpcoesTelaPrincipal();
   const cards = useAppSelector(useMemo(cartoesBeneficiosSelector, []));
-  const [menuVisible, setMenuVisible] = useState(false);
-  const toggleMenuVisible = useCallback(() => setMenuVisible(v => !v), []);
   const withTiles = isIssuer(key, BENEFIT_OPTION_TILES);
   return (
-    <View
+    <DashboardFrame
       testID="benefits-my-cards"
-      style={{ flex: 1, backgroundColor: '#fff' }}>
-      <FixedHeader
-        menuVisible={menuVisible}
-        toggleMenuVisible={toggleMenuVisible}
-      />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>
-        <Gradient
-          colors={[
-            colors.gradientPrimaryDark,
-            colors.gradientPrimaryRegular,
-            colors.gradientPrimaryLight,
-          ]}>
-          <PageLayoutHeader
-            menuVisible={menuVisible}
-            toggleMenuVisible={toggleMenuVisible}>
-            {withTiles ? null : <Title color="#fff" />}
-          </PageLayoutHeader>
-          <View
-            style={{
-              backgroundColor: '#fff',
-              borderTopLeftRadius: 24,
-              borderTopRightRadius: 24,
-              paddingBottom: 32,
-              flexGrow: 1,
-            }}>
-            {withTiles ? (
-              <>
-                <ScrollView
-                  horizontal
-                  testID="benefits-tiles"
-                  showsHorizontalScrollIndicator={false}
-                  contentContainerStyle={{ padding: 16 }}>
-                  {tiles
-                    .filter(t => t.active)
-                    .map(t => (
-                      <OptionTile key={`${t.actionType}-${t.label}`} tile={t} />
-                    ))}
-                </ScrollView>
-                <Title color="#000" />
-              </>
-            ) : null}
-            {cards.map((card, index) => (
-              <View
-                key={String(card.id ?? index)}
-                style={{ alignItems: 'center', marginTop: 16 }}>
-                <BenefitsCard
-                  data={card}
-                  onPress={() => dispatch(setBenefitsCard(index, navigateTo))}
-                />
-              </View>
-            ))}
-            {pagamentoLoja ? <BenefitsBuyButton /> : null}
-          </View>
-        </Gradient>
-        <PageLayoutFooter />
-      </ScrollView>
-    </View>
+      head={withTiles ? null : <Title color="#fff" />}
+      sheetStyle={{ paddingBottom: 32, flexGrow: 1 }}>
+      {withTiles ? (
+        <>
+          <ScrollView
+            horizontal
+            testID="benefits-tiles"
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={{ padding: 16 }}>
+            {tiles
+              .filter(t => t.active)
+              .map(t => (
+                <OptionTile key={`${t.actionType}-${t.label}`} tile={t} />
+              ))}
+          </ScrollView>
+          <Title color="#000" />
+        </>
+      ) : null}
+      {cards.map((card, index) => (
+        <View
+          key={String(card.id ?? index)}
+          style={{ alignItems: 'center', marginTop: 16 }}>
+          <BenefitsCard
+            data={card}
+            onPress={() => dispatch(setBenefitsCard(index, navigateTo))}
+          />
+        </View>
+      ))}
+      {pagamentoLoja ? <BenefitsBuyButton /> : null}
+    </DashboardFrame>
   );
 }

@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { useAppNavigation } from '@core/navigation/navigator';
-import { FixedHeader } from '@components/dashboard/FixedHeader';
+import { DashboardFrame } from '@components/dashboard/DashboardFrame';
 import { LimitsCaroussel } from '@components/dashboard/LimitsCaroussel';
-import { Gradient } from '@components/frames/Gradient';
 import { BodyText } from '@components/base';
 import { ControlKit } from '@components/kits';
 import {
@@ -16,7 +15,6 @@ import {
   useOpcoesTelaPrincipal,
 } from '@core/config/hooks';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { useAppTheme } from '@core/theme';
 import { track } from '@core/store/actionHelpers';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { lent } from '@core/products/registry';
@@ -108,9 +106,7 @@ function useTileNavigation(navigation: TileNavigator): TileNavigator {
 
 /** The card holder's home: limits, shortcuts, cards, recent activities and the closed invoice. */
 export function Dashboard() {
-  const { PageLayoutHeader, PageLayoutFooter } = ControlKit;
   const RetailMedia = lent('RetailMedia', useAppConfig());
-  const { colors } = useAppTheme();
   const navigation = useAppNavigation();
   const tileNavigation = useTileNavigation(navigation);
   const navigateTo = useNavigateTo();
@@ -124,11 +120,6 @@ export function Dashboard() {
   latestShown.current = shown;
   const shownCard = useCallback(() => latestShown.current, []);
 
-  const [menuVisible, setMenuVisible] = useState(false);
-  const toggleMenuVisible = useCallback(
-    () => setMenuVisible(visible => !visible),
-    [],
-  );
   const openCardOptions = useCallback(() => {
     track('ABRIR_OPCOES_DE_CARTAO');
     navigateTo('navigate', 'cardOptions');
@@ -168,59 +159,33 @@ export function Dashboard() {
   );
 
   return (
-    <View testID="dashboard" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      <FixedHeader
-        menuVisible={menuVisible}
-        toggleMenuVisible={toggleMenuVisible}
+    <DashboardFrame
+      testID="dashboard"
+      head={limits}
+      sheetStyle={{ paddingBottom: 32 }}
+      overlay={popup}
+      showsVerticalScrollIndicator={false}>
+      <HomeTiles
+        tiles={tiles}
+        navigation={tileNavigation}
+        shownCard={shownCard}
       />
-      <ScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={{ flexGrow: 1 }}
-        showsVerticalScrollIndicator={false}>
-        <Gradient
-          colors={[
-            colors.gradientPrimaryDark,
-            colors.gradientPrimaryRegular,
-            colors.gradientPrimaryLight,
-          ]}>
-          <PageLayoutHeader
-            menuVisible={menuVisible}
-            toggleMenuVisible={toggleMenuVisible}>
-            {limits}
-          </PageLayoutHeader>
-          <View
-            style={{
-              backgroundColor: '#FFFFFF',
-              borderTopLeftRadius: 24,
-              borderTopRightRadius: 24,
-              paddingBottom: 32,
-            }}>
-            <HomeTiles
-              tiles={tiles}
-              navigation={tileNavigation}
-              shownCard={shownCard}
-            />
-            <CardsHeading onOpenOptions={openCardOptions} />
-            <CardArea
-              views={views}
-              shown={shown}
-              currentItem={currentItem}
-              pickerKey={pickerKey}
-              withCarousel={Boolean(multiProduto || cartoesDependentes)}
-              onChangeItem={onChangeItem}
-              onOpenOptions={openCardOptions}
-              onVirtualCard={goToVirtualCard}
-            />
-            <ShownCardDetails
-              shown={shown}
-              currentItem={currentItem}
-              banners={banners}
-            />
-          </View>
-        </Gradient>
-        <PageLayoutFooter />
-      </ScrollView>
-      {popup}
-    </View>
+      <CardsHeading onOpenOptions={openCardOptions} />
+      <CardArea
+        views={views}
+        shown={shown}
+        currentItem={currentItem}
+        pickerKey={pickerKey}
+        withCarousel={Boolean(multiProduto || cartoesDependentes)}
+        onChangeItem={onChangeItem}
+        onOpenOptions={openCardOptions}
+        onVirtualCard={goToVirtualCard}
+      />
+      <ShownCardDetails
+        shown={shown}
+        currentItem={currentItem}
+        banners={banners}
+      />
+    </DashboardFrame>
   );
 }

@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
-import { FixedHeader } from '@components/dashboard/FixedHeader';
+import { Image, View } from 'react-native';
+import { DashboardFrame } from '@components/dashboard/DashboardFrame';
 import type { LimitItem } from '@components/dashboard/LimitElement';
 import { OptionTiles } from '@components/dashboard/OptionTiles';
-import { Gradient } from '@components/frames/Gradient';
 import { ControlKit, CoreKit } from '@components/kits';
 import { useEmissorKey, useOpcoesTelaPrincipal } from '@core/config/hooks';
 import { BOOKLET_HOME_TILES, isIssuer } from '@core/config/issuers';
@@ -38,7 +37,7 @@ function ContractSlideCard(item: ContractSlide & { onOpen: () => void }) {
 
 /** The booklet holder's home: the credit gauge, the contracts and their next installment. */
 export function BookletDashboard() {
-  const { PageLayoutHeader, PageLayoutFooter, CarousselFooter } = ControlKit;
+  const { CarousselFooter } = ControlKit;
   const { Carousel, BodyText, HeadingText } = CoreKit;
   const { colors } = useAppTheme();
   const { width } = useFrameSize();
@@ -49,8 +48,6 @@ export function BookletDashboard() {
   const cdc = useAppSelector(infoBookletResponse);
   const { contratos } = useAppSelector(bookletInformation);
   const [position, setPosition] = useState(0);
-  const [menuVisible, setMenuVisible] = useState(false);
-  const toggleMenuVisible = useCallback(() => setMenuVisible(v => !v), []);
 
   const items = useMemo<LimitItem[]>(
     () =>
@@ -87,104 +84,80 @@ export function BookletDashboard() {
   };
 
   return (
-    <View
+    <DashboardFrame
       testID="booklet-dashboard"
-      style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      <FixedHeader
-        menuVisible={menuVisible}
-        toggleMenuVisible={toggleMenuVisible}
-      />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>
-        <Gradient
-          colors={[
-            colors.gradientPrimaryDark,
-            colors.gradientPrimaryRegular,
-            colors.gradientPrimaryLight,
-          ]}>
-          <PageLayoutHeader
-            menuVisible={menuVisible}
-            toggleMenuVisible={toggleMenuVisible}>
+      head={
+        <View
+          testID="booklet-limits"
+          style={{
+            minHeight: 130,
+            marginTop: quimbo ? -40 : 16,
+            paddingBottom: 20,
+          }}>
+          <BookletLimitsCaroussel items={items} />
+        </View>
+      }
+      sheetStyle={{ paddingBottom: 24 }}
+      belowSheet={quimbo ? null : <BuyButton />}>
+      {quimbo ? <OptionTiles tiles={tiles} onPress={pressTile} /> : null}
+      {shown ? (
+        <>
+          {overdue > 0 ? (
             <View
-              testID="booklet-limits"
               style={{
-                minHeight: 130,
-                marginTop: quimbo ? -40 : 16,
-                paddingBottom: 20,
+                alignItems: 'center',
+                marginTop: 16,
+                paddingHorizontal: 24,
               }}>
-              <BookletLimitsCaroussel items={items} />
+              <HeadingText size="medium" color="error">
+                CONTA BLOQUEADA
+              </HeadingText>
+              <BodyText color="error" textAlign="center">
+                {getMessageBlockedBooklet(overdue, 'BLOQUEADO_ATRASO')}
+              </BodyText>
             </View>
-          </PageLayoutHeader>
-          <View
-            style={{
-              backgroundColor: '#FFFFFF',
-              borderTopLeftRadius: 24,
-              borderTopRightRadius: 24,
-              paddingBottom: 24,
-            }}>
-            {quimbo ? <OptionTiles tiles={tiles} onPress={pressTile} /> : null}
-            {shown ? (
-              <>
-                {overdue > 0 ? (
-                  <View
-                    style={{
-                      alignItems: 'center',
-                      marginTop: 16,
-                      paddingHorizontal: 24,
-                    }}>
-                    <HeadingText size="medium" color="error">
-                      CONTA BLOQUEADA
-                    </HeadingText>
-                    <BodyText color="error" textAlign="center">
-                      {getMessageBlockedBooklet(overdue, 'BLOQUEADO_ATRASO')}
-                    </BodyText>
-                  </View>
-                ) : null}
-                <View style={{ alignItems: 'center', marginTop: 8 }}>
-                  <Carousel
-                    data={slides}
-                    elementToRender={ContractSlideCard}
-                    slideWidth={width - 64}
-                    currentItem={position}
-                    onChangeItem={index => {
-                      if (typeof index === 'number') {
-                        dispatch(changeCurrentContract(index));
-                        setPosition(index);
-                      }
-                    }}
-                  />
-                </View>
-                <CarousselFooter
-                  length={contratos.length}
-                  currentIndex={position}
-                  colorFooter={colors.primaryLight}
-                />
-                <BookletDay
-                  contratoAtual={shown}
-                  month={shown.cdcList.mesFatura}
-                  parcela={shown.cdcList.parcelasLabel}
-                  dataVencimento={shown.cdcList.dataVencimento}
-                />
-              </>
-            ) : (
-              <View
-                testID="booklet-empty"
-                style={{ alignItems: 'center', padding: 24 }}>
-                <BodyText fontWeight="bold">NENHUM CARNÊ ENCONTRADO</BodyText>
-                <BodyText fontSize={16} textAlign="center">
-                  Aproveite o crédito disponível e realize seu sonho!
-                </BodyText>
-                <Image
-                  source={img('carnet_not_found')}
-                  resizeMode="contain"
-                  style={{ width: 240, height: 260 }}
-                />
-              </View>
-            )}
+          ) : null}
+          <View style={{ alignItems: 'center', marginTop: 8 }}>
+            <Carousel
+              data={slides}
+              elementToRender={ContractSlideCard}
+              slideWidth={width - 64}
+              currentItem={position}
+              onChangeItem={index => {
+                if (typeof index === 'number') {
+                  dispatch(changeCurrentContract(index));
+                  setPosition(index);
+                }
+              }}
+            />
           </View>
-          {quimbo ? null : <BuyButton />}
-        </Gradient>
-        <PageLayoutFooter />
-      </ScrollView>
-    </View>
+          <CarousselFooter
+            length={contratos.length}
+            currentIndex={position}
+            colorFooter={colors.primaryLight}
+          />
+          <BookletDay
+            contratoAtual={shown}
+            month={shown.cdcList.mesFatura}
+            parcela={shown.cdcList.parcelasLabel}
+            dataVencimento={shown.cdcList.dataVencimento}
+          />
+        </>
+      ) : (
+        <View
+          testID="booklet-empty"
+          style={{ alignItems: 'center', padding: 24 }}>
+          <BodyText fontWeight="bold">NENHUM CARNÊ ENCONTRADO</BodyText>
+          <BodyText fontSize={16} textAlign="center">
+            Aproveite o crédito disponível e realize seu sonho!
+          </BodyText>
+          <Image
+            source={img('carnet_not_found')}
+            resizeMode="contain"
+            style={{ width: 240, height: 260 }}
+          />
+        </View>
+      )}
+    </DashboardFrame>
   );
 }
