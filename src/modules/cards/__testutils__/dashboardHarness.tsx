@@ -1,12 +1,5 @@
 // A signed-in card holder in a store, and a stack that holds the screen under test with the
 // routes it leads to.
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { AppConfig } from '@core/config/types';
@@ -14,9 +7,9 @@ import { createAppStore } from '@core/store';
 import { setCurrentProduct } from '@core/store/slices/currentCard';
 import { LOGGED } from '@core/store/slices/login';
 import type { Cartao, LoggedUser } from '@core/store/slices/records';
-import { AuthProvider } from '@core/navigation/AuthProvider';
 import { routeStandIn } from '@components/frames/routeStandIn';
-import { renderWithProviders, testConfig } from '@test/renderWithProviders';
+import { renderStack } from '@test/renderStack';
+import { testConfig } from '@test/renderWithProviders';
 
 const DAY = 86400000;
 
@@ -87,8 +80,6 @@ export function signedInStore(
   return store;
 }
 
-const Stack = createStackNavigator();
-
 const OTHER_ROUTES = [
   'login',
   'cardOptions',
@@ -127,34 +118,17 @@ export function renderRoute(
     initialParams?: object;
   },
 ) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const utils = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <AuthProvider>
-        <Stack.Navigator
-          initialRouteName={name}
-          screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={name}
-            component={screen}
-            initialParams={initialParams}
-          />
-          {OTHER_ROUTES.filter(route => route !== name).map(route => (
-            <Stack.Screen
-              key={route}
-              name={route}
-              component={routeStandIn(route)}
-            />
-          ))}
-        </Stack.Navigator>
-      </AuthProvider>
-    </NavigationContainer>,
+  return renderStack(
+    name,
+    [
+      { name, component: screen, initialParams },
+      ...OTHER_ROUTES.filter(route => route !== name).map(route => ({
+        name: route,
+        component: routeStandIn(route),
+      })),
+    ],
     { store, config },
   );
-  const stack = () =>
-    (ref.getRootState() as NavigationState).routes.map(route => route.name);
-  const top = () => ref.getCurrentRoute();
-  return { ref, stack, top, ...utils };
 }
 
 /** Lets a stack transition finish. */

@@ -1,13 +1,6 @@
 // The booklet screens in a stack of the booklet routes, with a signed-in booklet holder.
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AuthProvider } from '@core/navigation/AuthProvider';
 import type { AppConfig } from '@core/config/types';
 import { createAppStore } from '@core/store';
 import {
@@ -16,11 +9,10 @@ import {
   SET_CURRENT_INSTALLMENT_CDC,
 } from '@core/store/slices/cdcContratos';
 import { loginAction, LOGGED } from '@core/store/slices/login';
-import { renderWithProviders, testConfig } from '@test/renderWithProviders';
+import { renderStack } from '@test/renderStack';
+import { testConfig } from '@test/renderWithProviders';
 import type { CdcContract } from '../records';
 import { cdcRoutes } from '../routes';
-
-const Stack = createStackNavigator();
 
 const standIn = (name: string) =>
   function StandIn({ route }: { route: { params?: object } }) {
@@ -72,30 +64,21 @@ export function renderBooklet(
     params?: object;
   },
 ) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const utils = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <AuthProvider>
-        <Stack.Navigator
-          initialRouteName={name}
-          screenOptions={{ headerShown: false }}>
-          {cdcRoutes.map(route => (
-            <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component}
-              initialParams={route.name === name ? params : undefined}
-            />
-          ))}
-          {['sms', 'webView'].map(route => (
-            <Stack.Screen key={route} name={route} component={standIn(route)} />
-          ))}
-        </Stack.Navigator>
-      </AuthProvider>
-    </NavigationContainer>,
+  return renderStack(
+    name,
+    [
+      ...cdcRoutes.map(route => ({
+        name: route.name,
+        component: route.component,
+        initialParams: route.name === name ? params : undefined,
+      })),
+      ...['sms', 'webView'].map(route => ({
+        name: route,
+        component: standIn(route),
+      })),
+    ],
     { store, config },
   );
-  return { ref, ...utils };
 }
 
 export async function settle() {
