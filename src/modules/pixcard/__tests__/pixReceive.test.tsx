@@ -195,3 +195,45 @@ test('a failed key load is told in the sheet with a retry', async () => {
     screen.queryByText('Não foi possível carregar suas chaves.'),
   ).toBeNull();
 });
+
+test.each([
+  [{ emv: '000201TEXTO' }, true, false],
+  [{ image: 'iVBORw0KGgo' }, false, true],
+  [{}, false, false],
+])(
+  'a QR code answer %p shows its text instead of a missing picture, and copies only a code it has',
+  async (answer, text, picture) => {
+    const store = h.store();
+    store.dispatch({ type: 'PIXCARD_SET_SHARE_QRCODE', payload: answer });
+    renderScreens({
+      initialRouteName: receive.share,
+      screens: { [receive.share]: Share },
+      store,
+      config: talvix as unknown as AppConfig,
+    });
+    expect(await screen.findByText('CÓDIGO GERADO')).toBeTruthy();
+    expect(screen.queryByText('000201TEXTO') !== null).toBe(text);
+    expect(screen.queryByLabelText('QR Code da cobrança') !== null).toBe(
+      picture,
+    );
+    expect(screen.queryByText('COMPARTILHAR CÓDIGO') !== null).toBe(picture);
+    expect(
+      screen.getByRole('button', { name: 'COPIAR CÓDIGO' }).props
+        .accessibilityState.disabled,
+    ).toBe(!text);
+  },
+);
+
+test('a failed owner lookup is told and stays on the dashboard with the sheet closed', async () => {
+  h.fault('/pixcard/validarChave', { status: 500, times: 1 });
+  const { store, stack } = open();
+  fireEvent.press(screen.getByText('COBRAR'));
+  fireEvent.press(await screen.findByRole('button', { name: 'E-mail' }));
+  await waitFor(() =>
+    expect(h.toast(store).message).toBe(
+      'Ocorreu um erro ao buscar dados dessa chave pix.',
+    ),
+  );
+  expect(stack()).toEqual([receive.dashboard]);
+  expect(screen.queryByRole('button', { name: 'E-mail' })).toBeNull();
+});
