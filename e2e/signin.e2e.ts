@@ -49,6 +49,30 @@ test('talvix: a card holder signs in and lands on the card dashboard after the s
   await page.context().close();
 });
 
+test('the welcome screen asks the middleware nothing; the HTTP code comes when the sign-in opens, before the press', async () => {
+  const seen: string[] = [];
+  const { page } = await openApp(browser(), '?issuer=talvix', async p => {
+    p.on('request', r => seen.push(r.url()));
+  });
+  // The sandbox's own "/__" paths stand in for the store, remote configuration and captcha.
+  const middleware = () =>
+    seen.filter(
+      url =>
+        url.startsWith(sandboxUrl()) && !url.startsWith(`${sandboxUrl()}/__`),
+    );
+  const httpCode = () => seen.filter(url => /\/axios[-.]/.test(url));
+  await page.getByTestId('welcome').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(httpCode(), []);
+  assert.deepEqual(middleware(), []);
+  await page.getByTestId('welcome-signin').click();
+  await page.getByTestId('signin').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(httpCode().length, 1);
+  assert.deepEqual(middleware(), []);
+  await page.context().close();
+});
+
 test('nalto: a benefits holder signs in and lands on the benefit cards', async () => {
   const { page, errors } = await openApp(browser(), '?issuer=nalto');
   await toSignIn(page, 'nalto');

@@ -18,5 +18,6 @@ export {
   updateMiddlewareProdUrl,
 } from './baseUrl';
 export { encodeMultipart, isMultipart } from './multipart';
+export { preloadWire } from './wire';
 export * from './endpoints';
 export * from './tokenKinds';

@@ -48,3 +48,31 @@ describe('exchange', () => {
     expect(headers).not.toHaveProperty('content-type');
   });
 });
+
+test('a transport whose code failed to load is loaded again by the next request', async () => {
+  let fail = true;
+  jest.resetModules();
+  jest.doMock('axios', () => {
+    if (fail) {
+      throw new Error('chunk not fetched');
+    }
+    return jest.requireActual('axios');
+  });
+  try {
+    const { exchange: fresh } = require('./wire') as typeof import('./wire');
+    const request = {
+      url: sb.url + AUTENTICACAO_UNICO,
+      method: 'POST',
+      headers: {},
+      timeout: 5000,
+      body: '{}',
+    };
+    await expect(fresh(request)).rejects.toThrow('chunk not fetched');
+    expect(sb.requests).toHaveLength(0);
+    fail = false;
+    await fresh(request);
+    expect(sb.requests).toHaveLength(1);
+  } finally {
+    jest.dontMock('axios');
+  }
+});

@@ -11,6 +11,7 @@ import {
   preloadIconFamilies,
 } from '@components/base';
 import { preloadDashboardPictures } from '@components/dashboard/preloadPictures';
+import { preloadWire } from '@core/api';
 import { useAppConfig } from '@core/config/AppConfigContext';
 import { useEmissorKey } from '@core/config/hooks';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
@@ -107,9 +108,11 @@ export function Login() {
     updateCpf: onChangeDocument,
   } = useCpfValidation();
   const [password, setPassword] = useState('');
-  // The landing screen, its icons and pictures are fetched while the holder types.
+  // The request's transport, the landing screen, its icons and pictures are fetched while the
+  // holder types.
   const issuer = useEmissorKey();
   useEffect(() => {
+    preloadWire();
     preloadDashboards(mountContext(config));
     preloadIconFamilies();
     preloadDashboardPictures(issuer);
