@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
 import { PlainText } from '@components/base';
 import { CoreKit } from '@components/kits';
 import { useAppSelector } from '@core/store/hooks';
@@ -51,5 +52,31 @@ export function InstallmentHead() {
         </Row>
       </View>
     </>
+  );
+}
+
+/** A payment page of the installment: its head, then the ways to pay under "Como deseja pagar?". */
+export function InstallmentPayPage({
+  testID,
+  notice,
+  children,
+}: {
+  testID: string;
+  /** Above the ways to pay, such as the late-fee warning. */
+  notice?: ReactNode;
+  children: ReactNode;
+}) {
+  const { HeadingText, SView, Line } = CoreKit;
+  return (
+    <ScrollView testID={testID} style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <SView pt={16} />
+      <InstallmentHead />
+      <SView px={24} pb={32}>
+        {notice}
+        <Line style={{ marginVertical: 16 }} />
+        <HeadingText size="medium">Como deseja pagar?</HeadingText>
+        {children}
+      </SView>
+    </ScrollView>
   );
 }

@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { LoadRetry } from '@components/controls/LoadRetry';
-import { ScrollView } from 'react-native';
 import { ControlKit, CoreKit } from '@components/kits';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { copyText, COPIED } from '@core/store/deviceActions';
 import { BILLET_ERROR, downloadBilletPdf, generateBilletCDC } from '../actions';
-import { InstallmentHead } from '../components/InstallmentHead';
+import { InstallmentPayPage } from '../components/InstallmentHead';
 import { currentInstallmentInformation } from '../selectors';
 
 /** The boleto of the installment being paid: its typed line to copy and its PDF. */
 export function BookletGenerateBillet() {
   const { Button } = ControlKit;
-  const { BodyText, HeadingText, SView, Line } = CoreKit;
+  const { BodyText, SView } = CoreKit;
   const dispatch = useAppDispatch();
   const info = useAppSelector(currentInstallmentInformation);
   const boleto = info.currentInstallment.boletoList?.[0];
@@ -32,45 +31,37 @@ export function BookletGenerateBillet() {
   }, [info]);
 
   return (
-    <ScrollView
-      testID="booklet-billet"
-      style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      <SView pt={16} />
-      <InstallmentHead />
-      <SView px={24} pb={32}>
-        <Line style={{ marginVertical: 16 }} />
-        <HeadingText size="medium">Como deseja pagar?</HeadingText>
-        <BodyText textAlign="center" mt={16}>
-          LINHA DIGITÁVEL DO BOLETO
-        </BodyText>
-        <BodyText
-          testID="billet-line"
-          fontSize={20}
-          fontWeight="bold"
-          textAlign="center">
-          {line}
-        </BodyText>
-        <Button
-          label="COPIAR LINHA DIGITÁVEL"
-          disabled={line === ''}
-          onPress={() => dispatch(copyText(line, COPIED))}
-        />
-        <Button
-          type="secondary"
-          label="BAIXAR BOLETO"
-          disabled={line === ''}
-          onPress={() => dispatch(downloadBilletPdf(boleto?.formatos?.pdf))}
-        />
-        {failed && line === '' ? (
-          <SView mt={24}>
-            <LoadRetry
-              message={BILLET_ERROR}
-              onRetry={issue}
-              testID="billet-retry"
-            />
-          </SView>
-        ) : null}
-      </SView>
-    </ScrollView>
+    <InstallmentPayPage testID="booklet-billet">
+      <BodyText textAlign="center" mt={16}>
+        LINHA DIGITÁVEL DO BOLETO
+      </BodyText>
+      <BodyText
+        testID="billet-line"
+        fontSize={20}
+        fontWeight="bold"
+        textAlign="center">
+        {line}
+      </BodyText>
+      <Button
+        label="COPIAR LINHA DIGITÁVEL"
+        disabled={line === ''}
+        onPress={() => dispatch(copyText(line, COPIED))}
+      />
+      <Button
+        type="secondary"
+        label="BAIXAR BOLETO"
+        disabled={line === ''}
+        onPress={() => dispatch(downloadBilletPdf(boleto?.formatos?.pdf))}
+      />
+      {failed && line === '' ? (
+        <SView mt={24}>
+          <LoadRetry
+            message={BILLET_ERROR}
+            onRetry={issue}
+            testID="billet-retry"
+          />
+        </SView>
+      ) : null}
+    </InstallmentPayPage>
   );
 }

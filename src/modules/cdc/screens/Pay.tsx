@@ -1,11 +1,10 @@
-import { ScrollView } from 'react-native';
 import { ControlKit, CoreKit } from '@components/kits';
 import { useTiposPagamentos } from '@core/config/hooks';
 import { useAppNavigation } from '@core/navigation/navigator';
 import { useNavigateTo } from '@core/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { generateQRCodeCDC } from '../actions';
-import { InstallmentHead } from '../components/InstallmentHead';
+import { InstallmentPayPage } from '../components/InstallmentHead';
 import { currentInstallmentInformation } from '../selectors';
 
 /** The amount of a shown amount text: R$ 1.234,50 gives 1234.5. */
@@ -17,7 +16,7 @@ export function amountOfText(text: string): number {
 /** The installment being paid, the late-fee notice, and the ways to pay it. */
 export function Pay() {
   const { Button } = ControlKit;
-  const { BodyText, HeadingText, SView, Line } = CoreKit;
+  const { BodyText, HeadingText, SView } = CoreKit;
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const navigateTo = useNavigateTo();
@@ -35,13 +34,10 @@ export function Pay() {
     );
 
   return (
-    <ScrollView
+    <InstallmentPayPage
       testID="booklet-pay"
-      style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      <SView pt={16} />
-      <InstallmentHead />
-      <SView px={24} pb={32}>
-        {late ? (
+      notice={
+        late ? (
           <SView mt={16}>
             <HeadingText size="medium" color="error">
               IMPORTANTE
@@ -51,23 +47,21 @@ export function Pay() {
               reajuste decorrente de multa de 2% + mora de 12.80% a.m
             </BodyText>
           </SView>
-        ) : null}
-        <Line style={{ marginVertical: 16 }} />
-        <HeadingText size="medium">Como deseja pagar?</HeadingText>
-        <Button
-          label="PAGAMENTO EM LOJA"
-          onPress={() => navigation.navigate('cdc/payment/pay')}
-        />
-        {pix === true ? (
-          <Button label="PAGAR COM PIX" pixIcon onPress={payByPix} />
-        ) : null}
-        <Button
-          type="secondary"
-          label="BOLETO BANCÁRIO"
-          iconName="MaterialCommunityIcons/newspaper-variant-outline"
-          onPress={() => navigation.navigate('cdc/payment/generateBillet')}
-        />
-      </SView>
-    </ScrollView>
+        ) : null
+      }>
+      <Button
+        label="PAGAMENTO EM LOJA"
+        onPress={() => navigation.navigate('cdc/payment/pay')}
+      />
+      {pix === true ? (
+        <Button label="PAGAR COM PIX" pixIcon onPress={payByPix} />
+      ) : null}
+      <Button
+        type="secondary"
+        label="BOLETO BANCÁRIO"
+        iconName="MaterialCommunityIcons/newspaper-variant-outline"
+        onPress={() => navigation.navigate('cdc/payment/generateBillet')}
+      />
+    </InstallmentPayPage>
   );
 }
