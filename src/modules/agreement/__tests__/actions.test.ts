@@ -9,14 +9,13 @@ import {
   autoAcordoInitialState,
   SET_IS_ACORDO_SUGERIDO_LOST,
 } from '@core/store/slices/autoAcordo';
-import { PASSWORD, USERNAME } from '@core/store/slices/login';
-import { userLogin } from '../../auth/actions';
 import {
   BLOCKED_HOLDER,
   CARD_HOLDER,
   signInConfig,
   withSandbox,
 } from '@test/sandboxHarness';
+import { signInThrough } from '@test/sandboxSignIn';
 import {
   ACORDO_SUGERIDO_ERROR,
   EMITE_BOLETO_ERROR,
@@ -32,16 +31,7 @@ async function signIn(
   store: AppStore,
   holder: { cpf: string; senha: string },
 ): Promise<AppStore> {
-  store.dispatch({ type: USERNAME, payload: holder.cpf });
-  store.dispatch({ type: PASSWORD, payload: holder.senha });
-  const token = await h.captchaToken();
-  await store.dispatch(
-    userLogin(
-      { cpf: holder.cpf, token, platform: 'android' },
-      jest.fn(),
-    ) as never,
-  );
-  return store;
+  return signInThrough(h, store, holder);
 }
 
 /** The blocked holder, signed in as far as the blocked outcome goes. */

@@ -15,21 +15,12 @@ import { setClosedInvoice } from '../../cards/actions';
 import { userLogin } from '../actions';
 import { setPerguntas, validarRespostas } from '../firstAccess';
 import { CARD_HOLDER, signInConfig, withSandbox } from '@test/sandboxHarness';
+import { signInThrough } from '@test/sandboxSignIn';
 
 const h = withSandbox();
 
 async function signedIn() {
-  const store = createAppStore(signInConfig);
-  store.dispatch({ type: USERNAME, payload: CARD_HOLDER.cpf });
-  store.dispatch({ type: PASSWORD, payload: CARD_HOLDER.senha });
-  const token = await h.captchaToken();
-  await store.dispatch(
-    userLogin(
-      { cpf: CARD_HOLDER.cpf, token, platform: 'android' },
-      jest.fn(),
-    ) as never,
-  );
-  return store;
+  return signInThrough(h, createAppStore(signInConfig), CARD_HOLDER);
 }
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));

@@ -36,6 +36,7 @@ import {
   signInConfig,
   withSandbox,
 } from '@test/sandboxHarness';
+import { signInThrough } from '@test/sandboxSignIn';
 
 const h = withSandbox();
 
@@ -48,15 +49,7 @@ interface Holder {
 async function signIn(holder: Holder, config: AppConfig = signInConfig) {
   const store = createAppStore(config);
   const navigateTo = jest.fn();
-  store.dispatch({ type: USERNAME, payload: holder.cpf });
-  store.dispatch({ type: PASSWORD, payload: holder.senha });
-  const token = await h.captchaToken();
-  await store.dispatch(
-    userLogin(
-      { cpf: holder.cpf, token, platform: 'android' },
-      navigateTo,
-    ) as never,
-  );
+  await signInThrough(h, store, holder, navigateTo);
   return { store, navigateTo };
 }
 

@@ -6,9 +6,9 @@ import {
   SET_FGTS_PIX_DATA,
   SET_UF_SELECTED,
 } from '@core/store/slices/fgts';
-import { PASSWORD, USERNAME } from '@core/store/slices/login';
-import { userLogin } from '../../auth/actions';
+import { USERNAME } from '@core/store/slices/login';
 import { CARD_HOLDER, signInConfig, withSandbox } from '@test/sandboxHarness';
+import { signInThrough } from '@test/sandboxSignIn';
 import {
   SALDO_ERROR,
   setPropostaFgts,
@@ -28,16 +28,7 @@ const CONNECTION =
   'Falha na conexão com nossos serviços, verifique sua conexão e tente novamente.';
 
 async function signedIn(holder: { cpf: string; senha: string }) {
-  const store = createAppStore(signInConfig);
-  store.dispatch({ type: USERNAME, payload: holder.cpf });
-  store.dispatch({ type: PASSWORD, payload: holder.senha });
-  const token = await h.captchaToken();
-  await store.dispatch(
-    userLogin(
-      { cpf: holder.cpf, token, platform: 'android' },
-      jest.fn(),
-    ) as never,
-  );
+  const store = await signInThrough(h, createAppStore(signInConfig), holder);
   store.dispatch({ type: 'DISMISS_TOAST' });
   return store;
 }
