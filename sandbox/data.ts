@@ -390,6 +390,15 @@ export function createDemoData(): DemoData {
         fgts: { propostas: fgtsProposals() },
       },
       cardHolder(),
+      {
+        // A card holder on an issuer with Pix, without a Pix account: the joining road.
+        id: 'u-paulo',
+        cpf: '74620138517',
+        nome: 'Paulo Ribeiro',
+        senha: 'Aderir123',
+        cards: [{ id: '6001', numeroMascarado: '5234 **** **** 6001' }],
+        benefitCards: [],
+      },
       ...signInRoads(),
       ...accessRoads(),
     ],

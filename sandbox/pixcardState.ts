@@ -43,6 +43,14 @@ export interface Subscription {
   dataValidade: string;
 }
 
+export interface DemoPixRegistration {
+  protocolo: string;
+  categoryEnum: string;
+  /** The personal data, as typed. */
+  fields: Record<string, string>;
+  selfie: { fileName: string; type: string; bytes: number };
+}
+
 export interface PixSandboxState {
   pix: DemoPixData;
   subscriptions: Map<string, Subscription>;
@@ -52,6 +60,8 @@ export interface PixSandboxState {
   operations: Map<string, { userId: string; done: boolean }>;
   /** Every confirm form received, its fields in order: read back by tests. */
   forms: [string, string][][];
+  /** The joining registrations received, by user: under analysis. */
+  registrations: Map<string, DemoPixRegistration>;
   serial: number;
 }
 
@@ -64,6 +74,7 @@ const fresh = (): PixSandboxState => ({
   contracts: new Map(),
   operations: new Map(),
   forms: [],
+  registrations: new Map(),
   serial: 1,
 });
 

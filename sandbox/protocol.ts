@@ -340,12 +340,21 @@ export function header(req: FastifyRequest, name: string): string {
 
 // ---- multipart ----
 
-/** The text fields of a multipart body, in order; refuses a body whose boundary is not the header's. */
-export function readFormFields(req: FastifyRequest): [string, string][] {
+export interface FormPart {
+  name: string;
+  /** Set on a file part. */
+  fileName?: string;
+  type?: string;
+  data: Buffer;
+}
+
+/** The parts of a multipart body, in order, bytes as sent; refuses a body whose boundary is not the header's. */
+export function readFormParts(req: FastifyRequest): FormPart[] {
   const type = header(req, 'content-type');
   const m = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(type);
   const boundary = m ? (m[1] ?? m[2]) : undefined;
-  const raw = Buffer.isBuffer(req.body) ? req.body.toString('utf8') : '';
+  // One character per byte, so that a file's bytes come back unchanged.
+  const raw = Buffer.isBuffer(req.body) ? req.body.toString('latin1') : '';
   if (
     !/^multipart\/form-data/i.test(type) ||
     !boundary ||
@@ -357,18 +366,31 @@ export function readFormFields(req: FastifyRequest): [string, string][] {
   if (end < 0) {
     throw new SandboxError(400, [MESSAGES.badBody]);
   }
-  const fields: [string, string][] = [];
-  for (const part of raw
+  return raw
     .slice(boundary.length + 4, end)
-    .split(`\r\n--${boundary}\r\n`)) {
-    const split = part.indexOf('\r\n\r\n');
-    const name = /name="([^"]*)"/.exec(part.slice(0, split));
-    if (split < 0 || !name) {
-      throw new SandboxError(400, [MESSAGES.badBody]);
-    }
-    fields.push([name[1] ?? '', part.slice(split + 4)]);
-  }
-  return fields;
+    .split(`\r\n--${boundary}\r\n`)
+    .map(part => {
+      const split = part.indexOf('\r\n\r\n');
+      const heads = part.slice(0, Math.max(0, split));
+      const name = /name="([^"]*)"/.exec(heads);
+      if (split < 0 || !name) {
+        throw new SandboxError(400, [MESSAGES.badBody]);
+      }
+      const text = (s: string) => Buffer.from(s, 'latin1').toString('utf8');
+      const fileName = /filename="([^"]*)"/.exec(heads)?.[1];
+      const partType = /\r\nContent-Type:\s*([^\r\n]+)/i.exec(heads)?.[1];
+      return {
+        name: text(name[1] ?? ''),
+        ...(fileName === undefined ? {} : { fileName: text(fileName) }),
+        ...(partType === undefined ? {} : { type: partType.trim() }),
+        data: Buffer.from(part.slice(split + 4), 'latin1'),
+      };
+    });
+}
+
+/** The text fields of a multipart body, in order. */
+export function readFormFields(req: FastifyRequest): [string, string][] {
+  return readFormParts(req).map(p => [p.name, p.data.toString('utf8')]);
 }
 
 // ---- installation ----

@@ -18,6 +18,7 @@ import './demoPages';
 import './pixcard';
 import './pixcardPlans';
 import './pixcardLimits';
+import './pixcardJoin';
 import './marketplace';
 import './cashback';
 import './retailMedia';

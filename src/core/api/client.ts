@@ -91,7 +91,10 @@ function contentTypeOf(
   return name === undefined ? undefined : [name, headers[name] ?? ''];
 }
 
-function encodeBody(body: unknown, headers: Record<string, string>): string {
+function encodeBody(
+  body: unknown,
+  headers: Record<string, string>,
+): string | ArrayBuffer {
   const ct = contentTypeOf(headers);
   if (ct && isMultipart(ct[1]) && body !== null && typeof body === 'object') {
     const form = encodeMultipart(body as FormFields, ct[1]);

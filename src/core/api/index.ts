@@ -17,7 +17,12 @@ export {
   updateMiddlewareHmlUrl,
   updateMiddlewareProdUrl,
 } from './baseUrl';
-export { encodeMultipart, isMultipart } from './multipart';
+export {
+  encodeMultipart,
+  formFile,
+  isMultipart,
+  type FormFile,
+} from './multipart';
 export { preloadWire } from './wire';
 export * from './endpoints';
 export * from './tokenKinds';
