@@ -29,5 +29,6 @@ export const pixcardTransferContractSelector = field('transferContract');
 export const pixcardContractFilepathSelector = field('contractFilepath');
 export const pixcardInitialAmountSelector = field('initialAmount');
 export const pixcardShareQRCodeSelector = field('shareQrCode');
+export const pixcardTransferVoucherSelector = field('transferVoucher');
 /** The whole slice, the very record stored. */
 export const pixcardSelector = slice;

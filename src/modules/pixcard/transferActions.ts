@@ -9,6 +9,7 @@ import {
   PIXCARD_SET_LAST_TRANSFER_DATA,
   PIXCARD_SET_TRANSFER_CONTRACT,
   PIXCARD_SET_TRANSFER_SIMULATIONS,
+  PIXCARD_SET_TRANSFER_VOUCHER,
 } from '@core/store/slices/pixcard';
 import { failed, firstErrorOf, pixAction, toldFailure } from './actionFrame';
 import { getPixcardPortability } from './accountActions';
@@ -27,6 +28,7 @@ import {
 } from './requests';
 import { PixCardRouteNames } from './routeNames';
 import { confirmFormOf, decodedPayment } from './transferBodies';
+import { transferVoucherOf } from './voucher';
 
 export const PIX_ACCOUNT_TRANSFER_ERROR =
   'Ocorreu um erro ao fazer transferência pix.';
@@ -50,12 +52,21 @@ export const performPixcontaTransfer = (
   fields: PixAccountTransferRequest,
   navigateTo: NavigateTo,
 ) =>
-  pixAction(async ({ dispatch, token, idAccount, set }) => {
+  pixAction(async ({ dispatch, getState, token, idAccount, set }) => {
+    const sent = {
+      amount: fields.finalAmount,
+      payee: getState().pixcardReducer.payeeData,
+      createdAt: new Date().toISOString(),
+    };
     const result = await pixcardTransfer(token, { ...fields, idAccount });
     if (toldFailure(dispatch, result, PIX_ACCOUNT_TRANSFER_ERROR)) {
       return false;
     }
     set(PIXCARD_SET_LAST_TRANSFER_DATA, recordOf(result) ?? {});
+    set(
+      PIXCARD_SET_TRANSFER_VOUCHER,
+      transferVoucherOf(sent, recordOf(result)),
+    );
     navigateTo('navigate', STATUS);
     return true;
   }, false);
@@ -109,8 +120,15 @@ export const performPixcardTransfer = (
   _contractFilePath: string | null,
   navigateTo: NavigateTo,
 ) =>
-  pixAction(async ({ dispatch, getState, token }) => {
+  pixAction(async ({ dispatch, getState, token, set }) => {
     const slice = getState().pixcardReducer;
+    const simulation = slice.transferSimulationSelected;
+    const sent = {
+      amount: Number(simulation.valorSolicitado ?? 0) / 100,
+      payee: slice.payeeData,
+      simulation,
+      createdAt: new Date().toISOString(),
+    };
     const form = confirmFormOf(
       slice.payeeData,
       slice.transferSimulationSelected,
@@ -134,6 +152,10 @@ export const performPixcardTransfer = (
     if (toldFailure(dispatch, performed, PIX_PERFORM_ERROR)) {
       return false;
     }
+    set(
+      PIXCARD_SET_TRANSFER_VOUCHER,
+      transferVoucherOf(sent, recordOf(performed)),
+    );
     navigateTo('navigate', STATUS);
     return true;
   }, false);

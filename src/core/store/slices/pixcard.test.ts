@@ -22,6 +22,7 @@ const initial: PixcardState = {
   selectedSignaturePlan: null,
   mySignature: null,
   pendingTransaction: null,
+  transferVoucher: null,
 };
 // A Pix session under way, so that emptying a field shows too.
 const busy: PixcardState = {

@@ -165,6 +165,21 @@ export interface PixcardState {
   mySignature: PixSignature | null;
   /** What the summary handed to the confirmation; cleared once the operation ran. */
   pendingTransaction: PixPendingTransaction | null;
+  /** The last transfer carried out, for its voucher. */
+  transferVoucher: PixTransferVoucher | null;
+}
+
+/** What the voucher of the last transfer shows: the payee and amount sent, and the answer. */
+export interface PixTransferVoucher {
+  /** Reais. */
+  amount: number;
+  payee: PixPayee;
+  /** The installment option of a Pix on credit. */
+  simulation?: PixTransferSimulation;
+  /** When the request went out (ISO 8601). */
+  createdAt: string;
+  /** When the middleware carried it out (ISO 8601). */
+  paidAt: string;
 }
 
 /** The operation the summary started: its road and, on the Pix-account road, the amount in reais. */
@@ -194,6 +209,7 @@ export const pixcardInitialState: PixcardState = {
   selectedSignaturePlan: null,
   mySignature: null,
   pendingTransaction: null,
+  transferVoucher: null,
 };
 
 export const PIXCARD_SET_ALREADY_REGISTERED = 'PIXCARD_SET_ALREADY_REGISTERED';
@@ -222,6 +238,7 @@ export const PIXCARD_SET_SELECTED_SIGNATURE_PLAN =
 export const PIXCARD_SET_MY_SIGNATURE = 'PIXCARD_SET_MY_SIGNATURE';
 export const PIXCARD_SET_PENDING_TRANSACTION =
   'PIXCARD_SET_PENDING_TRANSACTION';
+export const PIXCARD_SET_TRANSFER_VOUCHER = 'PIXCARD_SET_TRANSFER_VOUCHER';
 
 /** Type → the one field it sets. */
 export const PIXCARD_TYPES = {
@@ -245,6 +262,7 @@ export const PIXCARD_TYPES = {
   [PIXCARD_SET_SELECTED_SIGNATURE_PLAN]: 'selectedSignaturePlan',
   [PIXCARD_SET_MY_SIGNATURE]: 'mySignature',
   [PIXCARD_SET_PENDING_TRANSACTION]: 'pendingTransaction',
+  [PIXCARD_SET_TRANSFER_VOUCHER]: 'transferVoucher',
 } as const satisfies Record<string, keyof PixcardState>;
 
 export type PixcardType = keyof typeof PIXCARD_TYPES;

@@ -21,6 +21,7 @@ import { SelectInstallment } from '../screens/pixCard/payment/SelectInstallment'
 import { Resume } from '../screens/pixCard/payment/Resume';
 import { ConfirmTransaction } from '../screens/common/payment/ConfirmTransaction';
 import { Status } from '../screens/common/payment/Status';
+import { Main as VoucherMain } from '../screens/common/payment/voucher/Main';
 
 const h = withPixSandbox();
 
@@ -34,6 +35,7 @@ const screens = {
   [names.pixCard.payment.resume]: Resume,
   [names.common.payment.confirmTransaction]: ConfirmTransaction,
   [names.common.payment.status]: Status,
+  [names.common.payment.voucher.main]: VoucherMain,
 };
 
 function open() {
@@ -153,10 +155,10 @@ test('the Pix-account road: key, 4,99 refused, 50 changed to 60 on the summary, 
   // The finished operation is not under the status screen.
   expect(stack()).not.toContain(names.pixCard.payment.resume);
   expect(stack()).not.toContain(names.common.payment.confirmTransaction);
-  expect(
-    screen.getByRole('button', { name: 'VER COMPROVANTE' }).props
-      .accessibilityState?.disabled,
-  ).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'VER COMPROVANTE' }));
+  expect(await screen.findByText('R$ 60,00')).toBeTruthy();
+  expect(screen.getByText('João Pereira')).toBeTruthy();
+  expect(stack().at(-1)).toBe(names.common.payment.voucher.main);
 });
 
 test('the confirmation without a passed check runs nothing', async () => {

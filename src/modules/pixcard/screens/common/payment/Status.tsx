@@ -49,7 +49,11 @@ export function Status() {
         </View>
       </View>
       <View style={styles.foot}>
-        <SButton type="primary" label="VER COMPROVANTE" disabled />
+        <SButton
+          type="primary"
+          label="VER COMPROVANTE"
+          onPress={() => navigation.navigate(names.common.payment.voucher.main)}
+        />
         <SButton
           type="secondary"
           label="FAZER OUTRO PAGAMENTO"
