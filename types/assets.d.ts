@@ -3,3 +3,7 @@ declare module '*.png' {
   const source: import('react-native').ImageSourcePropType;
   export default source;
 }
+declare module '*.jpeg' {
+  const source: import('react-native').ImageSourcePropType;
+  export default source;
+}

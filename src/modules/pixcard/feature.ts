@@ -1,6 +1,7 @@
 import type { LandingParams, RoutesOf } from '@core/navigation/routeGroup';
 import type { FeatureDescriptor } from '@core/products/descriptor';
 import { resetSlices } from '@core/store/rootReducer';
+import type { PixRegistration } from './records';
 import { PixCardRouteNames } from './routeNames';
 import type { PixChargeType, PixReceipt } from './records';
 import { pixcardRoutes } from './routes';
@@ -13,6 +14,15 @@ declare module '../../core/navigation/routeGroup' {
     typeof pixcardRoutes,
     {
       [PixCardRouteNames.onboarding.home]: LandingParams | undefined;
+      // The joining's registration hands its data on, step by step.
+      [PixCardRouteNames.onboarding.register.biometry]:
+        PixRegistration | undefined;
+      [PixCardRouteNames.onboarding.register.document]:
+        PixRegistration | undefined;
+      [PixCardRouteNames.onboarding.register.preSelfie]:
+        PixRegistration | undefined;
+      [PixCardRouteNames.onboarding.register.selfie]:
+        PixRegistration | undefined;
       [PixCardRouteNames.pixCard.selectKey.insertKey]:
         { keyType?: string; action?: 'payment' | 'register-key' } | undefined;
       [PixCardRouteNames.pixCard.payment.resume]:

@@ -1,5 +1,6 @@
 // Bodies the Pix requests send and the answers they read. The records kept in the slice
 // (payee, key, receipt, simulation, contract, plan, subscription) are the slice's own types.
+import type { FormFile } from '@core/api';
 import type {
   PixPayee,
   PixServerKeyType,
@@ -235,6 +236,33 @@ export interface PixTrustKey {
   key?: string;
   /** "YYYY-MM-DD". */
   createdAt?: string;
+  status?: string;
+  [field: string]: unknown;
+}
+
+/** The personal data of the joining's registration, as typed. */
+export interface PixRegistrationValues {
+  name?: string;
+  motherName?: string;
+  zipCode?: string;
+  publicPlace?: string;
+  complement?: string;
+  phone?: string;
+}
+
+export type PixDocumentCategory = 'rg' | 'cnh' | 'rne' | 'passaporte';
+
+/** What the registration screens hand on to each other. */
+export interface PixRegistration {
+  values: PixRegistrationValues;
+  documentCategory?: PixDocumentCategory;
+}
+
+/** The registration form: the personal data and the selfie as a file part. */
+export type PixRegistrationForm = PixRegistrationValues & { selfie: FormFile };
+
+export interface PixRegistrationAnswer {
+  protocolo?: string;
   status?: string;
   [field: string]: unknown;
 }

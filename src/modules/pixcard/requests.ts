@@ -60,6 +60,8 @@ import type {
   PixQrCreateRequest,
   PixQrDecodeRequest,
   PixQrDecodeResult,
+  PixRegistrationAnswer,
+  PixRegistrationForm,
   PixTrustKey,
 } from './records';
 
@@ -310,8 +312,16 @@ export const pixcardUpdateServiceLimit = (
     aumentoLimite: { ...fields },
   });
 
+/** The joining's registration: the document category in the path, the form as multipart parts. */
 export const pixcardRegisterDocument = (
   token: string,
   category: string,
-  body: unknown,
-) => call<unknown>(token, 'POST', PIXCARD_CADASTRAR_DOCUMENTO(category), body);
+  body: PixRegistrationForm,
+) =>
+  ApiAuth<PixRegistrationAnswer>({
+    token,
+    path: PIXCARD_CADASTRAR_DOCUMENTO(category),
+    method: 'POST',
+    body,
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });

@@ -21,8 +21,8 @@ export const DEVICE = 'device-pix';
 export interface PixHarness {
   sb: Sandbox;
   holder(): DemoUser;
-  /** Signed in as the holder; with `accountId` the Pix account id already stored. */
-  store(accountId?: number | null): AppStore;
+  /** Signed in as the holder (or `userId`); with `accountId` the Pix account id already stored. */
+  store(accountId?: number | null, userId?: string): AppStore;
   fault(path: string, fault: Fault): void;
   /** The SMS code sent and accepted, as the confirmation steps leave it on the sandbox. */
   passConfirmation(): void;
@@ -46,13 +46,11 @@ export function withPixSandbox(): PixHarness {
   });
   afterEach(() => deviceInfo.reset());
   h.holder = () => h.sb.data.users.find(u => u.id === PIX_HOLDER_ID)!;
-  h.store = (accountId = 2025) => {
+  h.store = (accountId = 2025, userId = PIX_HOLDER_ID) => {
     const store = createAppStore(talvix as unknown as AppConfig);
-    const token = h.sb.tokens.issue('session', {
-      userId: PIX_HOLDER_ID,
-      deviceId: DEVICE,
-    });
-    const cartoes = cardRecords(h.sb.tokens, h.holder(), DEVICE);
+    const token = h.sb.tokens.issue('session', { userId, deviceId: DEVICE });
+    const user = h.sb.data.users.find(u => u.id === userId)!;
+    const cartoes = cardRecords(h.sb.tokens, user, DEVICE);
     store.dispatch({
       type: LOGGED,
       payload: {

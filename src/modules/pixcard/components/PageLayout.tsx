@@ -8,23 +8,31 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@core/theme';
 import { CoreKit } from '@components/kits';
 
-/** A page and, only with a label, its foot button (the cancel style with `isCancelButton`). */
+/**
+ * A page and, only with a label, its foot button (the cancel style with `isCancelButton`);
+ * `fill` lets the content take the page's height.
+ */
 export function PageLayout({
   children,
   buttonLabel,
   disabled,
   onPress,
   isCancelButton = false,
+  fill = false,
 }: {
   children: ReactNode;
   buttonLabel?: string;
   disabled?: boolean;
   onPress?: () => unknown;
   isCancelButton?: boolean;
+  fill?: boolean;
 }) {
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      <ScrollView
+        contentContainerStyle={[styles.content, fill && { flexGrow: 1 }]}>
+        {children}
+      </ScrollView>
       {buttonLabel ? (
         <View style={styles.foot}>
           <Button
