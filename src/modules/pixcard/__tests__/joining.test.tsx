@@ -8,6 +8,7 @@ import { renderScreens } from '@test/renderScreens';
 import { withPixSandbox } from '../__testutils__/pixSandbox';
 import { PIX_REGISTER_SENT } from '../joinActions';
 import { PixCardRouteNames as names } from '../routeNames';
+import { Home } from '../screens/onBoarding/Home';
 import { JoinPix } from '../screens/onBoarding/JoinPix';
 import { Biometry } from '../screens/onBoarding/register/Biometry';
 import { Document } from '../screens/onBoarding/register/Document';
@@ -66,6 +67,38 @@ const registrations = async () =>
       await fetch(`${h.sb.url}/__control/pixcard/registrations`)
     ).json()) as { registrations: Record<string, Record<string, unknown>> }
   ).registrations;
+
+test.each([
+  ['without an accepted account is offered the joining', JOINER, true],
+  ['with an accepted account is not', 'u-carla', false],
+])('the Pix home of a holder %s', async (_case, user, offered) => {
+  const store = h.store(null, user);
+  const { stack } = renderScreens({
+    initialRouteName: names.onboarding.home,
+    screens: {
+      [names.onboarding.home]: Home,
+      [names.onboarding.join]: JoinPix,
+    },
+    store,
+    config: talvix as unknown as AppConfig,
+  });
+  await waitFor(() =>
+    expect(store.getState().loadingReducer.active).toBe(false),
+  );
+  const notice = screen.queryByText('RAZ AROD NÃO DISPONÍVEL');
+  expect(Boolean(notice)).toBe(offered);
+  if (offered) {
+    expect(
+      screen.getByText(
+        'Você ainda não possui acesso ao nosso produto Raz Arod, solicite análise para aproveitar as nossas vantagens.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('SOLICITAR ANÁLISE'));
+    expect(await screen.findByText('ADERIR RAZ AROD')).toBeTruthy();
+    expect(stack()).toEqual([names.onboarding.home, names.onboarding.join]);
+    expect(screen.queryByText('RAZ AROD NÃO DISPONÍVEL')).toBeNull();
+  }
+});
 
 const disabled = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.disabled;

@@ -10,19 +10,26 @@ export default function PixHomeModal({
   description,
   modalButtonLabel,
   modalButtonOnPress,
+  onClose,
 }: {
   visible: boolean;
   title: string;
   description: string;
   modalButtonLabel: string;
   modalButtonOnPress: () => void;
+  /** The platform's back request (Escape on the web). */
+  onClose?: () => void;
 }) {
   const { Icon, SButton } = CoreKit;
   const { width, height } = useWindowDimensions();
   // The picture is as wide as the window less 100, but never crowds the texts off the panel.
   const picture = Math.max(0, Math.min(width - 100, height / 2 - 220));
   return (
-    <Modal transparent visible={visible} {...modalName(title)}>
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={onClose}
+      {...modalName(title)}>
       <View style={styles.backdrop}>
         <View style={[styles.panel, { height: height / 2 }]}>
           <Icon name="MaterialIcons/cancel" size={picture} color="#393BE4" />

@@ -28,7 +28,7 @@ export function Home() {
     route: string,
   ) => void;
   const [isOpen, setOpen] = useState(false);
-  // No control of the home shows the notice yet.
+  // The notice offers the joining to a holder whose account the lookup did not accept.
   const [visible, setVisible] = useState(false);
   const notice = useHome();
 
@@ -36,6 +36,7 @@ export function Home() {
   const loadAccount = useCallback(async () => {
     const found = await dispatch(getPixcardAccountByCpf());
     setLookupFailed(found === null);
+    setVisible(found === false);
     if (found) {
       await dispatch(getPixcardSaldo());
     }
@@ -94,6 +95,7 @@ export function Home() {
         title={notice.modalTitle}
         description={notice.modalDescription}
         modalButtonLabel={notice.modalButtonLabel}
+        onClose={() => setVisible(false)}
         modalButtonOnPress={() => {
           setVisible(false);
           notice.modalButtonOnPress();
