@@ -2,73 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { COMPANY_KEY, DEMO_CODES } from '../sandbox/pixcardData';
-import { control, openApp, sandboxUrl } from './browser';
-import {
-  CARD_HOLDER_CPF,
-  lastSmsCode,
-  pageErrors,
-  saveShot,
-  sharedBrowser,
-  signIn,
-  typeSmsCode,
-} from './helpers';
+import { control, openApp } from './browser';
+import { pageErrors, saveShot, sharedBrowser, signIn } from './helpers';
 import { assertInFrame } from './inFrame';
+import { confirm, press, requestsTo, toAmount, visible } from './pixSteps';
 
 /** The scanner's test control on the page (src/platform/qrScanner.ts). */
 type QrControl = { __quelmoraQr: { read(text: string): void } };
 
 const browser = sharedBrowser({ resetSandbox: true });
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).last().waitFor();
-const press = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).last().click();
-
-async function requestsTo(path: string) {
-  const res = await fetch(`${sandboxUrl()}/__control/requests`);
-  const all = (await res.json()) as { path: string }[];
-  return all.filter(r => r.path === path).length;
-}
-
-/** Signed in, on the Pix home, with João's e-mail as the payee of `tile`. */
-async function toAmount(page: Page, width: number, tile: 'credit' | 'account') {
-  await signIn(page);
-  await page.getByTestId('product-tab-pixcard').click();
-  await visible(page, 'MAIS OPÇÕES');
-  if (tile === 'credit') {
-    await press(page, 'Pix no crédito');
-  } else {
-    await page.getByText('MAIS OPÇÕES', { exact: true }).click();
-    await visible(page, 'PIX QR CODE');
-    await saveShot(page, `pix-home-grid-${width}`);
-    await press(page, 'FAZER PIX');
-  }
-  await press(page, 'Transferir Pix');
-  await page.getByRole('radio', { name: 'E-MAIL' }).click();
-  await saveShot(page, `pix-key-type-${width}`);
-  await press(page, 'CONTINUAR');
-  await page
-    .getByLabel('E-mail', { exact: true })
-    .fill('joao.pereira@exemplo.com');
-  await press(page, 'CONTINUAR');
-  await page.getByLabel('Valor', { exact: true }).waitFor();
-  await saveShot(page, `pix-amount-${width}`);
-}
-
-/** The face check, then the code; ends on the status screen. */
-async function confirm(page: Page, width: number) {
-  // Headless Chromium has no camera: the demo capture offers its sample picture.
-  await page.getByText('Tirar foto', { exact: true }).click();
-  await page.getByTestId('face-capture-sample').click();
-  await visible(page, 'Biometria realizada com sucesso!');
-  await page.getByTestId('sms-send').click();
-  await visible(page, 'Envio realizado');
-  await typeSmsCode(page, await lastSmsCode(CARD_HOLDER_CPF));
-  await page.getByTestId('sms-verify').click();
-  await visible(page, 'PAGAMENTO CONFIRMADO');
-  await visible(page, 'Seu pagamento foi realizado!');
-  await saveShot(page, `pix-status-${width}`);
-}
 
 for (const width of [390, 1280]) {
   test(`talvix at ${width} px: a Pix on credit, from the Pix home to "PAGAMENTO CONFIRMADO", one contract and one confirmation`, async () => {

@@ -141,7 +141,7 @@ export function BottomModal({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
-  foot: { padding: 24 },
+  foot: { padding: 24, alignItems: 'center' },
   typeRow: {
     paddingVertical: 16,
     paddingHorizontal: 16,

@@ -12,8 +12,9 @@ export default function StepHeader({
 }) {
   const { BodyText } = CoreKit;
   return (
-    <View style={{ alignItems: 'flex-end', marginHorizontal: 24 }}>
-      <BodyText style={{ fontSize: 10 }}>Passo {currentStep}</BodyText>
+    <View
+      style={{ alignItems: 'flex-end', marginHorizontal: 24, marginTop: 8 }}>
+      <BodyText style={{ fontSize: 10 }}>{`Passo ${currentStep}`}</BodyText>
       <View aria-hidden style={{ flexDirection: 'row', marginTop: 4 }}>
         {Array.from({ length: Math.max(0, steps) }, (_, i) => (
           <Dot

@@ -34,6 +34,8 @@ export function JoinPix() {
         <Image
           source={picture}
           accessibilityLabel="Pagamento por Pix pelo celular"
+          // The picture's own size: the web draws nothing without one.
+          style={{ width: 240, height: 160 }}
         />
       </View>
       <PixText type="primary" color="dark" fontSize="xl" weight="bold">
