@@ -8,7 +8,8 @@ export interface WireRequest {
   headers: Record<string, unknown>;
   /** Milliseconds. */
   timeout: number;
-  body?: string;
+  /** Bytes for a multipart form with a file part. */
+  body?: string | ArrayBuffer;
 }
 
 export interface WireAnswer {
