@@ -62,10 +62,12 @@ test('a screen whose navigator header is hidden draws the bar with a chevron tha
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('profile'));
 });
 
-test('a stand-in under the navigator header tells the same, once, under that header', async () => {
+// No route is a stand-in any more: a screen under the navigator header is drawn once, under it.
+test('a screen under the navigator header is drawn once, under that header', async () => {
   const { ref } = await land('profile');
   act(() => ref.navigate('pix/onboarding/register/main'));
-  await screen.findByTestId('route-pix/onboarding/register/main');
-  expect(screen.getAllByText(NOT_AVAILABLE)).toHaveLength(1);
+  expect(await screen.findByText('Dados pessoais')).toBeTruthy();
+  expect(screen.getAllByText('Dados pessoais')).toHaveLength(1);
   expect(screen.getByText('RAZ AROD')).toBeTruthy();
+  expect(screen.queryByText(NOT_AVAILABLE)).toBeNull();
 });
