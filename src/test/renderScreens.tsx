@@ -1,21 +1,13 @@
 // Screens in one stack of their own, each real or a stand-in, with the overlay and the toast
 // beside the navigation as the app root draws them: for screen tests of a road.
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Loader } from '@components/Loader';
 import { SnackNotification } from '@components/SnackNotification';
 import { routeStandIn } from '@components/frames/routeStandIn';
-import { AuthProvider } from '@core/navigation/AuthProvider';
-import {
-  renderWithProviders,
-  type ProviderOptions,
-} from './renderWithProviders';
+import { renderInNavigation } from './renderInNavigation';
+import type { ProviderOptions } from './renderWithProviders';
 
 const Stack = createStackNavigator();
 
@@ -33,28 +25,27 @@ export function renderScreens({
   standIns = [],
   ...options
 }: ScreensOptions) {
-  const ref = createNavigationContainerRef<ParamListBase>();
   const entries = [
     ...Object.entries(screens),
     ...standIns.map(name => [name, routeStandIn(name)] as const),
   ];
-  const utils = renderWithProviders(
-    <>
-      <NavigationContainer ref={ref}>
-        <AuthProvider>
-          <Stack.Navigator
-            initialRouteName={initialRouteName}
-            screenOptions={{ headerShown: false, animation: 'none' }}>
-            {entries.map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </AuthProvider>
-      </NavigationContainer>
-      <Loader />
-      <SnackNotification />
-    </>,
-    options,
+  const { ref, ...utils } = renderInNavigation(
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, animation: 'none' }}>
+      {entries.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>,
+    {
+      ...options,
+      beside: (
+        <>
+          <Loader />
+          <SnackNotification />
+        </>
+      ),
+    },
   );
   const stack = () =>
     (ref.getRootState() as NavigationState).routes.map(route => route.name);
