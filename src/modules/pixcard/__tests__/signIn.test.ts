@@ -3,10 +3,9 @@
  */
 // A new sign-in inherits nothing of the Pix session before it.
 import { createAppStore } from '@core/store';
-import { PASSWORD, USERNAME } from '@core/store/slices/login';
 import { pixcardInitialState } from '@core/store/slices/pixcard';
 import { CARD_HOLDER, signInConfig, withSandbox } from '@test/sandboxHarness';
-import { userLogin } from '../../auth/actions';
+import { signInThrough } from '@test/sandboxSignIn';
 
 const h = withSandbox();
 
@@ -35,18 +34,7 @@ test('the sign-in empties the account id, payee, keys, receipts, simulations and
   for (const [type, payload] of earlier) {
     store.dispatch({ type, payload });
   }
-  store.dispatch({ type: USERNAME, payload: CARD_HOLDER.cpf });
-  store.dispatch({ type: PASSWORD, payload: CARD_HOLDER.senha });
-  await store.dispatch(
-    userLogin(
-      {
-        cpf: CARD_HOLDER.cpf,
-        token: await h.captchaToken(),
-        platform: 'android',
-      },
-      jest.fn(),
-    ) as never,
-  );
+  await signInThrough(h, store, CARD_HOLDER);
   expect(store.getState().loginReducer.user?.token).toEqual(expect.any(String));
   expect(store.getState().pixcardReducer).toEqual(pixcardInitialState);
 });
