@@ -17,6 +17,7 @@ import {
   coldStart,
   firstScreen,
   invoiceTabs,
+  newBenchPage,
   newContext,
   returningContext,
   returningSignIn,
@@ -76,7 +77,7 @@ async function oneRun(
 ) {
   const context = await newContext(browser);
   try {
-    const page = await context.newPage();
+    const page = await newBenchPage(context);
     const start = await coldStart(page, net);
     record(figures, 'cold start to welcome (ms)', start.toWelcomeMs);
     record(figures, 'issuer configuration asked at (ms)', start.configAskedMs);
@@ -116,7 +117,7 @@ async function returningRun(
 ) {
   const context = await returningContext(browser);
   try {
-    const page = await context.newPage();
+    const page = await newBenchPage(context);
     await coldStart(page, net);
     const sign = await returningSignIn(page, net);
     record(figures, 'returning sign-in to dashboard data (ms)', sign.ms);
@@ -146,7 +147,7 @@ async function stalledStoreRun(
   const context = await newContext(browser);
   net.api.hold = path => path === '/__store-version';
   try {
-    const start = await coldStart(await context.newPage(), net);
+    const start = await coldStart(await newBenchPage(context), net);
     record(
       figures,
       'stalled store: cold start to welcome (ms)',

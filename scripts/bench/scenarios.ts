@@ -130,6 +130,18 @@ async function settle(page: Page, net: Network) {
   }
 }
 
+/**
+ * A page of the context whose store popup, which a demo issuer lays over the dashboard once per
+ * sign-in, is closed whenever it stands in the way, as a holder would close it.
+ */
+export async function newBenchPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.addLocatorHandler(page.getByTestId('retail-media-popup'), () =>
+    page.getByTestId('retail-media-popup-close').click(),
+  );
+  return page;
+}
+
 export async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
