@@ -21,25 +21,33 @@ export interface WireAnswer {
 // fetched when the sign-in form opens (`preloadWire`) or by the first request.
 let loading: Promise<AxiosInstance> | undefined;
 
+function importHttp(): Promise<typeof import('axios')> {
+  // Asked at once, not a tick later: the sign-in form's other preloads would otherwise take the
+  // browser's few connections first and the press would wait for this one. A load that throws
+  // at once still lands in the handler.
+  try {
+    return import('axios');
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 function loadHttp(): Promise<AxiosInstance> {
-  // Started from a resolved promise so a load that throws at once also lands in the handler.
-  loading ??= Promise.resolve()
-    .then(() => import('axios'))
-    .then(
-      ({ default: axios }) =>
-        // Bodies are written and read by the client, so the transport must leave them alone.
-        axios.create({
-          responseType: 'text',
-          transformRequest: [(data: unknown) => data],
-          transformResponse: [(data: unknown) => data],
-          validateStatus: () => true,
-        }),
-      (error: unknown) => {
-        // A failed fetch of the code is tried again by the next request.
-        loading = undefined;
-        throw error;
-      },
-    );
+  loading ??= importHttp().then(
+    ({ default: axios }) =>
+      // Bodies are written and read by the client, so the transport must leave them alone.
+      axios.create({
+        responseType: 'text',
+        transformRequest: [(data: unknown) => data],
+        transformResponse: [(data: unknown) => data],
+        validateStatus: () => true,
+      }),
+    (error: unknown) => {
+      // A failed fetch of the code is tried again by the next request.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
