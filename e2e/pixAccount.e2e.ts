@@ -80,7 +80,11 @@ for (const width of [390, 1280]) {
     await page.goBack();
     await text(page, 'Gestão pix').waitFor();
     await openSchedules(page);
-    assert.equal(await checked(page, '22h às 06h'), true);
+    // The screen opens on the period the store last held and reads the table again; the
+    // decided change shows once that read is in.
+    await radio(page, '22h às 06h')
+      .and(page.locator('[aria-checked="true"]'))
+      .waitFor();
     assert.equal(await checked(page, '20h às 06h'), false);
     assert.deepEqual(pageErrors(errors), []);
     await page.context().close();
