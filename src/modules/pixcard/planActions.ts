@@ -1,9 +1,10 @@
 // The Pix plan subscription, the night period of the account and the charge codes. Their
 // error toasts show the server's first word.
-import { DEFAULT_ERROR_MESSAGE } from '@core/api';
+import { DEFAULT_ERROR_MESSAGE, type ApiResult } from '@core/api';
 import type { NavigateTo } from '@core/navigation/useNavigateTo';
 import { dataListOf, recordOf } from '@core/store/actionHelpers';
 import { toastError, toastSuccess } from '@core/store/feedback';
+import type { Dispatch } from '@core/store/types';
 import {
   PIXCARD_SET_MY_SIGNATURE,
   PIXCARD_SET_NIGHTTIME_START,
@@ -65,16 +66,29 @@ export const getPixcardSignature = () =>
     return true;
   }, false);
 
+/**
+ * The subscription a change answered with; a failure, or an answer without it, is told, since
+ * nothing changed on screen after the press.
+ */
+function subscriptionOf(
+  dispatch: Dispatch,
+  result: ApiResult<PixSignature>,
+): PixSignature | undefined {
+  if (toldServerWord(dispatch, result)) {
+    return undefined;
+  }
+  const signature = recordOf(result);
+  if (!signature) {
+    dispatch(toastError(DEFAULT_ERROR_MESSAGE));
+  }
+  return signature;
+}
+
 export const cancelPixcardSignature = () =>
   pixAction(async ({ dispatch, token, set }) => {
     const result = await pixcardCancelSignature(token);
-    if (toldServerWord(dispatch, result)) {
-      return false;
-    }
-    const signature = recordOf(result);
+    const signature = subscriptionOf(dispatch, result);
     if (!signature) {
-      // Nothing changed on screen after the press: say so.
-      dispatch(toastError(DEFAULT_ERROR_MESSAGE));
       return false;
     }
     dispatch(toastSuccess(PIX_SIGNATURE_CANCELLED));
@@ -90,13 +104,8 @@ export const contractPixcardSignature = (navigateTo: NavigateTo) =>
       return false;
     }
     const result = await pixcardContractSignature(token, idPlano);
-    if (toldServerWord(dispatch, result)) {
-      return false;
-    }
-    const signature = recordOf(result);
+    const signature = subscriptionOf(dispatch, result);
     if (!signature) {
-      // Nothing changed on screen after the press: say so.
-      dispatch(toastError(DEFAULT_ERROR_MESSAGE));
       return false;
     }
     set(PIXCARD_SET_MY_SIGNATURE, signature);
