@@ -115,7 +115,7 @@ export function Login() {
     preloadWire();
     preloadDashboards(mountContext(config));
     preloadIconFamilies();
-    preloadDashboardPictures(issuer);
+    preloadDashboardPictures(issuer, config.features.retailMedia?.popup);
   }, [config, issuer]);
   const { authenticateData, authenticateError } = useStoredCredentials();
   const [signingIn, signIn] = useSignInPress(
