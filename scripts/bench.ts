@@ -126,6 +126,11 @@ async function returningRun(
       'returning sign-in to dashboard data and icons (ms)',
       sign.withIconsMs,
     );
+    record(
+      figures,
+      "returning sign-in to the store banners' pictures (ms)",
+      sign.remotePicturesMs,
+    );
     recordCalls(figures, 'returning sign-in', sign);
     const tabs = await invoiceTabs(page, net);
     record(figures, 'invoices: closed tab drawn (ms)', tabs.closed);

@@ -4,6 +4,7 @@
 // trace to each part, gzipped part by part.
 // Plain Node, not tsx: built inside a tsx process the bundle picks up tsx's helpers.
 import {
+  existsSync,
   mkdtempSync,
   readFileSync,
   readdirSync,
@@ -245,6 +246,14 @@ function printParts(outDir, json) {
   const parts = new Map();
   const sources = [];
   for (const file of listFiles(outDir).filter(f => f.endsWith('.js'))) {
+    // the bundler's own runtime chunk comes from no source and has no map
+    if (!existsSync(`${file}.map`)) {
+      parts.set(
+        UNMAPPED,
+        (parts.get(UNMAPPED) ?? '') + readFileSync(file, 'utf8'),
+      );
+      continue;
+    }
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
     const dir = join(file, '..');
     const names = map.sources.map(s => join(dir, s));

@@ -343,23 +343,38 @@ export async function firstScreen(page: Page, net: Network): Promise<number> {
  * When the last answer still on its way at `since` arrived (page's clock): of the app's own
  * requests, or of the files the page asked for (scripts, fonts, pictures).
  */
-const lastArrival = (page: Page, since: number, kind: 'requests' | 'files') =>
+/**
+ * When the last of a kind of load that ended after `since` arrived: the middleware's answers, the
+ * app's own files (its chunks, fonts and the pictures of the build and the issuer) or pictures
+ * from elsewhere (those a middleware answer names, as the store banners).
+ */
+const lastArrival = (
+  page: Page,
+  since: number,
+  kind: 'requests' | 'files' | 'remote files',
+) =>
   page.evaluate(
-    ([from, requests]) =>
+    ([from, which]) =>
       Math.max(
         0,
         ...performance
           .getEntriesByType('resource')
           .map(e => e as PerformanceResourceTiming)
-          .filter(
-            e =>
-              e.responseEnd > from &&
-              ['fetch', 'xmlhttprequest'].includes(e.initiatorType) ===
-                requests,
-          )
+          .filter(e => {
+            if (e.responseEnd <= from) {
+              return false;
+            }
+            const request = ['fetch', 'xmlhttprequest'].includes(
+              e.initiatorType,
+            );
+            const own = new URL(e.name).origin === location.origin;
+            return which === 'requests'
+              ? request
+              : !request && own === (which === 'files');
+          })
           .map(e => e.responseEnd),
       ),
-    [since, kind === 'requests'] as const,
+    [since, kind] as const,
   );
 
 /** A fresh browser context whose device has seen the slides already. */
@@ -377,12 +392,15 @@ export async function returningContext(
 export interface ReturningSignIn extends Road {
   /** Until the dashboard's icons, fonts and pictures asked for meanwhile have arrived too. */
   withIconsMs: number;
+  /** Until the pictures the middleware named (the store banners) have arrived; 0 without any. */
+  remotePicturesMs: number;
 }
 
 /**
  * A returning holder (slides seen) on the welcome screen: from the press on "Entrar" on the
- * form until the dashboard is drawn with the first card's data, and until the files it asked
- * for (its chunks, icon fonts and pictures) have arrived as well.
+ * form until the dashboard is drawn with the first card's data, until the app's files it asked
+ * for (its chunks, icon fonts and pictures) have arrived as well, and until the pictures of the
+ * store banners, named by the middleware and fetched from its side, have.
  */
 export async function returningSignIn(
   page: Page,
@@ -399,6 +417,7 @@ export async function returningSignIn(
   await settle(page, net);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const filesEnd = await lastArrival(page, pressed, 'files');
+  const remoteEnd = await lastArrival(page, pressed, 'remote files');
   return {
     ...roadOf(
       Math.round(drawn - pressed),
@@ -406,6 +425,7 @@ export async function returningSignIn(
       await readReact(page),
     ),
     withIconsMs: Math.round(Math.max(drawn, filesEnd) - pressed),
+    remotePicturesMs: remoteEnd > 0 ? Math.round(remoteEnd - pressed) : 0,
   };
 }
 
