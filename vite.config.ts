@@ -67,6 +67,30 @@ function hostSettings(): Plugin {
   };
 }
 
+// The first load comes in three scripts fetched side by side, React's renderer, the other
+// libraries and the app's own code: the browser parses each on a thread of its own, so the
+// welcome screen waits for the largest of them rather than for the whole. Only the modules the
+// entry loads are taken ("$initial"), so that no later screen's part joins the first load.
+const FIRST_LOAD_SCRIPTS = {
+  groups: [
+    {
+      name: 'react-dom',
+      test: /\/node_modules\/(react-dom|scheduler)\//,
+      tags: ['$initial' as const],
+      priority: 3,
+    },
+    {
+      name: 'vendor',
+      // style sheets stay with the entry's, one file
+      test: /\/node_modules\/.*\.[cm]?[jt]sx?$/,
+      tags: ['$initial' as const],
+      priority: 2,
+    },
+    // the rest of the first load with the entry, as one file rather than the shared parts apart
+    { name: 'app', tags: ['$initial' as const], priority: 1 },
+  ],
+};
+
 // Each icon family's chunk is named after it, so that a report says which it is.
 function chunkFileName(chunk: { facadeModuleId: string | null }): string {
   const family =
@@ -141,7 +165,10 @@ export default defineConfig({
     assetsInlineLimit: (file: string) =>
       /\.(woff2?|ttf)$/.test(file) ? false : undefined,
     rolldownOptions: {
-      output: { chunkFileNames: chunkFileName },
+      output: {
+        chunkFileNames: chunkFileName,
+        codeSplitting: FIRST_LOAD_SCRIPTS,
+      },
       // react-native-web marks its modules "use client"; that means nothing in this bundle
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
