@@ -1,6 +1,9 @@
 // The steps of a paid Pix that several end-to-end files walk: to the amount with João's
-// e-mail as the payee, then the face check and the code up to the status screen.
+// e-mail as the payee, then the face check and the code up to the status screen; on credit,
+// from the choice of a key or a code on to the status.
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { COMPANY_KEY } from '../sandbox/pixcardData';
 import { sandboxUrl } from './browser';
 import {
   CARD_HOLDER_CPF,
@@ -9,6 +12,7 @@ import {
   signIn,
   typeSmsCode,
 } from './helpers';
+import { assertInFrame } from './inFrame';
 
 export const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).last().waitFor();
@@ -63,4 +67,44 @@ export async function confirm(page: Page, width: number) {
   await visible(page, 'PAGAMENTO CONFIRMADO');
   await visible(page, 'Seu pagamento foi realizado!');
   await saveShot(page, `pix-status-${width}`);
+}
+
+/** On credit, from the amount on to the status: the third installment, the face and the code. */
+export async function payOnCredit(
+  page: Page,
+  width: number,
+  road: string,
+  shown: string,
+) {
+  await press(page, 'PIX CRÉDITO');
+  await visible(page, 'Escolha como parcelar');
+  await page.getByRole('radio').nth(2).click();
+  await press(page, 'PROSSEGUIR');
+  await visible(page, 'Detalhes da operação');
+  await assertInFrame(`${road} summary at ${width}`, {
+    amount: page.getByText(shown, { exact: true }).first(),
+    payee: page.getByText(COMPANY_KEY, { exact: true }),
+    pay: page.getByRole('button', { name: 'PIX CRÉDITO', exact: true }),
+  });
+  await saveShot(page, `pix-${road}-resume-${width}`);
+  const download = page.waitForEvent('download');
+  await press(page, 'PIX CRÉDITO');
+  await confirm(page, width);
+  await assertInFrame(`${road} status at ${width}`, {
+    title: page.getByText('PAGAMENTO CONFIRMADO', { exact: true }),
+    again: page.getByRole('button', { name: 'FAZER OUTRO PAGAMENTO' }),
+    home: page.getByRole('button', { name: 'VOLTAR PARA A TELA INICIAL' }),
+  });
+  assert.equal((await download).suggestedFilename(), 'pixcontrato.pdf');
+  assert.equal(await requestsTo('/pixcard/gerarContrato'), 1);
+  assert.equal(await requestsTo('/pixcard/confirmarOperacao'), 1);
+}
+
+/** Signed in, on the Pix-on-credit choice between a key and a QR code. */
+export async function toCreditChoice(page: Page) {
+  await signIn(page);
+  await page.getByTestId('product-tab-pixcard').click();
+  await visible(page, 'MAIS OPÇÕES');
+  await press(page, 'Pix no crédito');
+  await visible(page, 'Escolha como quer transferir');
 }

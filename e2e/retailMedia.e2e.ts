@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { partnerSecret } from '../sandbox/partnerCard';
 import { totpGenerate } from '../src/core/utils/totp';
 import { control, openApp, storePopup } from './browser';
+import { fakeClock, hurry } from './clock';
 import { saveShot, sharedBrowser, SHOTS, signIn } from './helpers';
 import { assertInFrame } from './inFrame';
 
@@ -136,14 +137,15 @@ async function openPartnerCard(page: Page) {
   await page.getByTestId('card-password-continue').click();
 }
 
-const nearCodes = (secret: string) =>
+/** The codes of the window of `now` and of its neighbours, for a clock a little apart. */
+const nearCodes = (secret: string, now = Date.now()) =>
   [-2000, 0, 2000].map(shift =>
-    totpGenerate(secret, { timestamp: Date.now() + shift }),
+    totpGenerate(secret, { timestamp: now + shift }),
   );
 
 for (const width of [390, 1280]) {
   test(`at ${width} px: the partner card from the express payment, its code renewed when the countdown ends`, async () => {
-    const { page } = await openApp(browser(), '?issuer=talvix', undefined, {
+    const { page } = await openApp(browser(), '?issuer=talvix', fakeClock, {
       width,
       height: 844,
     });
@@ -171,15 +173,21 @@ for (const width of [390, 1280]) {
     await assertBoxInFrame(page, 'QR code', qr);
 
     // The next window brings a new code to the text, the QR code and the barcode.
-    await page.waitForFunction(
-      shown =>
-        document.querySelector('[data-testid="galdero-code"]')?.textContent !==
-        shown,
-      first,
-      { timeout: 35000 },
+    await hurry(
+      page,
+      page.waitForFunction(
+        shown =>
+          document.querySelector('[data-testid="galdero-code"]')
+            ?.textContent !== shown,
+        first,
+        { timeout: 35000 },
+      ),
     );
     const next = (await code.textContent())!;
     assert.match(next, /^\d{6}$/);
+    // the code of the window the page's clock has come to
+    const pageNow = await page.evaluate(() => Date.now());
+    assert.ok(nearCodes(partnerSecret('3001'), pageNow).includes(next));
     await sheet
       .getByRole('img', { name: `QR Code do código ${next}` })
       .waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp } from './browser';
+import { fakeClock, hurry } from './clock';
 import {
   CARD_HOLDER_CPF,
   lastSmsCode,
@@ -55,10 +56,10 @@ async function countdownEnd(
   from: number,
   timeout: number,
 ): Promise<Reading> {
-  const handle = await page.waitForFunction(inPage, from, {
-    timeout,
-    polling: 100,
-  });
+  const handle = await hurry(
+    page,
+    page.waitForFunction(inPage, from, { timeout, polling: 25 }),
+  );
   return (await handle.jsonValue()) as Reading;
 }
 
@@ -66,7 +67,11 @@ const STEP_MS = 30_000;
 const stepOf = (ms: number) => Math.floor(ms / STEP_MS);
 
 test('"Ver cartão virtual" → SMS code → the card with its number and a code that changes with the countdown', async () => {
-  const { page, errors } = await openApp(browser(), '?issuer=talvix');
+  const { page, errors } = await openApp(
+    browser(),
+    '?issuer=talvix',
+    fakeClock,
+  );
   await signIn(page);
   await page.getByTestId('virtual-card-button').click();
   await page.getByTestId('sms-send').click();

@@ -1,7 +1,10 @@
 // The whole test command. Type-check, lint, unit and screen tests and the web build run side
-// by side; the end-to-end tests follow when they all passed. Each step's output is printed
-// whole when it ends. Type-check and lint (ESLint, then Prettier, as `npm run lint`) keep
-// their caches in the machine's cache folder.
+// by side; the end-to-end tests (which make a build of their own: Vite builds one at a time in
+// a project) start once the web build passed, beside the others still running, as they are the
+// longest step and mostly wait on the browser. Each step's output is printed whole when it
+// ends; the command fails if any step failed.
+// Type-check and lint (ESLint, then Prettier, as `npm run lint`) keep their caches in the
+// machine's cache folder.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { machineCacheDir } from './machineCache';
@@ -9,9 +12,9 @@ import { machineCacheDir } from './machineCache';
 const checks = machineCacheDir('checks');
 
 type Command = [cmd: string, args: string[]];
-type Step = { name: string; commands: Command[] };
+type Step = { name: string; commands: Command[]; after?: string };
 
-const sideBySide: Step[] = [
+const steps: Step[] = [
   {
     name: 'type-check',
     commands: [
@@ -65,9 +68,11 @@ const sideBySide: Step[] = [
     name: 'web build',
     commands: [['npx', ['vite', 'build', '--logLevel', 'warn']]],
   },
-];
-const afterwards: Step[] = [
-  { name: 'end to end', commands: [['npx', ['tsx', 'e2e/run.ts']]] },
+  {
+    name: 'end to end',
+    after: 'web build',
+    commands: [['npx', ['tsx', 'e2e/run.ts']]],
+  },
 ];
 
 /** Runs one command, adding what it prints to `out`; resolves to whether it passed. */
@@ -95,12 +100,29 @@ async function run({ name, commands }: Step): Promise<boolean> {
   return ok;
 }
 
-const allPassed = async (steps: Step[]) =>
-  (await Promise.all(steps.map(run))).every(Boolean);
+function notRun({ name, after }: Step): boolean {
+  process.stdout.write(
+    `\n== ${name}\nnot run: ${after} failed\n== ${name}: FAILED in 0.0 s\n`,
+  );
+  return false;
+}
+
+/** Every step at once, each that names another as `after` once that one passed. */
+async function allPassed(all: Step[]): Promise<boolean> {
+  const results = new Map<string, Promise<boolean>>();
+  for (const step of all) {
+    const first = step.after ? results.get(step.after) : undefined;
+    results.set(
+      step.name,
+      first ? first.then(ok => (ok ? run(step) : notRun(step))) : run(step),
+    );
+  }
+  return (await Promise.all(results.values())).every(Boolean);
+}
 
 async function main() {
   const started = Date.now();
-  const ok = (await allPassed(sideBySide)) && (await allPassed(afterwards));
+  const ok = await allPassed(steps);
   process.stdout.write(
     `\nnpm test: ${ok ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s\n`,
   );
