@@ -41,8 +41,9 @@ async function runFile(file: string, buildDir: string): Promise<FileRun> {
   let output = '';
   child.stdout.on('data', chunk => (output += chunk));
   child.stderr.on('data', chunk => (output += chunk));
+  // once its output has all been read, not only at its exit
   const status = await new Promise<number>(resolve =>
-    child.on('exit', code => resolve(code ?? 1)),
+    child.on('close', code => resolve(code ?? 1)),
   );
   web.server.close();
   await sandbox.close();

@@ -1,6 +1,7 @@
-// The order of the files: the longest first (as the last run on this machine measured them),
-// so that the workers finish together; a file never measured counts as the longest.
-import { readFileSync, writeFileSync } from 'node:fs';
+// The order of the files: the longest first (as the last run on this machine measured them, in
+// any checkout: a fresh clone would otherwise start its longest files last), so that the
+// workers finish together; a file never measured counts as the longest.
+import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { machineCacheDir } from '../scripts/machineCache';
 
@@ -11,7 +12,8 @@ export interface FileRun {
   ms: number;
 }
 
-const durationsFile = () => join(machineCacheDir('e2e'), 'durations.json');
+const durationsFile = () =>
+  join(machineCacheDir('e2e', { shared: true }), 'durations.json');
 
 function lastDurations(): Record<string, number> {
   try {
@@ -32,5 +34,8 @@ export function saveDurations(runs: FileRun[]) {
   for (const run of runs) {
     known[run.file] = run.ms;
   }
-  writeFileSync(durationsFile(), JSON.stringify(known, null, 1));
+  // whole or not at all, for a run in another checkout reading it meanwhile
+  const partial = `${durationsFile()}.${process.pid}`;
+  writeFileSync(partial, JSON.stringify(known, null, 1));
+  renameSync(partial, durationsFile());
 }

@@ -7,9 +7,16 @@
 // machine's cache folder.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
+import {
+  ESLINT_CACHE,
+  prepareCheckCaches,
+  TYPE_CHECK_CACHE,
+} from './checkCaches';
 import { machineCacheDir } from './machineCache';
 
+const root = join(__dirname, '..');
 const checks = machineCacheDir('checks');
+prepareCheckCaches(checks, root);
 
 type Command = [cmd: string, args: string[]];
 type Step = { name: string; commands: Command[]; after?: string };
@@ -25,7 +32,7 @@ const steps: Step[] = [
           '--noEmit',
           '--incremental',
           '--tsBuildInfoFile',
-          join(checks, 'tsbuildinfo'),
+          join(checks, TYPE_CHECK_CACHE),
         ],
       ],
     ],
@@ -43,7 +50,7 @@ const steps: Step[] = [
           '--cache-strategy',
           'content',
           '--cache-location',
-          join(checks, 'eslintcache'),
+          join(checks, ESLINT_CACHE),
         ],
       ],
       [
