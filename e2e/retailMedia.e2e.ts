@@ -129,16 +129,17 @@ for (const width of [390, 1280]) {
   });
 }
 
-async function openPartnerCard(page: Page) {
+async function openPartnerCard(page: Page, beforeOpening?: () => unknown) {
   await signIn(page);
   await page.getByLabel('Pagar compras', { exact: true }).click();
   await page.getByTestId('express-store').click();
   await page.getByTestId('card-password').fill('1234');
+  await beforeOpening?.();
   await page.getByTestId('card-password-continue').click();
 }
 
 /** The codes of the window of `now` and of its neighbours, for a clock a little apart. */
-const nearCodes = (secret: string, now = Date.now()) =>
+const nearCodes = (secret: string, now: number) =>
   [-2000, 0, 2000].map(shift =>
     totpGenerate(secret, { timestamp: now + shift }),
   );
@@ -149,7 +150,12 @@ for (const width of [390, 1280]) {
       width,
       height: 844,
     });
-    await openPartnerCard(page);
+    // The card opens a second into a window of the code, so that its first code stays on
+    // show through the checks below, however long the machine takes before the card opens.
+    await openPartnerCard(page, async () => {
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.setSystemTime(Math.ceil(now / 30000) * 30000 + 1000);
+    });
     const sheet = page.getByRole('dialog', { name: 'Pagar' });
     const code = sheet.getByTestId('galdero-code');
     await page.waitForFunction(() =>
@@ -159,7 +165,12 @@ for (const width of [390, 1280]) {
       ),
     );
     const first = (await code.textContent())!;
-    assert.ok(nearCodes(partnerSecret('3001')).includes(first));
+    assert.ok(
+      nearCodes(
+        partnerSecret('3001'),
+        await page.evaluate(() => Date.now()),
+      ).includes(first),
+    );
     await saveShot(page, `partner-card-${width}`);
     await assertInFrame('partner card', {
       title: sheet.getByText('Pagar', { exact: true }),

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { withSandbox } from '@test/sandboxHarness';
+import { waitFor } from '@testing-library/react-native';
 import { DEFAULT_ERROR_MESSAGE, onUnauthorised, SMS_ENVIO } from '../../api';
 import type { NavigateTo } from '../../navigation/useNavigateTo';
 import { logout } from '../../session';
@@ -206,7 +207,8 @@ describe('checking the code', () => {
     const checking = store.dispatch(
       validaSmsAuth('cardOptions', go, guarded, false),
     );
-    await new Promise(r => setTimeout(r, 50));
+    // the action starts once the code is checked; a loaded machine takes its time
+    await waitFor(() => expect(guarded).toHaveBeenCalled());
     expect(seenInAction).toEqual([true]);
     expect(go).not.toHaveBeenCalled();
     finish();
