@@ -1,6 +1,5 @@
 import type { RoutesOf } from '@core/navigation/routeGroup';
 import type { FeatureDescriptor } from '@core/products/descriptor';
-import { lazyStep } from '@core/products/lazyStep';
 import {
   RETAIL_MEDIA_SET_SHOW_POPUP,
   retailMediaAction,
@@ -20,20 +19,13 @@ declare module '../../core/navigation/routeGroup' {
 }
 
 /** The card's add-ons: advantages, the partner card and the store banners. */
-const sendBannersAhead = lazyStep(
-  () => import('./retailMedia/ahead'),
-  m => m.sendBannersAhead,
-);
-
 export const servicesFeature: FeatureDescriptor = {
   name: 'services',
   routes: serviceRoutes,
   onboardingGated: ['benefits'],
-  // Each sign-in may show the store's popup once; the banners of the card dashboard are asked
-  // for beside its data.
+  // Each sign-in may show the store's popup once.
   signIn: {
     onStart: () => retailMediaAction(RETAIL_MEDIA_SET_SHOW_POPUP, true),
-    afterStored: sendBannersAhead,
   },
   signOutSlices: ['galderoReducer'],
   lends: { RetailMedia },

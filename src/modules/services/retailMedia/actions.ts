@@ -10,7 +10,6 @@ import {
 } from '@core/store/slices/retailMedia';
 import type { AppThunk } from '@core/store/types';
 import { customEvent } from '@core/utils/analyticsEvents';
-import { takeBannersSent } from './ahead';
 import { getRetailMedia } from './requests';
 
 export const LOAD_ERROR =
@@ -29,9 +28,8 @@ export function clickDate(now: number = Date.now()): string {
 export function consultarRetailMedia(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
-      const token = sessionToken(getState());
       const banners = dataListOf<RetailMediaBanner>(
-        await (takeBannersSent(token) ?? getRetailMedia(token)),
+        await getRetailMedia(sessionToken(getState())),
       );
       if (!banners) {
         dispatch(toastError(LOAD_ERROR));
