@@ -91,6 +91,11 @@ const FIRST_LOAD_SCRIPTS = {
   ],
 };
 
+// Chromium compiles every function of a script marked so while it downloads, on a thread of its
+// own, instead of one by one on the main thread at first call: the dashboard's first drawing,
+// which calls hundreds of functions for the first time, spent a fifth of its time compiling them.
+const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad';
+
 // Each icon family's chunk is named after it, so that a report says which it is.
 function chunkFileName(chunk: { facadeModuleId: string | null }): string {
   const family =
@@ -168,6 +173,8 @@ export default defineConfig({
       output: {
         chunkFileNames: chunkFileName,
         codeSplitting: FIRST_LOAD_SCRIPTS,
+        // after the minifier, which drops comments
+        postBanner: COMPILE_ALL_ON_LOAD,
       },
       // react-native-web marks its modules "use client"; that means nothing in this bundle
       onwarn(warning, warn) {
