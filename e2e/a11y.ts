@@ -4,8 +4,8 @@
 // filled, the end of the test), the screen is checked once. A violation of
 // impact "serious" or "critical" fails the test that reached the screen, in its afterEach,
 // with the rule, the screen and the nodes.
-import AxeBuilder from '@axe-core/playwright';
-import axe, { type AxeResults } from 'axe-core';
+import { readFileSync } from 'node:fs';
+import type { AxeResults, RunOptions } from 'axe-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /**
@@ -28,7 +28,10 @@ export interface Finding {
 }
 
 /** The serious and critical violations of one axe run, as findings on `screen`. */
-export function seriousFindings(results: AxeResults, screen: string) {
+export function seriousFindings(
+  results: Pick<AxeResults, 'violations'>,
+  screen: string,
+) {
   return results.violations
     .filter(v => FAILING.has(v.impact ?? ''))
     .map((v): Finding => ({
@@ -105,36 +108,60 @@ const NAMED_STOPS = `axe.configure({
     },
   }],
 });`;
-const AXE_SOURCE = `${axe.source}\n${NAMED_STOPS}\nwindow.__axeWithOurRule = true;`;
+// The minified build of the same axe-core: the same rules, half the script to send and parse
+// in each page. The branding is the one the Playwright builder gave, for the same help links.
+const AXE_SOURCE = `${readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')}
+${NAMED_STOPS}
+axe.configure({ branding: { application: 'playwright' } });
+window.__axeWithOurRule = true;`;
+
+// Only the violations are read: axe spares itself the details of what passed. The pages
+// shown in frames are outside sites, not ours.
+const RUN_OPTIONS: RunOptions = {
+  resultTypes: ['violations'],
+  iframes: false,
+  rules: Object.fromEntries(
+    Object.keys(RULES_OFF).map(id => [id, { enabled: false }]),
+  ),
+};
+
+type Run = { expected: string; options: RunOptions };
+type Outcome = 'no axe' | 'moved' | AxeResults['violations'];
 
 /**
- * axe-core is put into each frame of the app's origin once, not before every check as the
- * builder would: it is 1.3 MB of script, and a screen the test leaves quickly would go
- * unchecked while it loads. Outside pages in a frame are left alone.
+ * In the page: axe on the document if the page still shows the screen `expected`, and
+ * whether it still does at the end. One call to the page, as a check runs beside
+ * the test; axe is put into the page once (1 MB of script), not before every check.
  */
-async function ensureAxe(page: Page) {
-  const origin = new URL(page.url()).origin;
-  const ours = page.frames().filter(f => f.url().startsWith(origin));
-  for (const frame of ours) {
-    const present = await frame
-      .evaluate(() => '__axeWithOurRule' in window)
-      .catch(() => true);
-    if (!present) {
-      await frame.evaluate(AXE_SOURCE).catch(() => undefined);
-    }
+const RUN_AXE = async ({ expected, options }: Run): Promise<Outcome> => {
+  const w = window as unknown as {
+    __axeWithOurRule?: boolean;
+    __a11yStill?: (s: string) => boolean;
+    axe: { run: (c: Document, o: RunOptions) => Promise<AxeResults> };
+  };
+  if (!w.__axeWithOurRule) {
+    return 'no axe';
   }
-}
+  // no function is declared in here: the test's compiler would name it with a helper that
+  // the page lacks
+  if (!w.__a11yStill?.(expected)) {
+    return 'moved';
+  }
+  const { violations } = await w.axe.run(document, options);
+  if (!w.__a11yStill?.(expected)) {
+    return 'moved';
+  }
+  return violations;
+};
 
-/** axe on the page as it is now; the pages shown in frames are outside sites, not ours. */
-export async function checkScreen(page: Page, screen: string) {
-  await ensureAxe(page);
-  const results = await new AxeBuilder({ page, axeSource: 'void 0' })
-    // only the violations are read: axe spares itself the details of what passed
-    .options({ resultTypes: ['violations'], iframes: false })
-    .disableRules(Object.keys(RULES_OFF))
-    .setLegacyMode(true)
-    .analyze();
-  return seriousFindings(results, screen);
+async function runAxe(page: Page, expected: string): Promise<Outcome> {
+  const run: Run = { expected, options: RUN_OPTIONS };
+  const first = await page.evaluate(RUN_AXE, run);
+  if (first !== 'no axe') {
+    return first;
+  }
+  await page.evaluate(AXE_SOURCE);
+  return page.evaluate(RUN_AXE, run);
 }
 
 // In the page: reports the screen's signature once the document has been still for QUIET_MS,
@@ -202,29 +229,18 @@ const screenName = (signature: string) => {
   return `${where} [${shown.slice(0, 8).join(', ')}${shown.length > 8 ? ', …' : ''}]`;
 };
 
-/** Whether the page still shows the screen of `signature`, at rest. */
-const still = (page: Page, signature: string) =>
-  page.evaluate(
-    expected =>
-      (
-        window as unknown as { __a11yStill: (s: string) => boolean }
-      ).__a11yStill(expected),
-    signature,
-  );
-
 /**
  * Checks the screen once, if the page still shows it. The test goes on meanwhile: what axe
  * found counts only if the screen stayed as it was until the end of the check; else the
  * screen is checked when it next comes to rest.
  */
 async function checkStill(page: Page, signature: string) {
-  if (!(await still(page, signature))) {
-    return;
-  }
-  const found = await checkScreen(page, screenName(signature));
-  if (await still(page, signature)) {
+  const found = await runAxe(page, signature);
+  if (typeof found !== 'string') {
     checked.add(signature);
-    collected.push(...found);
+    collected.push(
+      ...seriousFindings({ violations: found }, screenName(signature)),
+    );
   }
 }
 
