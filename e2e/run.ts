@@ -86,11 +86,15 @@ async function main() {
   // One folder per run, so that two runs at once do not wipe each other's build.
   const outDir = join(root, `e2e/out/dist-${process.pid}`);
   try {
-    await viteBuild({
-      QM_MIDDLEWARE_URL: PLACEHOLDER_ORIGIN,
-      QM_OUT_DIR: outDir,
-      QM_GALLERY: '1',
-    });
+    // beside the test command's own web build
+    await viteBuild(
+      {
+        QM_MIDDLEWARE_URL: PLACEHOLDER_ORIGIN,
+        QM_OUT_DIR: outDir,
+        QM_GALLERY: '1',
+      },
+      { alongside: true },
+    );
     const runs = await pool(fileOrder(files), outDir);
     saveDurations(runs);
     const failed = runs.filter(r => r.status !== 0);

@@ -1,8 +1,7 @@
-// The whole test command. Type-check, lint, unit and screen tests and the web build run side
-// by side; the end-to-end tests (which make a build of their own: Vite builds one at a time in
-// a project) start once the web build passed, beside the others still running, as they are the
-// longest step and mostly wait on the browser. Each step's output is printed whole when it
-// ends; the command fails if any step failed.
+// The whole test command. Type-check, lint, unit and screen tests, the web build and the
+// end-to-end tests (the longest step, with a build of its own in a folder of its own) run side
+// by side. Each step's output is printed whole when it ends; the command fails if any step
+// failed.
 // Type-check and lint (ESLint, then Prettier, as `npm run lint`) keep their caches in the
 // machine's cache folder.
 import { spawn } from 'node:child_process';
@@ -19,7 +18,7 @@ const checks = machineCacheDir('checks');
 prepareCheckCaches(checks, root);
 
 type Command = [cmd: string, args: string[]];
-type Step = { name: string; commands: Command[]; after?: string };
+type Step = { name: string; commands: Command[] };
 
 const steps: Step[] = [
   {
@@ -75,11 +74,7 @@ const steps: Step[] = [
     name: 'web build',
     commands: [['npx', ['vite', 'build', '--logLevel', 'warn']]],
   },
-  {
-    name: 'end to end',
-    after: 'web build',
-    commands: [['npx', ['tsx', 'e2e/run.ts']]],
-  },
+  { name: 'end to end', commands: [['npx', ['tsx', 'e2e/run.ts']]] },
 ];
 
 /** Runs one command, adding what it prints to `out`; resolves to whether it passed. */
@@ -107,25 +102,8 @@ async function run({ name, commands }: Step): Promise<boolean> {
   return ok;
 }
 
-function notRun({ name, after }: Step): boolean {
-  process.stdout.write(
-    `\n== ${name}\nnot run: ${after} failed\n== ${name}: FAILED in 0.0 s\n`,
-  );
-  return false;
-}
-
-/** Every step at once, each that names another as `after` once that one passed. */
-async function allPassed(all: Step[]): Promise<boolean> {
-  const results = new Map<string, Promise<boolean>>();
-  for (const step of all) {
-    const first = step.after ? results.get(step.after) : undefined;
-    results.set(
-      step.name,
-      first ? first.then(ok => (ok ? run(step) : notRun(step))) : run(step),
-    );
-  }
-  return (await Promise.all(results.values())).every(Boolean);
-}
+const allPassed = async (all: Step[]) =>
+  (await Promise.all(all.map(run))).every(Boolean);
 
 async function main() {
   const started = Date.now();
