@@ -1,7 +1,9 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useRef,
+  useState,
   type Attributes,
   type ComponentType,
 } from 'react';
@@ -101,6 +103,12 @@ export function Carousel<T extends object>({
       ? currentItem
       : 0;
 
+  // The screen is drawn with the slides up to the one on show; the others follow at once, as
+  // work that gives way to the screen's first painting.
+  const [allSlides, setAllSlides] = useState(false);
+  useEffect(() => startTransition(() => setAllSlides(true)), []);
+  const drawn = allSlides ? items : items.slice(0, initial + 1);
+
   return (
     <FlatList
       testID="carousel"
@@ -108,7 +116,7 @@ export function Carousel<T extends object>({
         ? {}
         : { focusable: true, role: 'region' as const, accessibilityLabel })}
       horizontal
-      data={items}
+      data={drawn}
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
       initialScrollIndex={initial}
