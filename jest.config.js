@@ -23,6 +23,10 @@ module.exports = {
   preset: '@react-native/jest-preset',
   // The first test of a file loads the feature list lazily; a loaded machine needs the room.
   testTimeout: 20000,
+  // babel-jest, with a cache that outlives the checkout (scripts/jest/sharedTransform.js)
+  transform: {
+    '^.+\\.(js|ts|tsx)$': '<rootDir>/scripts/jest/sharedTransform.js',
+  },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: [

@@ -7,7 +7,6 @@ import {
   readdirSync,
   readFileSync,
   renameSync,
-  rmSync,
   statSync,
   utimesSync,
   writeFileSync,
@@ -16,13 +15,11 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin } from 'vite';
-import { machineCacheDir } from './machineCache';
+import { forgetUnused, machineCacheDir } from './machineCache';
 
 /** Files worth compressing; pictures and woff/woff2 fonts are compressed already. */
 export const COMPRESSIBLE = /\.(html|js|mjs|css|json|svg|ttf|otf|txt)$/;
 const SMALLEST = 1024;
-/** A kept copy that no build has used for this long is removed. */
-const KEPT_FOR_MS = 7 * 24 * 3600 * 1000;
 
 interface Encoding {
   name: 'br' | 'gzip';
@@ -60,7 +57,7 @@ async function compressed(
   const kept = join(cache, `${key}${encoding.suffix}`);
   try {
     const out = readFileSync(kept);
-    // a copy in use is young: forgetOld keeps it
+    // a copy in use is young: forgetUnused keeps it
     const now = new Date();
     utimesSync(kept, now, now);
     return out;
@@ -72,21 +69,6 @@ async function compressed(
   writeFileSync(temp, out);
   renameSync(temp, kept);
   return out;
-}
-
-/** Every build's code differs, so the cache would only grow: unused copies go. */
-function forgetOld(cache: string) {
-  const oldest = Date.now() - KEPT_FOR_MS;
-  for (const name of readdirSync(cache)) {
-    const path = join(cache, name);
-    try {
-      if (statSync(path).mtimeMs < oldest) {
-        rmSync(path, { force: true });
-      }
-    } catch {
-      // another build removed it first
-    }
-  }
 }
 
 /** Writes the compressed copies of every compressible file under `dir`. */
@@ -107,7 +89,8 @@ export async function precompress(dir: string): Promise<void> {
       });
     }),
   );
-  forgetOld(cache);
+  // every build's code differs, so the cache would only grow
+  forgetUnused(cache);
 }
 
 /** The copy of `file` to send for an Accept-Encoding header: brotli, else gzip, else itself. */

@@ -11,14 +11,17 @@ import {
   prepareCheckCaches,
   TYPE_CHECK_CACHE,
 } from './checkCaches';
-import { machineCacheDir } from './machineCache';
+import { forgetUnused, machineCacheDir } from './machineCache';
 
 const root = join(__dirname, '..');
 const checks = machineCacheDir('checks');
 prepareCheckCaches(checks, root);
+// Jest's compiled files, shared by the checkouts (scripts/jest/sharedTransform.js).
+const compiled = machineCacheDir('jest-compiled', { shared: true });
+forgetUnused(compiled);
 
 type Command = [cmd: string, args: string[]];
-type Step = { name: string; commands: Command[] };
+type Step = { name: string; commands: Command[]; env?: Record<string, string> };
 
 const steps: Step[] = [
   {
@@ -69,7 +72,11 @@ const steps: Step[] = [
       ],
     ],
   },
-  { name: 'jest', commands: [['npx', ['jest', '--ci']]] },
+  {
+    name: 'jest',
+    commands: [['npx', ['jest', '--ci']]],
+    env: { QM_JEST_SHARED_CACHE: compiled },
+  },
   {
     name: 'web build',
     commands: [['npx', ['vite', 'build', '--logLevel', 'warn']]],
@@ -78,22 +85,26 @@ const steps: Step[] = [
 ];
 
 /** Runs one command, adding what it prints to `out`; resolves to whether it passed. */
-function runCommand([cmd, args]: Command, out: string[]): Promise<boolean> {
+function runCommand(
+  [cmd, args]: Command,
+  out: string[],
+  env: Record<string, string> = {},
+): Promise<boolean> {
   const child = spawn(cmd, args, {
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', ...env },
   });
   child.stdout.on('data', chunk => out.push(String(chunk)));
   child.stderr.on('data', chunk => out.push(String(chunk)));
   return new Promise(resolve => child.on('close', code => resolve(code === 0)));
 }
 
-async function run({ name, commands }: Step): Promise<boolean> {
+async function run({ name, commands, env }: Step): Promise<boolean> {
   const started = Date.now();
   const out: string[] = [];
   let ok = true;
   for (const command of commands) {
-    ok = ok && (await runCommand(command, out));
+    ok = ok && (await runCommand(command, out, env));
   }
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   process.stdout.write(
