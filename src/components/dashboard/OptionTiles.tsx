@@ -2,9 +2,13 @@ import { memo } from 'react';
 import { Image, ScrollView } from 'react-native';
 import { Icon, PlainText, Touchable } from '../base';
 import type { HomeTile } from '@core/config/types';
-import { useAppTheme } from '@core/theme';
+import { useAppTheme, useFrameSize } from '@core/theme';
 import { img } from '@core/utils/imageUtils';
-import { tileBox, tileLabel } from './tileStyles';
+import { useStagedItems } from '../lists/useStagedItems';
+import { TILE, tileBox, tileLabel } from './tileStyles';
+
+const EDGE = 24;
+const GAP = 12;
 
 /** The issuer's shortcut tiles, lifted over the edge of the head block. */
 export const OptionTiles = memo(function OptionTilesRow({
@@ -16,14 +20,20 @@ export const OptionTiles = memo(function OptionTilesRow({
 }) {
   const { colors } = useAppTheme();
   const active = tiles.filter(tile => tile?.active);
+  // the tiles the frame's width shows first
+  const { width } = useFrameSize();
+  const shown = useStagedItems(
+    active,
+    Math.ceil((width - EDGE) / (TILE + GAP)),
+  );
   return (
     <ScrollView
       testID="home-tiles"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={{ marginTop: -20, flexGrow: 0 }}
-      contentContainerStyle={{ paddingHorizontal: 24, paddingVertical: 4 }}>
-      {active.map((tile, index) => (
+      contentContainerStyle={{ paddingHorizontal: EDGE, paddingVertical: 4 }}>
+      {shown.map((tile, index) => (
         <Touchable
           key={`${tile.label}-${index}`}
           testID={`home-tile-${index}`}
@@ -32,7 +42,7 @@ export const OptionTiles = memo(function OptionTilesRow({
           onPress={() => onPress(tile)}
           style={({ pressed }) => [
             tileBox(pressed),
-            { marginLeft: index === 0 ? 0 : 12 },
+            { marginLeft: index === 0 ? 0 : GAP },
           ]}>
           {tile.imgName ? (
             <Image

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-const TILE = 110;
+export const TILE = 110;
 
 /** The card area's shortcut tiles: a white square lifted by a shadow. */
 export const tileBox = (pressed: boolean): ViewStyle => ({

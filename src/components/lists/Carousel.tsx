@@ -1,9 +1,7 @@
 import {
-  startTransition,
   useCallback,
   useEffect,
   useRef,
-  useState,
   type Attributes,
   type ComponentType,
 } from 'react';
@@ -14,6 +12,7 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
+import { useStagedItems } from './useStagedItems';
 
 export interface CarouselProps<T extends object> {
   data: readonly T[] | null | undefined;
@@ -103,11 +102,8 @@ export function Carousel<T extends object>({
       ? currentItem
       : 0;
 
-  // The screen is drawn with the slides up to the one on show; the others follow at once, as
-  // work that gives way to the screen's first painting.
-  const [allSlides, setAllSlides] = useState(false);
-  useEffect(() => startTransition(() => setAllSlides(true)), []);
-  const drawn = allSlides ? items : items.slice(0, initial + 1);
+  // the slides up to the one on show first
+  const drawn = useStagedItems(items, initial + 1);
 
   return (
     <FlatList
