@@ -81,8 +81,13 @@ test('talvix: a failed Pix-account lookup is told on the Pix home with a retry t
     retry,
   });
   await saveShot(page, 'pix-home-retry-390');
+  // the retry's lookup is followed by the account's, which the check below counts
+  const accountAsked = page.waitForResponse(r =>
+    r.url().includes('/pixcard/conta/buscar-info'),
+  );
   await retry.click();
   await retry.waitFor({ state: 'detached' });
+  await accountAsked;
   assert.equal(await requestsTo('/pixcard/conta/buscar-info'), 1);
   assert.deepEqual(
     pageErrors(errors).filter(e => !e.includes('500')),
