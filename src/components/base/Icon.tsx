@@ -90,11 +90,19 @@ export function Icon({ name, ...props }: IconProps) {
   );
   if (!View) {
     const { size = DEFAULT_ICON_SIZE, color, style, ...rest } = props;
+    // The empty place of a named icon is an image by that name: on a bare text with nothing
+    // in it, a name is not sure to be said (and the accessibility check fails the screen).
+    const image =
+      !decorative &&
+      props.accessibilityRole === undefined &&
+      props.role === undefined &&
+      props.onPress === undefined;
     return (
       <Text
         selectable={false}
         allowFontScaling={false}
         aria-hidden={decorative}
+        role={image ? 'img' : undefined}
         {...rest}
         style={[{ fontSize: size, color }, style]}
       />
