@@ -1,9 +1,8 @@
 import { startTransition, useEffect, useState } from 'react';
 
 /**
- * The items a row draws: the first `count` with the screen, the others right after, as work
- * that gives way to the screen's first painting. A row wider than the frame draws only what
- * shows in its first drawing.
+ * The items a row draws: the first `count` (those the frame shows) with the screen, the others
+ * right after, as work that gives way to the screen's first painting.
  */
 export function useStagedItems<T>(
   items: readonly T[],
