@@ -1,4 +1,7 @@
-import { ThemeProvider, useTheme } from '@shopify/restyle';
+// The provider and its hook only: restyle's index also builds its own styled components and
+// variants when it loads, about 8 ms of the first start spent on parts the app never draws.
+import { ThemeProvider } from '@shopify/restyle/dist/context';
+import useTheme from '@shopify/restyle/dist/hooks/useTheme';
 import { useMemo, type ReactNode } from 'react';
 import { useAppConfig } from '../config/AppConfigContext';
 import { ConfigErrorView } from '../config/ConfigErrorBoundary';

@@ -1,10 +1,9 @@
 // Restyle functions for the kit's styled views. restyle's own spacing and colour functions
 // accept theme keys only; these follow the app's rule instead: a step name or 0..5 takes
 // the scaled step, a palette name its colour, and anything else is used as written.
-import {
-  createRestyleFunction,
-  type RestyleFunctionContainer,
-} from '@shopify/restyle';
+import type { RestyleFunctionContainer } from '@shopify/restyle';
+// not from restyle's index, which builds components of its own when it loads
+import createRestyleFunction from '@shopify/restyle/dist/createRestyleFunction';
 import { resolveColor, resolveStep } from './resolve';
 import type { AppTheme, StepName } from './theme';
 
