@@ -5,6 +5,7 @@ import { expandSettings, loadSettings, SETTING_NAMES } from './config/settings';
 import { precompressPlugin } from './scripts/compression';
 import { iconFonts } from './scripts/iconFonts';
 import { namedReactNative } from './scripts/namedReactNative';
+import { oneReact } from './scripts/oneReact';
 import { ALIASES } from './config/aliases';
 
 const root = __dirname;
@@ -187,6 +188,7 @@ export default defineConfig({
   plugins: [
     jsxInJs(),
     namedReactNative(),
+    oneReact(root),
     issuerFiles(),
     hostSettings(),
     iconFonts({
