@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { expandSettings, loadSettings, SETTING_NAMES } from './config/settings';
+import { COMPILE_ALL_ON_LOAD, compileHint } from './scripts/compileHint';
 import { precompressPlugin } from './scripts/compression';
 import { iconFonts } from './scripts/iconFonts';
 import { namedReactNative } from './scripts/namedReactNative';
@@ -92,11 +93,6 @@ const FIRST_LOAD_SCRIPTS = {
   ],
 };
 
-// Chromium compiles every function of a script marked so while it downloads, on a thread of its
-// own, instead of one by one on the main thread at first call: the dashboard's first drawing,
-// which calls hundreds of functions for the first time, spent a fifth of its time compiling them.
-const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad';
-
 // Each icon family's chunk is named after it, so that a report says which it is.
 function chunkFileName(chunk: { facadeModuleId: string | null }): string {
   const family =
@@ -174,7 +170,7 @@ export default defineConfig({
       output: {
         chunkFileNames: chunkFileName,
         codeSplitting: FIRST_LOAD_SCRIPTS,
-        // after the minifier, which drops comments
+        // after the minifier, which drops comments (scripts/compileHint.ts)
         postBanner: COMPILE_ALL_ON_LOAD,
       },
       // react-native-web marks its modules "use client"; that means nothing in this bundle
@@ -197,6 +193,7 @@ export default defineConfig({
       // what the welcome screen draws: its own icons and the issuer's on it
       preload: ['MaterialCommunityIcons', 'FontAwesome'],
     }),
+    compileHint(),
     precompressPlugin(),
   ],
 });
