@@ -24,7 +24,7 @@ export function hintFirst(code: string, mappings?: string): string {
   return `${COMPILE_ALL_ON_LOAD}\n${code.slice(0, first)}${code.slice(second)}`;
 }
 
-/** The hint as the first line of every chunk; written after the minifier, which drops comments. */
+/** Moves the hint the banner wrote (`postBanner`) back to the first line of every chunk. */
 export function compileHint(): Plugin {
   return {
     name: 'quelmora-compile-hint',
