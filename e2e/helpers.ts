@@ -18,7 +18,7 @@ export const CARD_HOLDER_PASSWORD = 'Quelmora1';
 export function sharedBrowser({ resetSandbox = false } = {}): () => Browser {
   let browser: Browser | undefined;
   before(async () => {
-    browser = watchBrowser(await launchBrowser());
+    browser = watchBrowser(await launchBrowser({ shell: true }));
   });
   afterEach(assertNoFindings);
   after(async () => {
@@ -152,16 +152,26 @@ export const pressButton = (page: Page, label: string) =>
     .first()
     .click();
 
-/** The PDF a press opens in a new tab. */
+/**
+ * The PDF a press opens in a new tab. A browser with a PDF viewer shows it in the tab; the
+ * headless shell, which has none, downloads it from the app's page instead.
+ */
 export async function pdfOpenedBy(page: Page, label: string): Promise<string> {
+  const downloaded = page.waitForEvent('download').then(d => d.url());
+  downloaded.catch(() => undefined);
   const [tabOpened] = await Promise.all([
     page.context().waitForEvent('page'),
     pressButton(page, label),
   ]);
-  const body = await tabOpened.evaluate(async () => {
-    const answer = await fetch(location.href);
+  const shown = tabOpened
+    .waitForURL(/^blob:/, { waitUntil: 'commit' })
+    .then(() => tabOpened.url());
+  shown.catch(() => undefined);
+  const url = await Promise.race([shown, downloaded]);
+  const body = await page.evaluate(async (address: string) => {
+    const answer = await fetch(address);
     return new TextDecoder('latin1').decode(await answer.arrayBuffer());
-  });
+  }, url);
   await tabOpened.close();
   return body;
 }

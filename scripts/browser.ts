@@ -1,10 +1,15 @@
 // Chromium for the end-to-end tests and the bench: the machine's own, found by name or by
-// CHROMIUM_PATH.
+// CHROMIUM_PATH. The tests take Chromium's headless shell when the machine has it: the same
+// engine without the browser's window layer, for about two thirds of the CPU. The bench
+// measures in the full browser, as a person's.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
 
-function findChromium(): string {
+const FULL = ['chromium', 'chromium-browser', 'google-chrome'];
+const SHELL = 'chromium-headless-shell';
+
+function findChromium(names: readonly string[]): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) {
     if (!existsSync(fromSetting)) {
@@ -14,7 +19,7 @@ function findChromium(): string {
     }
     return fromSetting;
   }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+  for (const name of names) {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
     } catch {
@@ -26,9 +31,11 @@ function findChromium(): string {
   );
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser({
+  shell = false,
+}: { shell?: boolean } = {}): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: findChromium(shell ? [SHELL, ...FULL] : FULL),
     headless: true,
     args: [
       '--disable-gpu',
@@ -37,6 +44,9 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // glyphs at their font's own advance, as the full browser draws them, not rounded to
+      // whole pixels
+      ...(shell ? ['--font-render-hinting=none'] : []),
     ],
   });
 }
