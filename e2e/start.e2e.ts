@@ -51,10 +51,11 @@ function npmStart(env: Record<string, string>): Promise<string> {
 }
 
 before(async () => {
-  const [appPort, middlewarePort] = [await freePort(), await freePort()];
-  middlewareUrl = `http://127.0.0.1:${middlewarePort}`;
+  // The app's port is the system's pick, once its build is done: a port picked free earlier
+  // could be another test's by then. The middleware's has to be known before the build.
+  middlewareUrl = `http://127.0.0.1:${await freePort()}`;
   appUrl = await npmStart({
-    PORT: String(appPort),
+    PORT: '0',
     QM_MIDDLEWARE_URL: middlewareUrl,
     QM_OUT_DIR: outDir,
   });
