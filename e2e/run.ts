@@ -14,11 +14,11 @@ import { appCopyFor, PLACEHOLDER_ORIGIN } from './appCopy';
 import { fileOrder, saveDurations, type FileRun } from './schedule';
 
 const root = join(__dirname, '..');
-// Each file drives one browser page against its own sandbox and mostly waits on it: about one
-// core a file, measured, while the rest of the test command runs beside.
+// Each file drives one browser page against its own sandbox and mostly waits on it: in the
+// headless shell, less than one core a file, measured, with the rest of the test command beside.
 const CONCURRENCY =
   Number(process.env.E2E_CONCURRENCY) ||
-  Math.max(2, Math.min(12, Math.floor((availableParallelism() * 2) / 3)));
+  Math.max(2, Math.min(14, availableParallelism() - 1));
 
 async function runFile(file: string, buildDir: string): Promise<FileRun> {
   const started = Date.now();
