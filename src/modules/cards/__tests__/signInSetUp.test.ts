@@ -29,10 +29,11 @@ test("the card's three loads go out together and are stored in their order", asy
   await timedSignIn(createAppStore(signInConfig));
   const baseline = await timedSignIn(createAppStore(signInConfig));
   const DELAY = 1000;
-  // The closed invoice answers last; the phones first.
+  // The closed invoice answers last; the phones first. All three are slow, so that a busy
+  // machine's delays stay far from the line between together and one after the other.
   h.fault(GET_FATURA_FECHADA, { delayMs: DELAY });
-  h.fault(PARCELAMENTO_FATURA, { delayMs: DELAY / 2 });
-  h.fault(GET_TELEFONES, { delayMs: 0 });
+  h.fault(PARCELAMENTO_FATURA, { delayMs: DELAY * 0.75 });
+  h.fault(GET_TELEFONES, { delayMs: DELAY / 2 });
   const store = createAppStore(signInConfig);
   const seen: string[] = [];
   store.subscribe(() => {
@@ -47,6 +48,6 @@ test("the card's three loads go out together and are stored in their order", asy
   });
   const took = await timedSignIn(store);
   expect(seen).toEqual(['invoice', 'offers', 'phones']);
-  // Together they add the slowest one's delay; one after the other, 1.5 × DELAY.
-  expect(took - baseline).toBeLessThan(1.25 * DELAY);
+  // Together they add the slowest one's delay; one after the other, 2.25 × DELAY.
+  expect(took - baseline).toBeLessThan(1.5 * DELAY);
 });
